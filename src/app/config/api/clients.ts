@@ -1,0 +1,45 @@
+import { create } from 'apisauce'
+
+import { API_BASE_URL, CDN_PUBLIC_URL, GOOGLE_MAPS_API_URL, TENANT } from '@/config/env'
+
+import { apiSetup } from './apiSetup'
+
+export const HEADER = {
+  PLATFORM: 'X-PLATFORM',
+  AUTHORIZATION: 'Authorization',
+  TENANT: 'X-TENANT',
+  JOB_AUTHORIZATION: 'X-JOB-AUTHORIZATION',
+  CREATE_USER_TOKEN: 'X-CREATE-USER-TOKEN',
+  USER: 'X-USERID',
+  TIMEZONE: 'X-TIMEZONE',
+} as const
+
+const PLATFORM_APP = 'app'
+
+/** The main client. Transforms are installed by the app at start, before the first call. */
+export const api = create({
+  baseURL: API_BASE_URL,
+  timeout: 15000,
+  headers: { [HEADER.TENANT]: TENANT, [HEADER.PLATFORM]: PLATFORM_APP },
+})
+
+/** The maps web services take their key as a parameter and no platform header. */
+export const googleMapsApi = create({ baseURL: GOOGLE_MAPS_API_URL, timeout: 10000 })
+
+export const cdnApi = create({
+  baseURL: CDN_PUBLIC_URL,
+  headers: { [HEADER.TENANT]: TENANT, [HEADER.PLATFORM]: PLATFORM_APP },
+})
+
+/** A one-call client on the platform with `api`'s headers as they are now, plus `extra`. */
+export function platformClientWith(extra: Record<string, string>, base = api.headers) {
+  return apiSetup(create({ baseURL: API_BASE_URL, headers: { ...base, ...extra } }))
+}
+
+export const userApiSetup = (userId: string | number) =>
+  platformClientWith({ [HEADER.USER]: String(userId) })
+
+export const userAuthorizationApiSetup = (token: string) =>
+  platformClientWith({ [HEADER.AUTHORIZATION]: token })
+
+export default api

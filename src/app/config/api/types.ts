@@ -1,0 +1,11 @@
+import type { PROBLEM_CODE } from 'apisauce'
+
+/** What every service call resolves with; failures are values, never rejections. */
+export type ApiResponse<T = unknown> = {
+  ok: boolean
+  status: number | null | undefined
+  data: T | null | undefined
+  problem: PROBLEM_CODE | null
+}
+
+export type Problem = PROBLEM_CODE

@@ -1,0 +1,3 @@
+import { pageStorage } from './pageStorage'
+
+export const secondStore = pageStorage('second:')

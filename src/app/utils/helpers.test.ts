@@ -1,0 +1,68 @@
+import {
+  arrayHasLength,
+  camelCaseToSnakeCase,
+  configIsTrue,
+  convertKeys,
+  flat,
+  flatMap,
+  snakeCaseTocamelCase,
+} from './helpers'
+
+describe('camelCaseToSnakeCase / snakeCaseTocamelCase', () => {
+  it.each([
+    { camel: 'mercadoPago', snake: 'mercado_pago' },
+    { camel: 'oneclick', snake: 'oneclick' },
+    { camel: 'verificationCode', snake: 'verification_code' },
+    { camel: 'uberDaasDelivery', snake: 'uber_daas_delivery' },
+    { camel: '', snake: '' },
+  ])('$camel <-> $snake', ({ camel, snake }) => {
+    expect(camelCaseToSnakeCase(camel)).toBe(snake)
+    expect(snakeCaseTocamelCase(snake)).toBe(camel)
+  })
+})
+
+describe('convertKeys', () => {
+  it('renames keys at every depth, inside lists too, and leaves values alone', () => {
+    const order = {
+      dispatchMethod: 'store_delivery',
+      orderItems: [{ productId: 7, modifiers: [{ modifierId: 1, unitPrice: 500 }] }],
+      deliveryAddress: { streetNumber: '12', textAddress: 'Av. Siempre_Viva 742' },
+      createdAt: null,
+    }
+    expect(convertKeys(order, camelCaseToSnakeCase)).toEqual({
+      dispatch_method: 'store_delivery',
+      order_items: [{ product_id: 7, modifiers: [{ modifier_id: 1, unit_price: 500 }] }],
+      delivery_address: { street_number: '12', text_address: 'Av. Siempre_Viva 742' },
+      created_at: null,
+    })
+  })
+
+  it('returns values that are not records or lists unchanged', () => {
+    const date = new Date(0)
+    expect(convertKeys('store_delivery', snakeCaseTocamelCase)).toBe('store_delivery')
+    expect(convertKeys(date, snakeCaseTocamelCase)).toBe(date)
+  })
+})
+
+describe('configIsTrue', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['1', true],
+    [true, true],
+    ['false', false],
+    ['', false],
+    [undefined, false],
+  ])('%p is %p', (value, expected) => expect(configIsTrue(value)).toBe(expected))
+})
+
+describe('list helpers', () => {
+  it('flat removes one level, flatMap takes the function first', () => {
+    expect(flat([1, [2, 3], [[4]]])).toEqual([1, 2, 3, [4]])
+    expect(flatMap((n: number) => [n, n * 10], [1, 2])).toEqual([1, 10, 2, 20])
+  })
+
+  it('arrayHasLength is true only for a non-empty list', () => {
+    expect([arrayHasLength([0]), arrayHasLength([]), arrayHasLength(null)]).toEqual([true, false, false])
+  })
+})
