@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { api } from '@/config/api/clients'
 import { apiSetup } from '@/config/api/apiSetup'
+import { api } from '@/config/api/clients'
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; keys: string[] }
 
@@ -24,7 +24,9 @@ export function AppRoot() {
   return (
     <View style={styles.container} testID="appRoot">
       <Text testID="appRoot.state">{loaded.state}</Text>
-      {loaded.state === 'ready' && <Text testID="appRoot.settingsKeys">{loaded.keys.join(',')}</Text>}
+      {loaded.state === 'ready' && (
+        <Text testID="appRoot.settingsKeys">{loaded.keys.join(',')}</Text>
+      )}
     </View>
   )
 }

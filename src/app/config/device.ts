@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native'
-import Constants from 'expo-constants'
 import * as Application from 'expo-application'
+import Constants from 'expo-constants'
+
 import { initialWindowMetrics } from 'react-native-safe-area-context'
 
 import { APPLE_APP_ID as APPLE_APP_ID_KEY } from '@/config/env'
@@ -23,7 +24,10 @@ export const NOTCH = (initialWindowMetrics?.insets.top ?? 0) > 24
 
 const expoConfig = Constants.expoConfig
 export const BUNDLE_ID =
-  Application.applicationId ?? expoConfig?.android?.package ?? expoConfig?.ios?.bundleIdentifier ?? ''
+  Application.applicationId ??
+  expoConfig?.android?.package ??
+  expoConfig?.ios?.bundleIdentifier ??
+  ''
 export const VERSION = Application.nativeApplicationVersion ?? expoConfig?.version ?? '0.0.0'
 
 export const APPLE_APP_ID = APPLE_APP_ID_KEY

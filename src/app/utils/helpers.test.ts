@@ -58,11 +58,15 @@ describe('configIsTrue', () => {
 
 describe('list helpers', () => {
   it('flat removes one level, flatMap takes the function first', () => {
-    expect(flat([1, [2, 3], [[4]]])).toEqual([1, 2, 3, [4]])
+    expect(flat<number | number[]>([1, [2, 3], [[4]]])).toEqual([1, 2, 3, [4]])
     expect(flatMap((n: number) => [n, n * 10], [1, 2])).toEqual([1, 10, 2, 20])
   })
 
   it('arrayHasLength is true only for a non-empty list', () => {
-    expect([arrayHasLength([0]), arrayHasLength([]), arrayHasLength(null)]).toEqual([true, false, false])
+    expect([arrayHasLength([0]), arrayHasLength([]), arrayHasLength(null)]).toEqual([
+      true,
+      false,
+      false,
+    ])
   })
 })

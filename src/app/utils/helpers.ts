@@ -5,7 +5,11 @@ const TRUE_FLAGS = new Set(['true', '1', 'yes', 'on'])
 /** Reads a build value as a flag: "true", "1", "yes" and "on" (any case) are true. */
 export function configIsTrue(text: string | boolean | undefined | null): boolean {
   if (typeof text === 'boolean') return text
-  return TRUE_FLAGS.has(String(text ?? '').trim().toLowerCase())
+  return TRUE_FLAGS.has(
+    String(text ?? '')
+      .trim()
+      .toLowerCase(),
+  )
 }
 
 /** "mercadoPago" -> "mercado_pago"; a leading capital gets no underscore. */
@@ -23,11 +27,16 @@ export function flat<T>(list: readonly (T | readonly T[])[]): T[] {
   return list.flat() as T[]
 }
 
-export function flatMap<T, U>(fn: (item: T, index: number) => U | readonly U[], list: readonly T[]): U[] {
+export function flatMap<T, U>(
+  fn: (item: T, index: number) => U | readonly U[],
+  list: readonly T[],
+): U[] {
   return list.flatMap(fn) as U[]
 }
 
-export function arrayHasLength<T>(list: readonly T[] | null | undefined): list is readonly [T, ...T[]] {
+export function arrayHasLength<T>(
+  list: readonly T[] | null | undefined,
+): list is readonly [T, ...T[]] {
   return Array.isArray(list) && list.length > 0
 }
 

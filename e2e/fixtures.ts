@@ -1,0 +1,45 @@
+import { test as base } from '@playwright/test'
+
+import type { DelayScenario, FailScenario, LoggedRequest } from '../fake-platform'
+import { e2eOrigin } from './paths'
+
+/** The stand-in runs in the runner process; tests drive it through its control endpoints. */
+class PlatformControl {
+  constructor(private readonly origin: string) {}
+
+  private async post(action: string, body: unknown = {}) {
+    const response = await fetch(`${this.origin}/__control/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok)
+      throw new Error(`control ${action}: ${response.status} ${await response.text()}`)
+  }
+
+  reset = () => this.post('reset')
+  fail = (scenario: FailScenario) => this.post('fail', scenario)
+  delay = (scenario: DelayScenario) => this.post('delay', scenario)
+  setJobPending = (pending: number) => this.post('jobs', { pending })
+
+  async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    )
+    const response = await fetch(`${this.origin}/__control/requests?${query}`)
+    return ((await response.json()) as { requests: LoggedRequest[] }).requests
+  }
+}
+
+/** Every test starts from the seed data with an empty request log. */
+export const test = base.extend<{ platform: PlatformControl }>({
+  // Playwright reads fixture dependencies from the destructuring pattern, even an empty one.
+  // eslint-disable-next-line no-empty-pattern
+  platform: async ({}, provide) => {
+    const platform = new PlatformControl(e2eOrigin())
+    await platform.reset()
+    await provide(platform)
+  },
+})
+
+export { expect } from '@playwright/test'

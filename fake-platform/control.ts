@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify'
+
+import type { DelayScenario, FailScenario } from './scenarios'
+import type { PlatformState } from './state'
+
+export const CONTROL_PREFIX = '/__control/'
+
+/** What tests can do to the stand-in, in-process or through the control endpoints. */
+export function platformControls(state: PlatformState) {
+  return {
+    /** Logged requests in arrival order, optionally only those matching `filter`. */
+    requests: (filter?: { method?: string; path?: string }) => state.log.list(filter),
+    /** Clears the log, scenarios and jobs and restores the seed data. */
+    reset: () => state.reset(),
+    fail: (scenario: FailScenario) => state.scenarios.fail(scenario),
+    delay: (scenario: DelayScenario) => state.scenarios.delay(scenario),
+    /** How many 204 replies each job created from now on gives before its result. */
+    setJobPending: (count: number) => state.jobs.setPending(count),
+  }
+}
+
+export type PlatformControls = ReturnType<typeof platformControls>
+
+type Body = Record<string, unknown>
+
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0
+const isOptional = (value: unknown, check: (v: unknown) => boolean) =>
+  value === undefined || check(value)
+const isString = (value: unknown) => typeof value === 'string'
+
+function routeProblem(body: Body): string | undefined {
+  if (!isString(body.path)) return 'path (string) is required'
+  if (!isOptional(body.method, isString)) return 'method must be a string'
+  if (!isOptional(body.times, v => isCount(v) && (v as number) > 0)) {
+    return 'times must be a positive integer'
+  }
+  return undefined
+}
+
+function failProblem(body: Body): string | undefined {
+  const status = body.status
+  if (
+    !isOptional(status, v => Number.isInteger(v) && (v as number) >= 200 && (v as number) < 600)
+  ) {
+    return 'status must be an HTTP status code'
+  }
+  return routeProblem(body)
+}
+
+function delayProblem(body: Body): string | undefined {
+  return isCount(body.ms) ? routeProblem(body) : 'ms (non-negative integer) is required'
+}
+
+export function registerControlRoutes(app: FastifyInstance, controls: PlatformControls) {
+  app.register(
+    async control => {
+      control.get<{ Querystring: { path?: string; method?: string } }>(
+        '/requests',
+        async request => ({
+          requests: controls.requests({ path: request.query.path, method: request.query.method }),
+        }),
+      )
+
+      control.post('/reset', async () => {
+        controls.reset()
+        return { ok: true }
+      })
+
+      control.post<{ Body: Body }>('/fail', async (request, reply) => {
+        const body = request.body ?? {}
+        const problem = failProblem(body)
+        if (problem) return reply.code(400).send({ error: problem })
+        controls.fail(body as FailScenario)
+        return { ok: true }
+      })
+
+      control.post<{ Body: Body }>('/delay', async (request, reply) => {
+        const body = request.body ?? {}
+        const problem = delayProblem(body)
+        if (problem) return reply.code(400).send({ error: problem })
+        controls.delay(body as DelayScenario)
+        return { ok: true }
+      })
+
+      control.post<{ Body: Body }>('/jobs', async (request, reply) => {
+        const pending = request.body?.pending
+        if (!isCount(pending)) {
+          return reply.code(400).send({ error: 'pending (non-negative integer) is required' })
+        }
+        controls.setJobPending(pending as number)
+        return { ok: true }
+      })
+    },
+    { prefix: CONTROL_PREFIX.slice(0, -1) },
+  )
+}

@@ -1,0 +1,178 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import http from 'node:http'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+
+import { type FakePlatform, startFakePlatform } from './server'
+
+// ESM-only, which Jest's transform list does not cover; only reply.download uses it.
+jest.mock('content-disposition', () => ({}))
+
+const TENANT = { 'x-tenant': 'sanguchon' }
+
+describe('fake platform', () => {
+  let platform: FakePlatform
+  let webRoot: string
+
+  beforeAll(async () => {
+    webRoot = mkdtempSync(path.join(tmpdir(), 'fake-platform-web-'))
+    writeFileSync(path.join(webRoot, 'index.html'), '<html>app page</html>')
+    platform = await startFakePlatform({ port: 0, webRoot })
+  })
+  afterAll(async () => {
+    await platform.close()
+    rmSync(webRoot, { recursive: true, force: true })
+  })
+  beforeEach(() => platform.reset())
+
+  // Plain node:http: the react-native preset replaces the global fetch with a mock.
+  const call = (method: string, url: string, headers: Record<string, string>, payload?: unknown) =>
+    new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
+      const body = payload === undefined ? undefined : JSON.stringify(payload)
+      const request = http.request(platform.url + url, {
+        method,
+        headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+      })
+      request.on('error', reject)
+      request.on('response', response => {
+        let text = ''
+        response.setEncoding('utf8')
+        response.on('data', chunk => (text += chunk))
+        response.on('end', () => resolve({ statusCode: response.statusCode ?? 0, body: text }))
+      })
+      request.end(body)
+    })
+  const get = (url: string, headers: Record<string, string> = TENANT) => call('GET', url, headers)
+  const control = (action: string, payload: unknown) =>
+    call('POST', `/__control/${action}`, {}, payload)
+
+  describe('tenant check', () => {
+    it.each<{ name: string; headers: Record<string, string> }>([
+      { name: 'no tenant header', headers: {} },
+      { name: 'another tenant', headers: { 'x-tenant': 'otra-marca' } },
+    ])('answers 400 with an error for $name, even on unknown endpoints', async ({ headers }) => {
+      for (const url of ['/api/v1/settings', '/api/v9/nothing']) {
+        const response = await get(url, headers)
+        expect(response.statusCode).toBe(400)
+        expect(JSON.parse(response.body)).toHaveProperty('error')
+      }
+    })
+
+    it('serves the seeded settings, with asset links on its own origin', async () => {
+      const response = await get('/api/v1/settings')
+      expect(response.statusCode).toBe(200)
+      expect(JSON.parse(response.body)).toMatchObject({
+        brand_primary: 'D9480F',
+        loyalty_program_params: { name: 'Sanguchitos', min_amount: 1000 },
+        primary_logo: `${platform.url}/cdn/logo-primary.svg`,
+      })
+      expect((await get('/cdn/logo-primary.svg', {})).statusCode).toBe(200)
+    })
+  })
+
+  describe('fail scenarios', () => {
+    it('answers the canned reply the given number of times, then the real handler again', async () => {
+      platform.fail({ method: 'GET', path: 'v1/settings', times: 2, status: 503, body: { e: 1 } })
+      const statuses = []
+      for (let i = 0; i < 3; i++) statuses.push((await get('/api/v1/settings')).statusCode)
+      expect(statuses).toEqual([503, 503, 200])
+    })
+
+    it.each([
+      { name: 'another method', scenario: { method: 'POST', path: 'v1/settings' }, hit: false },
+      { name: 'another path', scenario: { path: 'v1/settings/x' }, hit: false },
+      { name: 'a wildcard segment', scenario: { path: 'v1/*' }, hit: true },
+      { name: 'a full path', scenario: { method: 'get', path: '/api/v1/settings' }, hit: true },
+    ])('matches by method and path: $name', async ({ scenario, hit }) => {
+      platform.fail(scenario)
+      expect((await get('/api/v1/settings')).statusCode).toBe(hit ? 500 : 200)
+    })
+
+    it('queues scenarios for the same route and leaves wrong-tenant calls alone', async () => {
+      platform.fail({ path: 'v1/settings', status: 502 })
+      platform.fail({ path: 'v1/settings', status: 504 })
+      expect((await get('/api/v1/settings', {})).statusCode).toBe(400)
+      expect((await get('/api/v1/settings')).statusCode).toBe(502)
+      expect((await get('/api/v1/settings')).statusCode).toBe(504)
+    })
+
+    it('rejects a malformed scenario through the control endpoint', async () => {
+      const response = await control('fail', { path: 'v1/settings', times: 0 })
+      expect(response.statusCode).toBe(400)
+      expect((await get('/api/v1/settings')).statusCode).toBe(200)
+    })
+  })
+
+  describe('jobs', () => {
+    const poll = (kind: 'orders' | 'users', token: string) =>
+      get(`/api/v1/${kind}_job`, { ...TENANT, 'x-job-authorization': token })
+
+    it('answers 204 the configured number of times, then the final reply', async () => {
+      await control('jobs', { pending: 2 })
+      const token = platform.state.jobs.create('orders', { status: 201, body: { id: 7 } })
+      const replies = []
+      for (let i = 0; i < 4; i++) {
+        const response = await poll('orders', token)
+        replies.push([response.statusCode, response.body])
+      }
+      expect(replies).toEqual([
+        [204, ''],
+        [204, ''],
+        [201, '{"id":7}'],
+        [201, '{"id":7}'],
+      ])
+    })
+
+    it('gives one 204 by default and 404 for tokens it does not know for that endpoint', async () => {
+      const token = platform.state.jobs.create('users', { body: { ok: 1 } })
+      expect((await poll('orders', token)).statusCode).toBe(404)
+      expect((await poll('users', 'no-such-token')).statusCode).toBe(404)
+      expect((await poll('users', token)).statusCode).toBe(204)
+      expect((await poll('users', token)).statusCode).toBe(200)
+    })
+  })
+
+  describe('request log and reset', () => {
+    it('records calls in arrival order with query, headers and parsed body, but no control calls', async () => {
+      await get('/api/v1/settings?store_id=3')
+      await call('POST', '/api/v1/orders', TENANT, { total_price: 5990 })
+      await get('/__control/requests')
+
+      expect(platform.requests()).toMatchObject([
+        { seq: 1, method: 'GET', path: '/api/v1/settings', query: { store_id: '3' }, body: null },
+        { seq: 2, method: 'POST', path: '/api/v1/orders', body: { total_price: 5990 } },
+      ])
+      expect(platform.requests()[0]?.headers['x-tenant']).toBe('sanguchon')
+      const filtered = await get('/__control/requests?path=v1/orders')
+      expect(JSON.parse(filtered.body).requests.map((r: { seq: number }) => r.seq)).toEqual([2])
+    })
+
+    it('clears log, scenarios and jobs and restores the seed data', async () => {
+      platform.state.data.settings.brand_primary = '000000'
+      platform.fail({ path: 'v1/settings' })
+      const token = platform.state.jobs.create('orders', { body: {} })
+
+      await control('reset', {})
+
+      expect(platform.requests()).toEqual([])
+      expect(JSON.parse((await get('/api/v1/settings')).body).brand_primary).toBe('D9480F')
+      expect(
+        (await get('/api/v1/orders_job', { ...TENANT, 'x-job-authorization': token })).statusCode,
+      ).toBe(404)
+    })
+  })
+
+  describe('web build', () => {
+    it.each([
+      { url: '/', status: 200, page: true },
+      { url: '/menu/12?x=1', status: 200, page: true },
+      { url: '/_expo/static/js/web/missing.js', status: 404, page: false },
+      { url: '/__control/nothing', status: 404, page: false },
+    ])('$url answers $status', async ({ url, status, page }) => {
+      const response = await get(url, {})
+      expect(response.statusCode).toBe(status)
+      expect(response.body.includes('app page')).toBe(page)
+    })
+  })
+})

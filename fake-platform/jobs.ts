@@ -1,0 +1,57 @@
+import { randomUUID } from 'node:crypto'
+
+export type JobKind = 'orders' | 'users'
+
+export type JobResult = { status?: number; body: unknown }
+
+export type JobPoll = { done: false } | { done: true; status: number; body: unknown }
+
+type Job = { kind: JobKind; status: number; body: unknown; pendingLeft: number }
+
+/**
+ * By default every job answers 204 once before its result, so the client's polling path runs
+ * in every test; a test that wants the result at once sets 0.
+ */
+export const DEFAULT_JOB_PENDING = 1
+
+/**
+ * Asynchronous work the platform answers through polling: the route that starts the work
+ * creates a job with its final reply and hands the token to the client, which then polls the
+ * job endpoint of that kind. Each job first answers 204 `pending` times.
+ */
+export class JobStore {
+  private jobs = new Map<string, Job>()
+  private pending = DEFAULT_JOB_PENDING
+
+  /** How many 204 replies jobs created from now on give before their result. */
+  setPending(count: number) {
+    this.pending = count
+  }
+
+  create(kind: JobKind, result: JobResult, pending = this.pending): string {
+    const token = randomUUID()
+    this.jobs.set(token, {
+      kind,
+      status: result.status ?? 200,
+      body: result.body,
+      pendingLeft: pending,
+    })
+    return token
+  }
+
+  /** The next reply for a poll, or undefined for a token unknown for this kind of job. */
+  poll(kind: JobKind, token: string | undefined): JobPoll | undefined {
+    const job = token === undefined ? undefined : this.jobs.get(token)
+    if (!job || job.kind !== kind) return undefined
+    if (job.pendingLeft > 0) {
+      job.pendingLeft -= 1
+      return { done: false }
+    }
+    return { done: true, status: job.status, body: job.body }
+  }
+
+  clear() {
+    this.jobs.clear()
+    this.pending = DEFAULT_JOB_PENDING
+  }
+}

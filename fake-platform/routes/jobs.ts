@@ -1,0 +1,22 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+
+import type { JobKind } from '../jobs'
+import type { PlatformState } from '../state'
+import type { RouteModule } from './types'
+
+const JOB_HEADER = 'x-job-authorization'
+
+function pollJob(state: PlatformState, kind: JobKind) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = request.headers[JOB_HEADER]
+    const poll = state.jobs.poll(kind, typeof token === 'string' ? token : undefined)
+    if (!poll) return reply.code(404).send({ error: `unknown ${kind} job` })
+    if (!poll.done) return reply.code(204).send()
+    return reply.code(poll.status).send(poll.body)
+  }
+}
+
+export const jobRoutes: RouteModule = (api, state) => {
+  api.get('/v1/orders_job', pollJob(state, 'orders'))
+  api.get('/v1/users_job', pollJob(state, 'users'))
+}

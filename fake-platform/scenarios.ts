@@ -1,0 +1,58 @@
+import { matchesRoute, type RouteFilter } from './routeMatch'
+
+export type FailScenario = RouteFilter & {
+  /** How many of the next matching calls fail; 1 when absent. */
+  times?: number
+  /** 500 when absent. */
+  status?: number
+  /** The JSON reply; `{ error: "scenario failure" }` when absent. */
+  body?: unknown
+}
+
+export type DelayScenario = RouteFilter & {
+  ms: number
+  /** How many matching calls wait; every one until the next reset when absent. */
+  times?: number
+}
+
+type Counted<T> = T & { left: number }
+
+export type CannedReply = { status: number; body: unknown }
+
+/** Failures and delays that tests arrange for upcoming calls. */
+export class Scenarios {
+  private failures: Counted<FailScenario>[] = []
+  private delays: Counted<DelayScenario>[] = []
+
+  fail(scenario: FailScenario) {
+    this.failures.push({ ...scenario, left: scenario.times ?? 1 })
+  }
+
+  delay(scenario: DelayScenario) {
+    this.delays.push({ ...scenario, left: scenario.times ?? Infinity })
+  }
+
+  /** The canned reply for this call, if a failure is armed for it; uses one of its turns. */
+  takeFailure(method: string, path: string): CannedReply | undefined {
+    const failure = takeTurn(this.failures, method, path)
+    if (!failure) return undefined
+    return { status: failure.status ?? 500, body: failure.body ?? { error: 'scenario failure' } }
+  }
+
+  /** Milliseconds this call waits before it is handled (0 when no delay applies). */
+  takeDelay(method: string, path: string): number {
+    return takeTurn(this.delays, method, path)?.ms ?? 0
+  }
+
+  clear() {
+    this.failures = []
+    this.delays = []
+  }
+}
+
+// Scenarios for the same route queue up: the oldest one with turns left answers first.
+function takeTurn<T extends RouteFilter>(list: Counted<T>[], method: string, path: string) {
+  const match = list.find(item => item.left > 0 && matchesRoute(item, method, path))
+  if (match) match.left -= 1
+  return match
+}

@@ -1,0 +1,29 @@
+import { type PlatformData, seedData } from './data'
+import { JobStore } from './jobs'
+import { RequestLog } from './requestLog'
+import { Scenarios } from './scenarios'
+
+/** The stand-in's whole mutable state; one per server. */
+export class PlatformState {
+  readonly log = new RequestLog()
+  readonly scenarios = new Scenarios()
+  readonly jobs = new JobStore()
+  data: PlatformData
+
+  constructor(private origin: string) {
+    this.data = seedData(origin)
+  }
+
+  /** The origin is only known once the server listens (the port may be chosen then). */
+  setOrigin(origin: string) {
+    this.origin = origin
+    this.data = seedData(origin)
+  }
+
+  reset() {
+    this.log.clear()
+    this.scenarios.clear()
+    this.jobs.clear()
+    this.data = seedData(this.origin)
+  }
+}

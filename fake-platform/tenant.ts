@@ -1,0 +1,8 @@
+// The tenant the app is built for against the stand-in: the TENANT of .env.example.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { standInEnv } = require('../buildConfig') as { standInEnv: () => Record<string, string> }
+
+const tenant = standInEnv().TENANT
+if (!tenant) throw new Error('.env.example has no TENANT for the stand-in platform')
+
+export const TEST_TENANT: string = tenant

@@ -1,0 +1,21 @@
+// npm run test:e2e: the web build bakes in the stand-in's address, so the export and the
+// Playwright run share one port (4011, away from the dev default 4010). --no-build reuses
+// dist/; other arguments go to Playwright.
+import { buildWeb, portFromEnv, run } from './buildWeb'
+
+async function main() {
+  const args = process.argv.slice(2)
+  const port = portFromEnv(4011)
+
+  if (!args.includes('--no-build')) await buildWeb(port)
+  const playwrightArgs = args.filter(arg => arg !== '--no-build')
+  await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...playwrightArgs], {
+    ...process.env,
+    FAKE_PLATFORM_PORT: String(port),
+  })
+}
+
+main().catch(error => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`)
+  process.exit(1)
+})

@@ -1,0 +1,22 @@
+import { getQueryParams } from './url'
+
+describe('getQueryParams', () => {
+  it.each([
+    {
+      name: 'reads every parameter as text',
+      url: 'https://pay.example/return?orderId=7&referenceId=x',
+      expected: { orderId: '7', referenceId: 'x' },
+    },
+    { name: 'no "?" gives nothing', url: 'https://pay.example/return', expected: {} },
+    {
+      name: 'stops at a second "?"',
+      url: 'https://a.example/?token=abc?next=1',
+      expected: { token: 'abc' },
+    },
+    {
+      name: 'decodes percent escapes and "+"',
+      url: 'https://a.example/?message=pago+rechazado%3A%20invalid&empty=',
+      expected: { message: 'pago rechazado: invalid', empty: '' },
+    },
+  ])('$name', ({ url, expected }) => expect(getQueryParams(url)).toEqual(expected))
+})
