@@ -18,15 +18,23 @@ module.exports = {
       name: 'state-knows-no-views',
       severity: 'error',
       from: { path: '^src/app/state/' },
-      to: { path: '^src/app/(screens|components)/' },
+      // The settings serializer normalises brand colours with the theme's pure helpers.
+      to: {
+        path: '^src/app/(screens|components)/',
+        pathNot: '^src/app/components/theme/(colors|palette)\\.ts$',
+      },
     },
     {
       name: 'slices-meet-through-their-public-surface',
       severity: 'error',
-      from: { path: '^src/app/state/([^/]+)/' },
+      // request/ and middlewares/ are shared machinery, not slices; record types are shared.
+      from: { path: '^src/app/state/(?!request/|middlewares/)([^/]+)/' },
       to: {
-        path: '^src/app/state/([^/]+)/',
-        pathNot: ['^src/app/state/$1/', '^src/app/state/[^/]+/(actions|selectors|services)\\.ts$'],
+        path: '^src/app/state/(?!request/|middlewares/)([^/]+)/',
+        pathNot: [
+          '^src/app/state/$1/',
+          '^src/app/state/[^/]+/(actions|selectors|services|types|constants)\\.ts$',
+        ],
       },
     },
     {

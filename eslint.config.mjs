@@ -44,7 +44,8 @@ export default tseslint.config(
     // Raw toolkit texts and inputs are drawn only by the kit; the HTTP and storage libraries
     // stay behind their own modules.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['src/app/components/**', 'src/app/AppRoot.tsx'],
+    // Tests reach the libraries directly to fake what sits behind our modules.
+    ignores: ['src/app/components/**', 'src/app/AppRoot.tsx', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

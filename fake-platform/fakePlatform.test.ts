@@ -104,6 +104,31 @@ describe('fake platform', () => {
     })
   })
 
+  describe('device tokens', () => {
+    const put = (url: string, authorization: string | undefined, body: unknown) =>
+      call('PUT', url, authorization ? { ...TENANT, authorization } : TENANT, body)
+    const device = { device_token: 'push-1', device_type: 'android' }
+
+    it.each([
+      { name: 'no authorization', authorization: undefined, status: 401 },
+      { name: 'an unknown token', authorization: 'stolen', status: 401 },
+      { name: 'a user token', authorization: 'token-catalina-rojas', status: 200 },
+      { name: 'a guest id', authorization: 'guest_abc', status: 200 },
+    ])('checks the authorization: $name', async ({ authorization, status }) => {
+      const response = await put('/api/v1/users/add_device_token', authorization, device)
+      expect(response.statusCode).toBe(status)
+    })
+
+    it('registers and withdraws a device for the session, refusing a malformed body', async () => {
+      await put('/api/v1/users/add_device_token', 'guest_abc', device)
+      expect(platform.state.data.devices.guest_abc).toEqual([device])
+      await put('/api/v1/users/delete_device_token', 'guest_abc', device)
+      expect(platform.state.data.devices.guest_abc).toEqual([])
+      const bad = await put('/api/v1/users/add_device_token', 'guest_abc', { device_type: 'web' })
+      expect(bad.statusCode).toBe(422)
+    })
+  })
+
   describe('jobs', () => {
     const poll = (kind: 'orders' | 'users', token: string) =>
       get(`/api/v1/${kind}_job`, { ...TENANT, 'x-job-authorization': token })

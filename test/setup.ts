@@ -18,3 +18,26 @@ jest.mock('expo-constants', () => {
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'))
 jest.mock('@/platform/secondStore', () => jest.requireActual('@/platform/secondStore.web'))
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'))
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging.web'))
+
+// Navigators need the gesture handler's mocks and safe-area metrics to render under Jest.
+import 'react-native-gesture-handler/jestSetup'
+
+jest.mock('react-native-safe-area-context', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-safe-area-context/jest/mock').default
+})
+
+// Two known library warnings: route params that carry callbacks (Oops' retry, the address
+// picker's choice) and a deprecation inside the stack navigator. Anything else still shows.
+const KNOWN_WARNINGS = [
+  'Non-serializable values were found',
+  'InteractionManager has been deprecated',
+]
+// eslint-disable-next-line no-console
+const consoleWarn = console.warn
+jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+  if (KNOWN_WARNINGS.some(known => String(message).includes(known))) return
+  consoleWarn(message, ...rest)
+})

@@ -1,13 +1,19 @@
 import { seedSettings, type SettingsReply } from './settings'
+import { type DeviceRecord, type SeedUser, seedUsers } from './users'
 
 /** Everything the stand-in answers from; routes read it per request, tests may edit it. */
 export type PlatformData = {
   settings: SettingsReply
+  users: SeedUser[]
+  /** Devices registered for push, per session (user external id or guest id). */
+  devices: Record<string, DeviceRecord[]>
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
 export function seedData(origin: string): PlatformData {
   return {
     settings: seedSettings(origin),
+    users: seedUsers(),
+    devices: {},
   }
 }

@@ -1,6 +1,7 @@
+import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { settingsRoutes } from './settings'
 import type { RouteModule } from './types'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
-export const routeModules: RouteModule[] = [settingsRoutes, jobRoutes]
+export const routeModules: RouteModule[] = [settingsRoutes, jobRoutes, deviceRoutes]

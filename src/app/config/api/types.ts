@@ -3,8 +3,8 @@ import type { PROBLEM_CODE } from 'apisauce'
 /** What every service call resolves with; failures are values, never rejections. */
 export type ApiResponse<T = unknown> = {
   ok: boolean
-  status: number | null | undefined
-  data: T | null | undefined
+  status?: number | null
+  data?: T | null
   problem: PROBLEM_CODE | null
 }
 

@@ -1,0 +1,31 @@
+/** A registered customer of the seed; sessions are addressed by their raw access token. */
+export type SeedUser = {
+  id: number
+  external_id: string
+  name: string
+  email: string
+  phone: string
+  access_token: string
+}
+
+export type DeviceRecord = { device_token: string | null; device_type: 'ios' | 'android' }
+
+export function seedUsers(): SeedUser[] {
+  return [
+    {
+      id: 101,
+      external_id: 'usr_7f3a91',
+      name: 'Catalina Rojas',
+      email: 'catalina.rojas@example.cl',
+      phone: '+56987654321',
+      access_token: 'token-catalina-rojas',
+    },
+  ]
+}
+
+/** Whose session a raw Authorization value is: a user's token, or a guest's external id. */
+export function sessionOf(users: SeedUser[], authorization: unknown): string | null {
+  if (typeof authorization !== 'string' || authorization === '') return null
+  if (authorization.startsWith('guest')) return authorization
+  return users.find(user => user.access_token === authorization)?.external_id ?? null
+}

@@ -1,0 +1,36 @@
+import { baseColors, changeColorOpacity } from './colors'
+
+describe('baseColors', () => {
+  it.each([
+    { name: 'valid digits get "#"', received: 'D9480F', primary: '#D9480F' },
+    { name: 'lower case is accepted', received: 'd9480f', primary: '#d9480f' },
+    { name: 'missing gives the default', received: undefined, primary: '#A11A28' },
+    { name: 'a leading "#" is rejected', received: '#D9480F', primary: '#A11A28' },
+    { name: 'three digits are rejected', received: 'FFF', primary: '#A11A28' },
+    { name: 'eight digits are rejected', received: 'D9480F19', primary: '#A11A28' },
+    { name: 'not hexadecimal is rejected', received: 'ZZ480F', primary: '#A11A28' },
+    { name: 'a number is rejected', received: 123456, primary: '#A11A28' },
+  ])('primary: $name', ({ received, primary }) => {
+    expect(baseColors({ brandPrimary: received }).brandPrimary).toBe(primary)
+  })
+
+  it.each([
+    { name: 'valid digits get "#" and the 0.1 alpha', received: '1E88E5', secondary: '#1E88E519' },
+    { name: 'invalid gives the default with alpha', received: 'blue', secondary: '#F6E8E919' },
+  ])('secondary: $name', ({ received, secondary }) => {
+    expect(baseColors({ brandSecondary: received }).brandSecondary).toBe(secondary)
+  })
+})
+
+describe('changeColorOpacity', () => {
+  it.each([
+    { color: '#A11A28', opacity: 0.15, expected: '#A11A2826' },
+    { color: '#A11A28', opacity: 0.2, expected: '#A11A2833' },
+    { color: '#FFF', opacity: 1, expected: '#FFFFFFff' },
+    { color: '#A11A28', opacity: 0, expected: '#A11A2800' },
+    { color: '#A11A28', opacity: 7, expected: '#A11A28ff' },
+    { color: '#A11A28', opacity: 0.02, expected: '#A11A2805' },
+  ])('$color at $opacity', ({ color, opacity, expected }) =>
+    expect(changeColorOpacity(color, opacity)).toBe(expected),
+  )
+})

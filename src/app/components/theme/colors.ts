@@ -1,0 +1,31 @@
+import { palette } from './palette'
+
+/** "#" + value when that is exactly "#" and six hexadecimal digits; otherwise false. */
+export function validHexColor(value: unknown): string | false {
+  const color = `#${String(value ?? '')}`
+  return typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(color) ? color : false
+}
+
+/** The colour with two alpha digits appended: 0.1 gives "19", 1 gives "ff". */
+export function changeColorOpacity(color: string, opacity = 0): string {
+  const full = color.length === 4 ? `#${[...color.slice(1)].map(d => d + d).join('')}` : color
+  const alpha = Math.floor(Math.min(1, Math.max(0, opacity)) * 255)
+  return `${full}${alpha.toString(16).padStart(2, '0')}`
+}
+
+/** Normalises the two brand colours of a settings reply. */
+export function baseColors({
+  brandPrimary,
+  brandSecondary,
+}: {
+  brandPrimary?: unknown
+  brandSecondary?: unknown
+}): { brandPrimary: string; brandSecondary: string } {
+  return {
+    brandPrimary: validHexColor(brandPrimary) || palette.defaultPrimary,
+    brandSecondary: changeColorOpacity(
+      validHexColor(brandSecondary) || palette.defaultSecondary,
+      palette.backgroundOpacity,
+    ),
+  }
+}

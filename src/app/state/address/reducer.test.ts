@@ -1,0 +1,34 @@
+import type { PlainAction } from '@/state/request/types'
+
+import { addressActionTypes } from './actions'
+import { addressReducer } from './reducer'
+import type { AddressState } from './types'
+
+const act = (type: string, target?: string) => ({ type, target }) as PlainAction<never>
+
+const filled: AddressState = {
+  ...addressReducer(undefined, act('@@INIT')),
+  addresses: [{ id: 1, kind: 'home', textAddress: 'Calle 1' }],
+  addressesError: 'NETWORK_ERROR',
+  currentLocation: {
+    streetNumber: '12',
+    address: 'Calle 2',
+    latitude: -33.4,
+    longitude: -70.6,
+    textAddress: 'Calle 2 12, Santiago',
+  },
+}
+
+describe('addressReducer', () => {
+  it.each([
+    {
+      name: 'the current location',
+      target: 'currentLocation',
+      expected: { currentLocation: null },
+    },
+    { name: 'the saved addresses', target: 'addresses', expected: { addresses: [] } },
+  ])('CLEAR_VALUE empties $name and nothing else', ({ target, expected }) => {
+    const next = addressReducer(filled, act(addressActionTypes.CLEAR_VALUE, target))
+    expect(next).toEqual({ ...filled, ...expected })
+  })
+})

@@ -1,0 +1,39 @@
+import {
+  createReducer,
+  type Handler,
+  readValue,
+  requestHandlers,
+  withRequestFields,
+} from '@/state/request/reducer'
+
+import { addressActionTypes } from './actions'
+import type { AddressState, CurrentLocation, DeliveryAddress, SavedAddress } from './types'
+
+const initialState: AddressState = withRequestFields(
+  {
+    activeAddress: null as DeliveryAddress | null,
+    addresses: [] as SavedAddress[],
+    recentAddresses: [] as DeliveryAddress[],
+    currentLocation: null as CurrentLocation | null,
+  },
+  ['currentLocation'],
+)
+
+const clearValue: Handler<AddressState> = (_state, { target }) =>
+  target
+    ? ({ [target]: initialState[target as keyof AddressState] } as Partial<AddressState>)
+    : undefined
+
+export const addressReducer = createReducer<AddressState>(initialState, {
+  ...requestHandlers<AddressState>(addressActionTypes, [
+    'GET_ADDRESS_BY_LOCATION',
+    'GET_ADDRESSES',
+    'CREATE_ADDRESS',
+    'UPDATE_ADDRESS',
+    'DELETE_ADDRESS',
+  ]),
+  [addressActionTypes.SET_ACTIVE_ADDRESS]: readValue('activeAddress'),
+  [addressActionTypes.SET_RECENT_ADDRESSES]: readValue('recentAddresses'),
+  [addressActionTypes.SET_ADDRESSES]: readValue('addresses'),
+  [addressActionTypes.CLEAR_VALUE]: clearValue,
+})

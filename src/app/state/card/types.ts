@@ -1,0 +1,31 @@
+import type { ImageSourcePropType } from 'react-native'
+
+/** A saved card as the screens show it; shares `name`, `icon` and `label` with a method row. */
+export type SavedCard = {
+  icon: ImageSourcePropType
+  /** "**** " and the last digits. */
+  label: string
+  /** The card id; stored as the chosen payment method when the card is picked. */
+  name: number | string
+  /** The brand as received ("VISA", "MASTERCARD" …). */
+  kind: string
+  /** The card's payment method name ("oneclick", "kushkiCardSubscription" …). */
+  paymentMethod: string
+}
+
+/** What an inscription start returns; which fields are set depends on the method. */
+export type CardInscription = {
+  urlWebpay?: string
+  token?: string
+  redirectUrl?: string
+  [key: string]: unknown
+}
+
+export type CardState = {
+  cards: SavedCard[]
+  cardsLoading: boolean
+  cardsError: unknown
+  cardInscription: CardInscription | null
+  cardInscriptionLoading: boolean
+  cardInscriptionError: unknown
+}

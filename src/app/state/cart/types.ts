@@ -1,0 +1,88 @@
+/** The menu's product record as a cart line carries it. */
+export type CartProduct = { id: number; name: string; [key: string]: unknown }
+
+/** A modifier record as chosen, with the count chosen and its unit price under the rules. */
+export type ChosenModifier = {
+  id: number
+  name: string
+  price: number
+  quantity: number
+  free?: boolean
+  parentId?: number
+  disabled?: boolean
+  [key: string]: unknown
+}
+
+/**
+ * Group name -> choices in the order they were made. The key order is part of a line's
+ * identity. Lines added for a coupon are keyed by group id instead.
+ */
+export type CartModifiers = Record<string, ChosenModifier[]>
+
+export type CartItem = {
+  product: CartProduct
+  quantity: number
+  /** Unit base price, without modifiers. */
+  price: number
+  modifiers: CartModifiers
+  /** Identity of equal lines; lines added for a coupon have none. */
+  hash?: string
+  addedByCoupon?: boolean
+}
+
+/** The line the product screen shows: new from the menu or a suggestion, or one being edited. */
+export type CurrentProduct = CartItem & { stock?: boolean }
+
+export type SuggestiveSell = CartProduct & { price: number }
+
+export type SummaryCoupon = {
+  appliedCoupon?: { code: string; value: number; [key: string]: unknown }
+  [key: string]: unknown
+}
+
+/** The cart as the platform last priced it. */
+export type Summary = {
+  subtotal: number
+  total: number
+  delivery: number
+  /** The courier kind of a priced delivery cart ("own_delivery" …). */
+  deliveryMethod?: string | null
+  uberEstimateId?: unknown
+  uberEstimateExpiresAt?: unknown
+  deliveryDetails?: unknown
+  discount: number
+  /** Present when a coupon applies. */
+  coupon?: SummaryCoupon
+  maxLoyaltyMoneyToUse?: number
+  currency?: string
+  /** Money paid with loyalty points. */
+  loyaltyProgram?: { amount: number }
+  items: CartItem[]
+}
+
+/** A failed coupon request's body; `metadata` is formatted for known coupon codes. */
+export type CouponError = {
+  code?: number
+  description?: string
+  metadata?: unknown
+  [key: string]: unknown
+}
+
+export type CartState = {
+  currentProduct: CurrentProduct | null
+  cart: CartItem[]
+  cartLoading: boolean
+  cartError: unknown
+  summary: Summary | null
+  showUpselling: boolean
+  showUpsellingLoading: boolean
+  showUpsellingError: unknown
+  suggestiveSells: SuggestiveSell[]
+  suggestiveSellsLoading: boolean
+  suggestiveSellsError: unknown
+  /** "" when none is applied. */
+  coupon: string
+  couponLoading: boolean
+  /** A `CouponError`, or null. */
+  couponError: unknown
+}

@@ -1,0 +1,47 @@
+import {
+  createReducer,
+  type Handler,
+  readValue,
+  requestHandlers,
+  withRequestFields,
+} from '@/state/request/reducer'
+
+import { deliveryActionTypes } from './actions'
+import type {
+  DeliveryState,
+  DispatchMethod,
+  ScheduleOrderInfo,
+  ScheduleOrderTime,
+  Store,
+} from './types'
+
+const initialState: DeliveryState = withRequestFields(
+  {
+    pickupStores: [] as Store[],
+    deliveryStore: null as Store | null,
+    selectedStore: null as Store | null,
+    dispatchMethod: '' as DispatchMethod | '',
+    scheduleOrderInfo: {} as ScheduleOrderInfo,
+    scheduleOrderTime: null as ScheduleOrderTime | null,
+  },
+  ['selectedStore', 'dispatchMethod', 'scheduleOrderTime'],
+)
+
+const clearValue: Handler<DeliveryState> = (_state, { target }) =>
+  target
+    ? ({ [target]: initialState[target as keyof DeliveryState] } as Partial<DeliveryState>)
+    : undefined
+
+export const deliveryReducer = createReducer<DeliveryState>(initialState, {
+  ...requestHandlers<DeliveryState>(deliveryActionTypes, [
+    'GET_PICKUP_STORES',
+    'GET_DELIVERY_STORES',
+    'SET_DEFAULT_STORE',
+    'GET_STORE_BY_ID',
+    'GET_SCHEDULE_ORDER_INFO',
+  ]),
+  [deliveryActionTypes.SET_STORE]: readValue('selectedStore'),
+  [deliveryActionTypes.SET_DELIVERY_TYPE]: readValue('dispatchMethod'),
+  [deliveryActionTypes.CLEAR_VALUE]: clearValue,
+  [deliveryActionTypes.SET_SCHEDULE_ORDER_TIME]: readValue('scheduleOrderTime'),
+})

@@ -1,0 +1,74 @@
+export type DispatchMethod = 'store_delivery' | 'in_store'
+
+export type WeekDay =
+  'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday'
+
+/** One opening range; both times are date-time texts on the fixed day 2000-01-01. */
+export type ScheduleSlot = {
+  id: number | string
+  openingTime: string
+  closingTime: string
+  dispatchMethod: DispatchMethod
+}
+
+export type BusinessHours = Record<WeekDay, ScheduleSlot[]>
+
+/** Date key "YYYYMMDD" -> starts of the 30-minute slots that can be chosen that day. */
+export type ScheduleOrderInfo = Record<string, string[]>
+
+/** An instant, or its UTC date-time text when read back from storage; readers take both. */
+export type ScheduleOrderTime = Date | string
+
+export type DefaultTip = { tip: number; type: string }
+
+export type CheckoutQuestion = { id: number; name: string }
+
+/**
+ * The app's store record: the platform's store with `orderMethod` resolved for one dispatch
+ * method, `businessHours` per week day and `paymentMethods` as a list of known method names.
+ */
+export type Store = {
+  id: number
+  name: string
+  textAddress: string
+  latitude: number
+  longitude: number
+  /** Sent as the customer's city when the cart is priced and the order placed. */
+  commune: string
+  timeZone?: string
+  menuId: number | string
+  /** An empty one counts as pickup. */
+  orderMethod?: DispatchMethod | ''
+  businessHours: BusinessHours
+  paymentMethods: string[]
+  futureOrdersEnabled: boolean
+  deliveryWaitTime: number
+  pickUpWaitTime: number
+  deliveryOpen: boolean
+  pickUpOpen: boolean
+  defaultTip?: DefaultTip
+  /** Keyed by courier kind in camel case ("ownDelivery" …). */
+  deliveryTipAvailability?: Record<string, boolean | null>
+  checkoutQuestions?: CheckoutQuestion[]
+  [key: string]: unknown
+}
+
+export type DeliveryState = {
+  pickupStores: Store[]
+  pickupStoresLoading: boolean
+  pickupStoresError: unknown
+  deliveryStore: Store | null
+  deliveryStoreLoading: boolean
+  deliveryStoreError: unknown
+  selectedStore: Store | null
+  /** Appear with the first default-store or store re-read request. */
+  selectedStoreLoading?: boolean
+  selectedStoreError?: unknown
+  /** Empty until a store is set. */
+  dispatchMethod: DispatchMethod | ''
+  scheduleOrderInfo: ScheduleOrderInfo
+  scheduleOrderInfoLoading: boolean
+  scheduleOrderInfoError: unknown
+  /** Null means as soon as possible. */
+  scheduleOrderTime: ScheduleOrderTime | null
+}

@@ -1,0 +1,17 @@
+import { createReducer, readValue, setValue } from '../request/reducer'
+import { feedbackActionTypes } from './actions'
+import type { FeedbackState } from './types'
+
+const initialState: FeedbackState = {
+  feedbackMessageType: null,
+  modalType: null,
+  storeClosedMessageType: null,
+}
+
+export const feedbackReducer = createReducer<FeedbackState>(initialState, {
+  [feedbackActionTypes.SET_FEEDBACK_MESSAGE_TYPE]: readValue('feedbackMessageType'),
+  [feedbackActionTypes.CLEAR_FEEDBACK_MESSAGE_TYPE]: setValue(null, 'feedbackMessageType'),
+  [feedbackActionTypes.SET_MODAL_TYPE]: readValue('modalType'),
+  [feedbackActionTypes.CLEAR_MODAL_TYPE]: setValue(null, 'modalType'),
+  [feedbackActionTypes.SET_STORE_CLOSED_MESSAGE_TYPE]: readValue('storeClosedMessageType'),
+})

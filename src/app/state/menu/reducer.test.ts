@@ -1,0 +1,38 @@
+import type { PlainAction } from '@/state/request/types'
+
+import { menuActionTypes } from './actions'
+import { menuReducer } from './reducer'
+import type { MenuCategory, MenuState } from './types'
+
+const act = (type: string, target?: string, payload?: unknown) =>
+  ({ type, target, payload }) as PlainAction<never>
+
+const category = {
+  id: 1,
+  name: 'Pizzas',
+  positionBanners: [],
+  data: [],
+  position: 1,
+} as MenuCategory
+const loadingOverOldMenu = [
+  act(menuActionTypes.GET_MENU_SUCCESS, 'menu', [category]),
+  act(menuActionTypes.SET_LOADING, 'loading', true),
+  act(menuActionTypes.GET_MENU, 'menu'),
+].reduce<MenuState | undefined>(menuReducer, undefined)
+
+describe('menuReducer', () => {
+  it.each([
+    {
+      name: 'a loaded menu replaces the old one and ends loading',
+      action: act(menuActionTypes.GET_MENU_SUCCESS, 'menu', []),
+      expected: { menu: [], loading: false, menuLoading: false, menuError: null },
+    },
+    {
+      name: 'a failed menu leaves an empty menu and ends loading',
+      action: act(menuActionTypes.GET_MENU_FAILURE, 'menu', 'SERVER_ERROR'),
+      expected: { menu: [], loading: false, menuLoading: false, menuError: 'SERVER_ERROR' },
+    },
+  ])('$name', ({ action, expected }) =>
+    expect(menuReducer(loadingOverOldMenu, action)).toMatchObject(expected),
+  )
+})

@@ -1,0 +1,41 @@
+import {
+  createReducer,
+  readValue,
+  requestHandlers,
+  withRequestFields,
+} from '@/state/request/reducer'
+
+import { menuActionTypes } from './actions'
+import type { Banner, MenuCategory, MenuState } from './types'
+
+const initialState: MenuState = withRequestFields(
+  {
+    menu: [] as MenuCategory[],
+    banners: [] as Banner[],
+    disabledProducts: [] as unknown[],
+    loading: false,
+  },
+  ['loading'],
+)
+
+// The menu request also ends the screens' `loading`, and a failed one leaves no stale menu.
+export const menuReducer = createReducer<MenuState>(initialState, {
+  ...requestHandlers<MenuState>(menuActionTypes, [
+    'GET_MENU',
+    'GET_BANNERS',
+    'GET_DISABLED_PRODUCTS',
+  ]),
+  [menuActionTypes.SET_LOADING]: readValue('loading'),
+  [menuActionTypes.GET_MENU_SUCCESS]: (_state, action) => ({
+    menu: action.payload,
+    menuLoading: false,
+    menuError: null,
+    loading: false,
+  }),
+  [menuActionTypes.GET_MENU_FAILURE]: (_state, action) => ({
+    menu: [],
+    menuLoading: false,
+    menuError: action.payload,
+    loading: false,
+  }),
+})

@@ -1,0 +1,45 @@
+import type { PlainAction } from '@/state/request/types'
+
+import { npsActionTypes } from './actions'
+import { npsReducer } from './reducer'
+import type { NpsState } from './types'
+
+const act = (type: string, target?: string, payload?: unknown) =>
+  ({ type, target, payload }) as PlainAction<never>
+
+const shown: NpsState = {
+  ...npsReducer(undefined, act('@@INIT')),
+  questions: [{ id: 3, category: 'nps', description: '¿Nos recomendarías?' }],
+  questionsLoading: true,
+  questionsError: 'TIMEOUT_ERROR',
+  postNps: { ok: 1 },
+  postNpsError: 'SERVER_ERROR',
+  pollsCompleted: [1],
+}
+
+describe('npsReducer', () => {
+  it.each([
+    {
+      name: 'a failed read empties the questions and keeps no new error',
+      action: act(npsActionTypes.GET_NPS_QUESTIONS_FAILURE, 'questions', 'SERVER_ERROR'),
+      changes: { questions: [], questionsLoading: false },
+    },
+    {
+      name: 'sending forgets the last reply without raising the loading flag',
+      action: act(npsActionTypes.POST_NPS_QUESTIONS, 'postNps'),
+      changes: { postNps: null },
+    },
+    {
+      name: 'a sent poll stores the reply and leaves the flags',
+      action: act(npsActionTypes.POST_NPS_QUESTIONS_SUCCESS, 'postNps', {}),
+      changes: { postNps: {} },
+    },
+    {
+      name: 'the answered polls are replaced by the carried list',
+      action: act(npsActionTypes.GET_POLLS_COMPLETED, 'pollsCompleted', [1, 4]),
+      changes: { pollsCompleted: [1, 4], pollsCompletedLoading: false },
+    },
+  ])('$name', ({ action, changes }) =>
+    expect(npsReducer(shown, action)).toEqual({ ...shown, ...changes }),
+  )
+})

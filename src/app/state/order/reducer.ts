@@ -1,0 +1,43 @@
+import { createReducer, requestHandlers, withRequestFields } from '@/state/request/reducer'
+import type { PlainAction } from '@/state/request/types'
+
+import { orderActionTypes } from './actions'
+import type { OrderState, PastOrders, PastOrdersPage, PlacedOrder } from './types'
+
+const initialState: OrderState = withRequestFields({
+  activeOrders: [] as PlacedOrder[],
+  createOrder: null as PlacedOrder | null,
+  pastOrders: { orders: [], nextPage: null } as PastOrders,
+})
+
+const storePastOrdersPage = (state: OrderState, { payload }: PlainAction<PastOrdersPage>) => ({
+  pastOrders: {
+    orders: payload?.isFirstPage
+      ? payload.orders
+      : [...state.pastOrders.orders, ...(payload?.orders ?? [])],
+    nextPage: payload?.nextPage ?? null,
+  },
+  pastOrdersLoading: false,
+  pastOrdersError: null,
+})
+
+export const orderReducer = createReducer<OrderState>(initialState, {
+  ...requestHandlers<OrderState>(orderActionTypes, [
+    'CREATE_ORDER',
+    'GET_ACTIVE_ORDERS',
+    'GET_PAST_ORDERS',
+    'GET_REFRESHED_ORDERS',
+  ]),
+  [orderActionTypes.GET_PAST_ORDERS_SUCCESS]: storePastOrdersPage,
+  // A refresh keeps its own request state but its list is the active orders.
+  [orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS]: (_state, action) => ({
+    activeOrders: action.payload,
+    refreshOrdersLoading: false,
+    refreshOrdersError: null,
+  }),
+  [orderActionTypes.CLEAR_ORDERS]: () => ({
+    activeOrders: initialState.activeOrders,
+    pastOrders: initialState.pastOrders,
+  }),
+  [orderActionTypes.CLEAR_CREATE_ORDER_ERROR]: () => ({ createOrderError: null }),
+})

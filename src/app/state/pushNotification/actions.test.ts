@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { fakeHttp } from '../../../../test/httpServer'
+import { makeTestStore } from '../../../../test/makeTestStore'
+import { pushNotificationActions } from './actions'
+import { addDevice, removeDevice } from './services'
+
+const httpServer = fakeHttp()
+
+describe('register', () => {
+  it('keeps the latest of two refreshed tokens in the slice and in storage', async () => {
+    const store = makeTestStore()
+    store.dispatch(pushNotificationActions.register('token-1'))
+    store.dispatch(pushNotificationActions.register('token-2'))
+    expect(store.getState().pushNotification.token).toBe('token-2')
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(await AsyncStorage.getItem('@Push:token')).toBe('"token-2"')
+  })
+
+  it('stores the token even when the device write fails', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))
+    const store = makeTestStore()
+    store.dispatch(pushNotificationActions.register('token-3'))
+    expect(store.getState().pushNotification.token).toBe('token-3')
+  })
+})
+
+describe('device registration', () => {
+  it.each([
+    { name: 'addDevice', call: addDevice, path: '/api/v1/users/add_device_token' },
+    { name: 'removeDevice', call: removeDevice, path: '/api/v1/users/delete_device_token' },
+  ])('$name sends the token with the given authorization', async ({ call, path }) => {
+    await call('push-1', 'user-token')
+    const request = httpServer.last()
+    expect(request.method).toBe('PUT')
+    expect(request.url.pathname).toBe(path)
+    expect(request.headers.authorization).toBe('user-token')
+    // Jest runs as iOS.
+    expect(request.body).toEqual({ device_token: 'push-1', device_type: 'ios' })
+  })
+
+  it('sends a null token when none is known yet', async () => {
+    await addDevice(null, 'guest_12')
+    expect(httpServer.last().body).toEqual({ device_token: null, device_type: 'ios' })
+  })
+})

@@ -1,0 +1,18 @@
+import type { Thunk } from '../request/types'
+import { createTypeTable } from '../request/typeTable'
+import type { RootState } from '../rootState'
+import { deviceIdStorage } from './storage'
+
+export const pushNotificationActionTypes = createTypeTable('@@PUSH_NOTIFICATIONS', {
+  plain: ['REGISTER'],
+})
+
+/** Keeps the device's push token; the write is not waited for and may fail quietly. */
+const register =
+  (token: string): Thunk<RootState> =>
+  dispatch => {
+    deviceIdStorage.set(token).catch(() => undefined)
+    dispatch({ type: pushNotificationActionTypes.REGISTER, target: 'token', payload: token })
+  }
+
+export const pushNotificationActions = { register }

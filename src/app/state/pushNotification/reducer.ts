@@ -1,0 +1,8 @@
+import { createReducer, readValue } from '../request/reducer'
+import { pushNotificationActionTypes } from './actions'
+import type { PushNotificationState } from './types'
+
+export const pushNotificationReducer = createReducer<PushNotificationState>(
+  { token: null },
+  { [pushNotificationActionTypes.REGISTER]: readValue('token') },
+)

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState'
+
+export const selectPushToken = (state: RootState) => state.pushNotification.token

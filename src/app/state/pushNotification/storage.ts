@@ -1,0 +1,3 @@
+import { buildLocalStorage } from '@/config/storage/buildLocalStorage'
+
+export const deviceIdStorage = buildLocalStorage<string>('@Push:token')

@@ -1,0 +1,24 @@
+type Twins<N extends string> = N | `${N}_SUCCESS` | `${N}_FAILURE`
+
+export type TypeTable<NS extends string, R extends string, P extends string> = {
+  readonly [K in Twins<R> | P]: `${NS}/${K}`
+}
+
+/**
+ * Maps each bare name to "<namespace>/<name>"; every request name also gets its
+ * `_SUCCESS` and `_FAILURE` twins.
+ */
+export function createTypeTable<
+  const NS extends string,
+  const R extends string = never,
+  const P extends string = never,
+>(namespace: NS, names: { requests?: readonly R[]; plain?: readonly P[] }): TypeTable<NS, R, P> {
+  const table: Record<string, string> = {}
+  for (const name of names.requests ?? []) {
+    for (const type of [name, `${name}_SUCCESS`, `${name}_FAILURE`]) {
+      table[type] = `${namespace}/${type}`
+    }
+  }
+  for (const name of names.plain ?? []) table[name] = `${namespace}/${name}`
+  return table as TypeTable<NS, R, P>
+}

@@ -1,0 +1,28 @@
+import { navigate } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { authActions } from '@/state/auth/actions'
+
+import type { RequestAction } from '../request/types'
+import { createTypeTable } from '../request/typeTable'
+import type { RootState } from '../rootState'
+import { settingsSerializer } from './serializers'
+import * as services from './services'
+import type { TenantSettings } from './types'
+
+export const settingsActionTypes = createTypeTable('@@SETTINGS', { requests: ['GET_SETTINGS'] })
+
+const getCoreSettings = (): RequestAction<RootState, void, TenantSettings> => ({
+  type: settingsActionTypes.GET_SETTINGS,
+  target: 'settings',
+  service: services.getCoreSettings,
+  successSelector: settingsSerializer,
+  injections: [
+    {
+      postSuccess: dispatch => dispatch(authActions.setUp()),
+      postFailure: dispatch =>
+        navigate(ROUTES.Oops, { onRetry: () => dispatch(getCoreSettings()) }),
+    },
+  ],
+})
+
+export const settingsActions = { getCoreSettings }

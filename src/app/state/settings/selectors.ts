@@ -1,0 +1,5 @@
+import type { RootState } from '../rootState'
+
+export const selectSettings = (state: RootState) => state.settings.settings
+export const selectSettingsLoading = (state: RootState) => state.settings.settingsLoading
+export const selectSettingsError = (state: RootState) => state.settings.settingsError

@@ -1,0 +1,9 @@
+import { baseColors } from '@/components/theme/colors'
+import type { ApiResponse } from '@/config/api/types'
+
+import type { TenantSettings } from './types'
+
+export function settingsSerializer(response: ApiResponse<TenantSettings>): TenantSettings {
+  const data = response.data ?? {}
+  return { ...data, ...baseColors(data) }
+}
