@@ -1,0 +1,106 @@
+// Reads the body of a failed reply. These are the failure path themselves: a body they do not
+// recognise, or none at all, is ignored and never throws.
+import { translate } from '@/config/i18n/translate'
+import { feedbackActions } from '@/state/feedback/actions'
+import { MODAL_TYPES } from '@/state/feedback/constants'
+import type { ModalType } from '@/state/feedback/types'
+import type { Dispatch, PlainAction } from '@/state/request/types'
+import { formatPrice } from '@/utils/money'
+
+import {
+  AUTH_FIELD_ERRORS,
+  type AuthFieldError,
+  COUPON_ERRORS_CODES,
+  MODAL_ERROR_CODES,
+  POLL_COMPLETED,
+} from './errorCodes'
+
+/** The error object of a failed reply; the platform may add further fields. */
+export type ServerError = {
+  code: number | string
+  description?: string
+  metadata?: { value?: number }
+  [field: string]: unknown
+}
+
+export type FieldErrorMap = { phone: { message: string } }
+
+type Body = Record<string, unknown>
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+// 0, "" and a missing code all count as no code.
+const hasCode = (value: unknown): value is ServerError => isRecord(value) && Boolean(value.code)
+
+const isKeyOf = <T extends object>(table: T, key: unknown): key is keyof T =>
+  (typeof key === 'number' || typeof key === 'string') &&
+  Object.prototype.hasOwnProperty.call(table, key)
+
+/**
+ * The error object of a reply body: the body itself when it has a code, else its `errors` when
+ * that has one, else `errors.errors`. The first level with a code decides.
+ */
+export function findServerError(body: unknown): ServerError | undefined {
+  if (!isRecord(body)) return undefined
+  if (hasCode(body)) return body
+  const errors = body.errors
+  if (hasCode(errors)) return errors
+  const nested = isRecord(errors) ? errors.errors : undefined
+  return hasCode(nested) ? nested : undefined
+}
+
+export const isModalErrorCode = (code: unknown): code is keyof typeof MODAL_ERROR_CODES =>
+  isKeyOf(MODAL_ERROR_CODES, code)
+
+export const isCouponErrorCode = (code: unknown): code is keyof typeof COUPON_ERRORS_CODES =>
+  isKeyOf(COUPON_ERRORS_CODES, code)
+
+/** Opens the error modal for a code of `MODAL_ERROR_CODES`; anything else shows nothing. */
+export function handleResponseError(dispatch: Dispatch, body?: unknown): void {
+  const error = findServerError(body)
+  if (!error || !isModalErrorCode(error.code)) return
+  // "ERROR" is set last so that a `type` field of the server's error cannot replace it.
+  const modal = { ...error, type: MODAL_TYPES.ERROR } as ModalType
+  dispatch(feedbackActions.setModalType(modal))
+}
+
+/** The message for the phone field when the user update lists a known field error. */
+export function authFieldErrorMap(body: unknown): FieldErrorMap | undefined {
+  const fields = isRecord(body) && Array.isArray(body.fields) ? body.fields : []
+  const listed = new Set<unknown>(
+    fields.flatMap(field => (isRecord(field) && Array.isArray(field.errors) ? field.errors : [])),
+  )
+  const name = AUTH_FIELD_ERRORS.find((candidate: AuthFieldError) => listed.has(candidate))
+  return name ? { phone: { message: translate(`AuthFieldErrors:${name}`) } } : undefined
+}
+
+// Spelled as the auth slice's `setUpdateUserInfoError` creates it: that slice calls this
+// function, so importing its actions here would close an import cycle.
+const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
+  type: '@@AUTH/UPDATE_USER_FAILURE',
+  target: 'userError',
+  payload: map,
+})
+
+/** Puts a taken phone number's message under the phone field; other failures show nothing. */
+export function handleAuthResponseError(dispatch: Dispatch, body?: unknown): void {
+  const map = authFieldErrorMap(body)
+  if (map) dispatch(setUpdateUserInfoError(map))
+}
+
+/** The placeholder values of a coupon error's text. */
+export function formatCouponErrorMetadata({
+  description,
+  metadata,
+}: Pick<ServerError, 'description' | 'metadata'>): { amount?: string } {
+  const value = metadata?.value
+  // Without an amount the text's placeholder stays empty (see the lookup's set-up).
+  if (description !== COUPON_ERRORS_CODES[1058] || typeof value !== 'number') return {}
+  return { amount: formatPrice(value) }
+}
+
+/** True for the platform's reply to reading the poll of an order that was already answered. */
+export function isPollComplete(body?: unknown): boolean {
+  return isRecord(body) && body.message === POLL_COMPLETED
+}

@@ -1,0 +1,4 @@
+export const Auth = {
+  WELCOME: 'Bienvenido',
+  ENTER: 'Ingresa',
+}

@@ -1,0 +1,4 @@
+export const CardAddition = {
+  TITLE: 'Agregar tarjeta',
+  ADD: 'Agregar',
+}

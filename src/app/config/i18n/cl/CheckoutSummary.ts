@@ -1,0 +1,15 @@
+export const CheckoutSummary = {
+  TITLE: 'Resumen',
+  SEE_DETAIL: 'Ver detalle',
+  SUBTOTAL: 'Subtotal:',
+  DELIVERY: 'Delivery:',
+  SERVICE: 'Servicio:',
+  FREE: 'Gratis',
+  DISCOUNT: 'Descuento:',
+  COUPON: 'Cupón',
+  TOTAL: 'TOTAL: {{amount}}',
+  TYC: '*Al confirmar el pedido declaras haber leído y aceptas nuestros ',
+  TYC_LINK: 'términos y condiciones.',
+  QUESTIONS: 'Instrucciones Adicionales',
+  NEWSLETTER: 'Quiero recibir promociones (opcional).',
+}

@@ -1,0 +1,4 @@
+export const CouponsBox = {
+  TITLE: 'Descuentos',
+  PLACEHOLDER_COUPON: 'Ingresa el código',
+}

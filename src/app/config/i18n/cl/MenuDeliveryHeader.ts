@@ -1,0 +1,4 @@
+export const MenuDeliveryHeader = {
+  NOW: 'Ahora',
+  ENTER_ADDRESS: 'Ingresar Dirección',
+}

@@ -1,0 +1,5 @@
+export const ModifiersGroup = {
+  OPTIONAL: 'Opcional',
+  REQUIRED: 'Requerido',
+  PICK: 'Elige hasta {{count}}',
+}

@@ -1,0 +1,5 @@
+// Keyed by order status value.
+export const OrderStatus = {
+  canceled: 'Cancelada',
+  completed: 'Completada',
+}

@@ -1,0 +1,10 @@
+export const PaymentStatus = {
+  SUCCESS_TITLE: '¡Recibimos tu {{ order }}!',
+  SUCCESS_MESSAGE: '¡Ya hemos creado tu orden! \n Lo mejor está por venir...',
+  ORDER: 'pedido',
+  PAYMENT: 'pago',
+  FAILURE_TITLE: 'Algo salió mal...',
+  FAILURE_MESSAGE: 'Ha ocurrido un error con {{ order }}.',
+  THE_PAYMENT: 'el pago',
+  PAYMENT_CREATION: 'la creación del pedido',
+}

@@ -1,0 +1,6 @@
+export const ProductDetail = {
+  ADD: 'Agregar ',
+  INGREDIENTS: 'Ingredientes',
+  QUANTITY: 'x{{quantity}}',
+  MODIFIER_PRICE: '+ {{price}}',
+}

@@ -1,0 +1,4 @@
+export const ProductList = {
+  TITLE: 'Detalle',
+  ADD_MORE_ITEMS: '+  Agregar más productos',
+}

@@ -1,0 +1,3 @@
+export const Promotions = {
+  SORRY: '¡Lo sentimos! No tenemos promociones disponibles por el momento.',
+}

@@ -1,0 +1,7 @@
+// Bottom-tab labels, keyed by route name.
+export const Tab = {
+  Menu: 'Menu',
+  Promotions: 'Promos',
+  Orders: 'Pedidos',
+  UserInfo: 'Perfil',
+}

@@ -1,0 +1,3 @@
+export const Tip = {
+  TIP: 'Propina',
+}

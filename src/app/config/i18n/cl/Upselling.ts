@@ -1,0 +1,4 @@
+export const Upselling = {
+  TITLE: '¿Quieres agregar algo más?',
+  DENY: 'No, gracias',
+}

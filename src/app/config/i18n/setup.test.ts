@@ -1,0 +1,103 @@
+import i18next from 'i18next'
+
+import { addResources, LANGUAGE } from './setup'
+import { hasTranslation, translate } from './translate'
+
+let mockLanguageCode: string | null = 'es'
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: mockLanguageCode, languageTag: `${mockLanguageCode}-CL` }],
+}))
+
+describe('initI18n', () => {
+  it.each([
+    { name: 'English', languageCode: 'en' },
+    { name: 'Spanish', languageCode: 'es' },
+    { name: 'no language code', languageCode: null },
+  ])('shows the "cl" texts on a device set to $name', ({ languageCode }) => {
+    mockLanguageCode = languageCode
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const loaded = require('i18next')
+      const i18n = (loaded.default ?? loaded) as typeof i18next
+      const fresh = require('./translate') as { translate: typeof translate }
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(i18n.isInitialized).toBe(true)
+      expect(i18n.language).toBe(languageCode ?? LANGUAGE)
+      expect(fresh.translate('Tab:Orders')).toBe('Pedidos')
+    })
+  })
+})
+
+describe('translate', () => {
+  it.each([
+    {
+      name: 'inner spaces, keeping the leading blank',
+      text: translate('Common:MULTIPLIER', { quantity: 2 }),
+      expected: ' x 2',
+    },
+    {
+      name: 'inner spaces, a formatted amount',
+      text: translate('ErrorModal:DELIVERY_MINIMUM_NOT_REACHED', { min: '$5.000' }),
+      expected: 'El monto mínimo permitido para este método de despacho es de $5.000.',
+    },
+    {
+      name: 'no inner spaces',
+      text: translate('Login:ENTER_CODE', { email: 'ana@correo.cl' }),
+      expected: 'Ingresa el código que te enviamos a ana@correo.cl',
+    },
+    {
+      name: 'several placeholders',
+      text: translate('Coupon:LABEL', { points: '$2.000', name: 'Sanguchitos' }),
+      expected: 'Canjea hasta $2.000 en Sanguchitos',
+    },
+    {
+      name: 'a value with "&" and "<", unescaped',
+      text: translate('EnterAddress:FROM_STORE', { store: 'Pan & Café <Centro>' }),
+      expected: 'Desde Pan & Café <Centro>',
+    },
+    {
+      name: 'a value that was not given, left empty',
+      text: translate('Coupon:COUPON_WITH_MINIMUM_BILL', {}),
+      expected: 'El total de la orden debe ser mayor que el mínimo del cupón para canjear ',
+    },
+  ])('fills placeholders: $name', ({ text, expected }) => {
+    expect(text).toBe(expected)
+  })
+})
+
+describe('hasTranslation', () => {
+  it.each([
+    { key: 'ErrorModal:STORE_CLOSED', expected: true },
+    { key: 'ErrorModal:NOT_FOUND', expected: false },
+    { key: 'Nope:TITLE', expected: false },
+  ])('$key: $expected', ({ key, expected }) => {
+    expect(hasTranslation(key)).toBe(expected)
+  })
+})
+
+describe('addResources', () => {
+  const defaultTranslations = {
+    Oops: { TITLE: '¡Oops!', RETRY: 'Volver a intentar' },
+    Tab: { Orders: 'Pedidos' },
+  }
+  const load = (overWrites?: Record<string, Record<string, string>>) => {
+    const instance = i18next.createInstance()
+    void instance.init({ lng: LANGUAGE, initAsync: false })
+    addResources({ lng: LANGUAGE, defaultTranslations, overWrites }, instance)
+    return {
+      Oops: instance.getResourceBundle(LANGUAGE, 'Oops'),
+      Tab: instance.getResourceBundle(LANGUAGE, 'Tab'),
+    }
+  }
+
+  it('adds every namespace unchanged without overWrites', () => {
+    expect(load()).toEqual(defaultTranslations)
+  })
+
+  it('changes only the keys that overWrites names', () => {
+    expect(load({ Oops: { RETRY: 'Reintentar' } })).toEqual({
+      Oops: { TITLE: '¡Oops!', RETRY: 'Reintentar' },
+      Tab: { Orders: 'Pedidos' },
+    })
+  })
+})
