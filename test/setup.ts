@@ -20,6 +20,13 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/secondStore', () => jest.requireActual('@/platform/secondStore.web'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging.web'))
+jest.mock('@/platform/storeListing', () => jest.requireActual('@/platform/storeListing.web'))
+jest.mock('@/platform/overTheAirUpdates', () =>
+  jest.requireActual('@/platform/overTheAirUpdates.web'),
+)
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.web'))
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.web'))
+jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'))
 
 // Navigators need the gesture handler's mocks and safe-area metrics to render under Jest.
 import 'react-native-gesture-handler/jestSetup'

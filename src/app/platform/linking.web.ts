@@ -1,0 +1,21 @@
+import type { Unsubscribe } from './pushMessaging'
+import { exposeToBrowserTests } from './webDriver'
+
+// In the browser the page address is not a deep link; tests hand the app links instead.
+let initialUrl: string | null = null
+const listeners = new Set<(url: string | null | undefined) => void>()
+
+export const getInitialUrl = async () => initialUrl
+
+export function onUrl(listener: (url: string | null | undefined) => void): Unsubscribe {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
+export const linkingDriver = exposeToBrowserTests('linking', {
+  setInitialUrl: (url: string | null) => {
+    initialUrl = url
+  },
+  openUrl: (url: string | null) => listeners.forEach(listener => listener(url)),
+  listenerCount: () => listeners.size,
+})

@@ -1,0 +1,30 @@
+import { exposeToBrowserTests } from './webDriver'
+
+// The browser build has no update service: it counts the checks and lets tests publish one.
+let checks = 0
+let installs = 0
+let published = false
+
+export async function fetchVerifiedUpdate(): Promise<boolean> {
+  checks += 1
+  const available = published
+  published = false
+  return available
+}
+
+export async function installFetchedUpdate(): Promise<void> {
+  installs += 1
+}
+
+export const overTheAirUpdatesDriver = exposeToBrowserTests('updates', {
+  publish: () => {
+    published = true
+  },
+  checks: () => checks,
+  installs: () => installs,
+  reset: () => {
+    checks = 0
+    installs = 0
+    published = false
+  },
+})
