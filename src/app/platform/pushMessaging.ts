@@ -3,6 +3,21 @@ import * as Notifications from 'expo-notifications'
 export type Unsubscribe = () => void
 export type OpenedNotification = { data: Record<string, unknown> }
 
+export type PushConfiguration = { senderId: string; requestPermissions: boolean }
+
+let launchResponseId: string | null | undefined
+
+/**
+ * Configures notifications once. The sender id is carried by the native push set-up of the
+ * build; it is taken here so the configuration reads as one record.
+ */
+export async function configure({ requestPermissions }: PushConfiguration): Promise<void> {
+  // The notification that launched the app opens no order screen: remember it to skip it.
+  const launch = await Notifications.getLastNotificationResponseAsync().catch(() => null)
+  launchResponseId = launch?.notification.request.identifier ?? null
+  if (requestPermissions) await requestPermission().catch(() => false)
+}
+
 /** Asks for alert, badge and sound permission; true when granted. */
 export async function requestPermission(): Promise<boolean> {
   const { granted } = await Notifications.requestPermissionsAsync({
@@ -28,9 +43,10 @@ export function onTokenRefresh(listener: (token: string) => void): Unsubscribe {
   return () => subscription.remove()
 }
 
-/** Called when the customer taps a notification while the app is running. */
+/** Called when a tapped notification brings the app back from the background. */
 export function onNotificationOpened(listener: (notification: OpenedNotification) => void) {
   const subscription = Notifications.addNotificationResponseReceivedListener(response => {
+    if (response.notification.request.identifier === launchResponseId) return
     listener({ data: response.notification.request.content.data ?? {} })
   })
   return () => subscription.remove()

@@ -1,11 +1,18 @@
-import type { OpenedNotification, Unsubscribe } from './pushMessaging'
+import type { OpenedNotification, PushConfiguration, Unsubscribe } from './pushMessaging'
+import { exposeToBrowserTests } from './webDriver'
 
-export type { OpenedNotification, Unsubscribe } from './pushMessaging'
+export type { OpenedNotification, PushConfiguration, Unsubscribe } from './pushMessaging'
 
 // The browser has no push service here: tests hand the app a token, refreshes and taps.
 let currentToken: string | null = null
 const refreshListeners = new Set<(token: string) => void>()
 const openedListeners = new Set<(notification: OpenedNotification) => void>()
+
+const configurations: PushConfiguration[] = []
+
+export async function configure(configuration: PushConfiguration): Promise<void> {
+  configurations.push(configuration)
+}
 
 export const requestPermission = async () => true
 export const getToken = async () => currentToken
@@ -20,7 +27,7 @@ export function onNotificationOpened(listener: (notification: OpenedNotification
   return (): void => void openedListeners.delete(listener)
 }
 
-export const pushMessagingDriver = {
+export const pushMessagingDriver = exposeToBrowserTests('push', {
   setToken: (token: string | null) => {
     currentToken = token
   },
@@ -31,4 +38,5 @@ export const pushMessagingDriver = {
   tapNotification: (data: Record<string, unknown> = {}) =>
     openedListeners.forEach(listener => listener({ data })),
   listenerCount: () => refreshListeners.size + openedListeners.size,
-}
+  configurations: () => configurations.length,
+})

@@ -42,7 +42,10 @@ export function makeStore(preloaded?: Partial<RootState>) {
     preloaded as RootState | undefined,
     applyMiddleware(thunk, requestMiddleware, eventsTrackingMiddleware),
   )
-  return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch }
+  // Our dispatch type first, so a request action is typed as the promise it gives back.
+  return store as Omit<typeof store, 'dispatch'> & {
+    dispatch: AppDispatch & (typeof store)['dispatch']
+  }
 }
 
 export type AppDispatch = Dispatch

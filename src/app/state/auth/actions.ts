@@ -1,4 +1,7 @@
-import type { Thunk } from '@/state/request/types'
+import { WEB_BASE_URL } from '@/config/env'
+import { navigate } from '@/navigation/navigationService'
+import { navigateFromUrl } from '@/state/cart/actions'
+import type { PlainAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
@@ -23,4 +26,21 @@ export const authActionTypes = createTypeTable('@@AUTH', {
  */
 const setUp = (): Thunk<RootState> => () => undefined
 
-export const authActions = { setUp }
+const setDeeplinkUrl = (url: string | null): PlainAction<string | null> => ({
+  type: authActionTypes.SET_DEEP_LINK_URL,
+  target: 'deepLinkUrl',
+  payload: url,
+})
+
+/** Follows the waiting deep link to a product, then forgets it. */
+const redirectFromDeepLink = (): Thunk<RootState> => (dispatch, getState) => {
+  const { auth, menu } = getState()
+  const url = auth.deepLinkUrl
+  if (url?.includes('product') && url.includes(WEB_BASE_URL)) {
+    const path = url.slice(url.indexOf(WEB_BASE_URL) + WEB_BASE_URL.length)
+    void navigateFromUrl(path, menu.menu, route => navigate(route), dispatch)
+  }
+  dispatch(setDeeplinkUrl(null))
+}
+
+export const authActions = { setUp, setDeeplinkUrl, redirectFromDeepLink }

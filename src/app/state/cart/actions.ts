@@ -1,4 +1,12 @@
+import { Linking } from 'react-native'
+
+import { ROUTES } from '@/navigation/routes'
+import type { MenuCategory } from '@/state/menu/types'
+import type { Dispatch, PlainAction } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
+
+import { mapToCartProducts } from './serializers'
+import type { CurrentProduct } from './types'
 
 export const cartActionTypes = createTypeTable('@@CART', {
   requests: [
@@ -20,3 +28,37 @@ export const cartActionTypes = createTypeTable('@@CART', {
     'SET_COUPON_ERROR',
   ],
 })
+
+const setCurrentProduct = (line: CurrentProduct): PlainAction<CurrentProduct> => ({
+  type: cartActionTypes.SET_CURRENT_PRODUCT,
+  target: 'currentProduct',
+  payload: line,
+})
+
+export const cartActions = { setCurrentProduct }
+
+/**
+ * Follows a link to the app's web address: a full "https://" link opens outside the app;
+ * a path whose last piece (after "/" or "-") is a product id on the menu opens that product
+ * over the menu; any other path shows the menu.
+ */
+export async function navigateFromUrl(
+  url: string,
+  menu: MenuCategory[],
+  navigate: (route: typeof ROUTES.Menu | typeof ROUTES.ProductDetail) => void,
+  dispatch: Dispatch,
+): Promise<void> {
+  if (url.includes('https://')) {
+    await Linking.openURL(url).catch(() => undefined)
+    return
+  }
+  const productId = url.split(/[/-]/).slice(1).pop()
+  const target = menu
+    .flatMap(category => category.data)
+    .find(item => productId !== undefined && String(item.product.id) === productId)
+
+  navigate(ROUTES.Menu)
+  if (!target) return
+  dispatch(setCurrentProduct(mapToCartProducts(target)))
+  navigate(ROUTES.ProductDetail)
+}

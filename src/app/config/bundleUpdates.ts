@@ -1,0 +1,41 @@
+import { getActiveRoute } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { fetchVerifiedUpdate, installFetchedUpdate } from '@/platform/overTheAirUpdates'
+import type { RootState } from '@/state/rootState'
+
+// Reloading the bundle on these screens would lose a payment's confirmation: the customer
+// is often away in a wallet or bank app, which is exactly when the app goes to the background.
+const ORDER_AND_PAYMENT_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.CreateOrder,
+  ROUTES.OnlinePayment,
+  ROUTES.KushkiOnePayment,
+  ROUTES.PaymentStatus,
+])
+
+/** True while an order is being placed or paid, on screen or in the background. */
+export function isPlacingOrPaying(state: RootState, routeName = getActiveRoute()?.name): boolean {
+  return (
+    (routeName !== undefined && ORDER_AND_PAYMENT_ROUTES.has(routeName)) ||
+    state.order.createOrderLoading ||
+    state.payment.onlinePaymentLoading
+  )
+}
+
+let verifiedUpdateWaiting = false
+
+/**
+ * Run at each move to the background: fetches a newer signed bundle and starts it at once,
+ * unless an order is being placed or paid; then it waits for the next move to the
+ * background after that (or for the next launch, which starts a fetched bundle anyway).
+ */
+export async function checkForBundleUpdate(getState: () => RootState): Promise<void> {
+  try {
+    const fetched = await fetchVerifiedUpdate()
+    verifiedUpdateWaiting = verifiedUpdateWaiting || fetched
+    if (!verifiedUpdateWaiting || isPlacingOrPaying(getState())) return
+    verifiedUpdateWaiting = false
+    await installFetchedUpdate()
+  } catch {
+    // The next move to the background tries again.
+  }
+}

@@ -1,0 +1,87 @@
+import { apiSetup } from '@/config/api/apiSetup'
+import { api, cdnApi } from '@/config/api/clients'
+import { checkForBundleUpdate } from '@/config/bundleUpdates'
+import { isIos } from '@/config/device'
+import {
+  FIRESTORE_API_KEY,
+  FIRESTORE_API_KEY_IOS,
+  FIRESTORE_APP_ID,
+  FIRESTORE_APP_ID_IOS,
+  FIRESTORE_MESSAGING_SENDER_ID,
+  FIRESTORE_PROJECT_ID,
+  FIRESTORE_STORAGE_BUCKET,
+  SENDER_ID,
+  TOKEN_MAPBOX,
+} from '@/config/env'
+import { navigate } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { onAppStateChange } from '@/platform/appState'
+import { createDatabaseApp } from '@/platform/documentDatabase'
+import { setMapAccessToken } from '@/platform/mapView'
+import * as pushMessaging from '@/platform/pushMessaging'
+import { pushNotificationActions } from '@/state/pushNotification/actions'
+import type { Dispatch } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
+import { settingsActions } from '@/state/settings/actions'
+
+export const PAGE_BUILDER_APP = 'PAGE_BUILDER_APP'
+
+/** Once per process, before the first map is drawn. */
+export const setMapToken = () => setMapAccessToken(TOKEN_MAPBOX)
+
+/** The content pages' database app; a failure is logged and the start-up goes on. */
+export function createPageBuilderApp(): Promise<void> {
+  return Promise.resolve()
+    .then(() => {
+      createDatabaseApp(PAGE_BUILDER_APP, {
+        apiKey: isIos ? FIRESTORE_API_KEY_IOS : FIRESTORE_API_KEY,
+        appId: isIos ? FIRESTORE_APP_ID_IOS : FIRESTORE_APP_ID,
+        projectId: FIRESTORE_PROJECT_ID,
+        storageBucket: FIRESTORE_STORAGE_BUCKET,
+        messagingSenderId: FIRESTORE_MESSAGING_SENDER_ID,
+        databaseURL: '',
+      })
+    })
+    .catch(error => {
+      // eslint-disable-next-line no-console -- the one trace of a missing content database
+      console.log('Firebase initialize error', error)
+    })
+}
+
+export function configurePushNotifications(): Promise<void> {
+  return pushMessaging
+    .configure({ senderId: SENDER_ID, requestPermissions: isIos })
+    .catch(() => undefined)
+}
+
+/**
+ * What the app starts after its first draw, in this order and without waiting for any of
+ * it. Returns the clean-up for when the app closes; the tapped-notification listener stays
+ * for the life of the process.
+ */
+export function startApp(dispatch: Dispatch, getState: () => RootState): () => void {
+  const stopWatchingAppState = onAppStateChange(state => {
+    if (state === 'background') void checkForBundleUpdate(getState)
+  })
+  void createPageBuilderApp()
+  apiSetup(api)
+  apiSetup(cdnApi)
+  void dispatch(settingsActions.getCoreSettings())
+  void configurePushNotifications()
+
+  const register = (token: string) => dispatch(pushNotificationActions.register(token))
+  pushMessaging
+    .getToken()
+    .then(token => token && register(token))
+    .catch(() => undefined)
+  const stopWatchingToken = pushMessaging.onTokenRefresh(register)
+
+  pushMessaging.onNotificationOpened(() =>
+    navigate(ROUTES.Orders, { screen: ROUTES.ActiveOrders, params: { fromNotification: true } }),
+  )
+
+  return () => {
+    stopWatchingAppState()
+    stopWatchingToken()
+  }
+}
