@@ -14,5 +14,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'cl.sanguchon.app', supportsTablet: false },
   android: { package: 'cl.sanguchon.app' },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  // Over-the-air bundles are checked by the app itself when it goes to the background, and
+  // only a bundle signed by the key that matches this certificate is ever installed. The
+  // private key stays with whoever publishes; it is never in the repository.
+  updates: {
+    enabled: Boolean(process.env.UPDATES_URL),
+    url: process.env.UPDATES_URL,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   extra: { buildConfig: readBuildConfig(process.env) },
 })

@@ -1,3 +1,4 @@
+import type { AppRouteName } from '@/navigation/types'
 import { appStateDriver } from '@/platform/appState.web'
 import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
@@ -89,7 +90,7 @@ describe('bundle updates', () => {
     stop()
   })
 
-  it.each([
+  it.each<{ name: string; route: AppRouteName; busy: boolean }>([
     { name: 'placing the order', route: 'CreateOrder', busy: true },
     { name: 'on a payment page', route: 'OnlinePayment', busy: true },
     { name: 'on the payment status', route: 'PaymentStatus', busy: true },
