@@ -30,7 +30,12 @@ describe('changeColorOpacity', () => {
     { color: '#A11A28', opacity: 0, expected: '#A11A2800' },
     { color: '#A11A28', opacity: 7, expected: '#A11A28ff' },
     { color: '#A11A28', opacity: 0.02, expected: '#A11A2805' },
+    { color: '#FFF', opacity: 0.2, expected: '#FFFFFF33' },
+    { color: '#A11A28', opacity: -1, expected: '#A11A2800' },
   ])('$color at $opacity', ({ color, opacity, expected }) =>
     expect(changeColorOpacity(color, opacity)).toBe(expected),
   )
+
+  it('appends "00" when no opacity is given', () =>
+    expect(changeColorOpacity('#A11A28')).toBe('#A11A2800'))
 })

@@ -1,0 +1,65 @@
+import { memo, type ReactNode } from 'react'
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  Text,
+  type TextProps,
+  type TextStyle,
+} from 'react-native'
+
+import { emojify } from 'node-emoji'
+
+import { useTenantStyles } from '@/components/theme/useTenantStyles'
+
+import { customTextStyles } from './styles'
+import { getCustomStyles, type VariantProps, VARIANTS } from './variants'
+
+export type CustomTextProps = VariantProps & {
+  children?: ReactNode
+  /** Applied after the variants; animated values need `animated`. */
+  style?: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>
+  /** Passed to the text element before everything else (line limit, ellipsis). */
+  textProps?: TextProps
+  animated?: boolean
+  testID?: string
+  onPress?: () => void
+  onLayout?: (event: LayoutChangeEvent) => void
+}
+
+function CustomTextView(props: CustomTextProps) {
+  const { children, style, textProps, animated, testID, onPress, disabled, onLayout } = props
+  const { brandPrimary, brandSecondary, templateId } = useTenantStyles()
+  const sheet = customTextStyles(templateId)
+
+  // Later entries win: variants in their order, then `style`, then the two brand colours.
+  const styleList = [
+    sheet.base,
+    ...getCustomStyles(VARIANTS, props, sheet),
+    style,
+    props.brandPrimary && { color: brandPrimary },
+    props.brandSecondary && { color: brandSecondary },
+  ] as StyleProp<TextStyle>
+
+  const TextElement = animated ? Animated.Text : Text
+  return (
+    <TextElement
+      {...textProps}
+      {...(onPress && {
+        // A disabled text keeps its role but takes no presses.
+        onPress: disabled ? undefined : onPress,
+        accessibilityRole: 'button' as const,
+        accessibilityState: { disabled: disabled === true },
+      })}
+      {...(testID !== undefined && { testID, accessibilityLabel: testID })}
+      {...(onLayout && { onLayout })}
+      style={styleList}
+      allowFontScaling={false}
+    >
+      {typeof children === 'string' ? emojify(children) : children}
+    </TextElement>
+  )
+}
+
+/** Every text of the app, in the tenant's template font and colours. */
+export const CustomText = memo(CustomTextView)
