@@ -1,0 +1,34 @@
+// The app's vector animations. Each is drawn in `defaultAnimationColor` where it takes the
+// tenant's colour, and travels inside the bundle, so playing one fetches nothing.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { AnimationObject } from 'lottie-react-native'
+
+const files = {
+  /** A spinning arc. */
+  loader: require('./loader.json'),
+  /** The ring that fills while an order can still be cancelled. */
+  orderInProgress: require('./orderInProgress.json'),
+  /** The check box of a chosen row counting down (`Checkbox` with `useLoader`). */
+  countdown: require('./countdown.json'),
+  /** A paid order. */
+  success: require('./success.json'),
+  /** A payment that failed. */
+  failure: require('./failure.json'),
+  /** The Oops screen. */
+  oops: require('./oops.json'),
+  /** No store delivers to the address. */
+  outOfDelivery: require('./outOfDelivery.json'),
+  /** No store for pickup near the address. */
+  outOfPickup: require('./outOfPickup.json'),
+  missingItems: require('./missingItems.json'),
+  emptyPromotions: require('./emptyPromotions.json'),
+  /** Order progress steps. */
+  orderReceived: require('./orderReceived.json'),
+  orderCooking: require('./orderCooking.json'),
+  orderDelivery: require('./orderDelivery.json'),
+  orderPickup: require('./orderPickup.json'),
+}
+
+export type AnimationName = keyof typeof files
+
+export const animations: Record<AnimationName, AnimationObject> = files

@@ -1,0 +1,108 @@
+import { type ReactNode, useState } from 'react'
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native'
+import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image'
+
+import { images } from '@/assets/images'
+import { useColor } from '@/components/theme/useColor'
+
+import { styles } from './styles'
+
+type Source = ImageProps['source']
+
+export type LoadableImageProps = {
+  /** A record with a remote address (`uri`), or a picture of the app. */
+  source?: Source
+  /** Loaded once in place of `source` after it fails (the full picture behind a crop). */
+  backupSource?: Source
+  /** Shown when there is no remote picture or loading failed. */
+  placeholder?: ImageSourcePropType
+  /** Style of the picture and of the layer beneath it; it gives both their size. */
+  style?: StyleProp<ViewStyle>
+  contentFit?: ImageProps['contentFit']
+  /** Drawn over the picture. */
+  children?: ReactNode
+  onLoadEnd?: () => void
+  onError?: (event: ImageErrorEventData) => void
+  testID?: string
+  accessibilityLabel?: string
+}
+
+const hasRemoteAddress = (source: Source) =>
+  typeof source === 'object' && source !== null && 'uri' in source && !!source.uri
+
+/**
+ * A cached picture over a grey layer: a spinner while a remote picture loads, the backup once
+ * after a failure, and the placeholder picture when there is nothing else to show. The source
+ * is read once; a caller that swaps pictures in one place gives each its own `key`.
+ */
+export function LoadableImage({
+  source,
+  backupSource,
+  placeholder,
+  style,
+  contentFit = 'cover',
+  children,
+  onLoadEnd,
+  onError,
+  testID,
+  accessibilityLabel,
+}: LoadableImageProps) {
+  const spinnerColor = useColor('brandPrimary')
+  const [loading, setLoading] = useState(true)
+  const [error, setError] = useState(false)
+  const [current, setCurrent] = useState(source)
+  const [usingBackup, setUsingBackup] = useState(false)
+
+  const handleError = (event: ImageErrorEventData) => {
+    // Only one switch: a failing backup must not be retried for ever.
+    if (backupSource && !usingBackup) {
+      setUsingBackup(true)
+      setCurrent(backupSource)
+    }
+    setError(true)
+    onError?.(event)
+  }
+  const handleLoadEnd = () => {
+    setLoading(false)
+    onLoadEnd?.()
+  }
+
+  const spinning = loading && !error && hasRemoteAddress(current)
+  const layerShown = loading || error
+
+  return (
+    <View style={[styles.frame, style]}>
+      {layerShown && (
+        <View style={styles.layer} testID={testID ? `${testID}.placeholder` : undefined}>
+          {spinning ? (
+            <ActivityIndicator size="small" color={spinnerColor} />
+          ) : (
+            <Image
+              source={placeholder ?? images.ic_image_load_issue}
+              contentFit="contain"
+              style={styles.placeholder}
+              testID={testID ? `${testID}.placeholderPicture` : undefined}
+            />
+          )}
+        </View>
+      )}
+      <Image
+        source={current}
+        contentFit={contentFit}
+        style={styles.image}
+        onError={handleError}
+        onLoadEnd={handleLoadEnd}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        cachePolicy="memory-disk"
+      />
+      {children}
+    </View>
+  )
+}

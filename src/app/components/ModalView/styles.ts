@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native'
+
+import { createStyles } from '@/components/theme/createStyles'
+import { palette } from '@/components/theme/palette'
+import { scale, verticalScale } from '@/components/theme/scale'
+import { NOTCH, STATUS_BAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/config/device'
+
+/** The sheet's height: most of the window under a notch, else all of it below the status bar. */
+export function sheetHeight(windowHeight: number, notch: boolean, statusBarHeight: number) {
+  return notch ? windowHeight * 0.95 : windowHeight - statusBarHeight
+}
+
+export const makeModalViewStyles = createStyles(theme => ({
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    width: WINDOW_WIDTH,
+    height: sheetHeight(WINDOW_HEIGHT, NOTCH, STATUS_BAR_HEIGHT),
+    borderTopLeftRadius: theme.common.borderRadius,
+    borderTopRightRadius: theme.common.borderRadius,
+    borderWidth: 1,
+    borderColor: palette.doveGray,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+}))
+
+export const modalViewStyles = StyleSheet.create({
+  header: {
+    alignSelf: 'stretch',
+    paddingHorizontal: scale(20),
+    paddingVertical: verticalScale(15),
+  },
+  headerStart: { flexShrink: 1 },
+  back: { marginRight: scale(12) },
+})

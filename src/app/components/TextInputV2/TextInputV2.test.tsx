@@ -1,0 +1,77 @@
+import { type ReactElement } from 'react'
+import { Image, StyleSheet } from 'react-native'
+
+import { render, screen, userEvent, within } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+
+import { images } from '@/assets/images'
+import { palette } from '@/components/theme/palette'
+
+import { makeTestStore } from '../../../../test/makeTestStore'
+import { TextInputV2, type TextInputV2Props } from './TextInputV2'
+
+function renderKit(ui: ReactElement) {
+  return render(<Provider store={makeTestStore()}>{ui}</Provider>)
+}
+
+const renderField = (props: Partial<TextInputV2Props>) =>
+  renderKit(<TextInputV2 placeholder="Cupón" testID="coupon" {...props} />)
+
+describe('TextInputV2', () => {
+  const ERROR = { text: 'Cupón no válido', icon: images.ic_feedback_error, color: palette.red }
+  const SUCCESS = { text: 'Cupón aplicado', icon: images.ic_feedback_success, color: palette.mint }
+
+  it.each([
+    { name: 'an error alone in the error look', errorMessage: ERROR.text, shown: ERROR },
+    {
+      name: 'a success alone in the success look',
+      successFullMessage: SUCCESS.text,
+      shown: SUCCESS,
+    },
+    {
+      name: 'the error in the error look when both are given',
+      errorMessage: ERROR.text,
+      successFullMessage: SUCCESS.text,
+      shown: ERROR,
+    },
+    {
+      name: 'the success when the error is empty',
+      errorMessage: '',
+      successFullMessage: SUCCESS.text,
+      shown: SUCCESS,
+    },
+  ])('shows $name', ({ errorMessage, successFullMessage, shown }) => {
+    renderField({ errorMessage, successFullMessage })
+    const line = within(screen.getByTestId('coupon.feedback'))
+    const text = line.getByText(shown.text)
+    expect(StyleSheet.flatten(text.props.style).color).toBe(shown.color)
+    const picture = line.UNSAFE_getByType(Image)
+    expect(picture.props.source).toBe(shown.icon)
+    expect(StyleSheet.flatten(picture.props.style).tintColor).toBe(shown.color)
+  })
+
+  it.each([
+    { name: 'neither message', props: {} },
+    { name: 'empty and null messages', props: { errorMessage: '', successFullMessage: null } },
+  ])('draws no feedback line for $name', ({ props }) => {
+    renderField(props)
+    expect(screen.queryByTestId('coupon.feedback')).toBeNull()
+  })
+
+  it('reports formatted text and runs the inline button', async () => {
+    const onChange = jest.fn()
+    const onPress = jest.fn()
+    renderField({ onChange, onFormatter: t => t.toUpperCase(), titleButton: 'Aplicar', onPress })
+    await userEvent.type(screen.getByTestId('coupon'), 'promo')
+    expect(onChange).toHaveBeenLastCalledWith('PROMO')
+    await userEvent.press(screen.getByRole('button', { name: 'Aplicar' }))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('ignores the inline button while it is disabled', async () => {
+    const onPress = jest.fn()
+    renderField({ titleButton: 'Aplicar', onPress, buttonDisabled: true })
+    await userEvent.press(screen.getByRole('button', { name: 'Aplicar' }))
+    expect(onPress).not.toHaveBeenCalled()
+  })
+})
