@@ -21,6 +21,7 @@ class PlatformControl {
   fail = (scenario: FailScenario) => this.post('fail', scenario)
   delay = (scenario: DelayScenario) => this.post('delay', scenario)
   setJobPending = (pending: number) => this.post('jobs', { pending })
+  patchSettings = (patch: Record<string, unknown>) => this.post('settings', patch)
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(

@@ -1,16 +1,27 @@
 import { expect, test } from './fixtures'
 
+// The app's handle for browser tests (src/app/platform/navigationDriver.web.ts).
+type DrivenWindow = Window & {
+  __appDriver?: { navigation: { reset: (routes: { name: string }[]) => void } }
+}
+
 test.describe('tenant settings', () => {
   test('the app asks for them as the tenant app and receives them in camel case', async ({
     page,
     platform,
   }) => {
     await page.goto('/')
+    await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.navigation)
+    await page.evaluate(() =>
+      (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
+    )
 
-    await expect(page.getByTestId('appRoot.state')).toHaveText('ready')
-    const keys = (await page.getByTestId('appRoot.settingsKeys').textContent())?.split(',') ?? []
-    expect(keys).toEqual(expect.arrayContaining(['brandPrimary', 'loyaltyProgramParams']))
-    expect(keys).not.toContain('brand_primary')
+    // Read under their camel-case names: the light header's logo and the brand colour.
+    await expect(page.getByTestId('header.logo').locator('img')).toHaveAttribute(
+      'src',
+      /logo-primary\.svg$/,
+    )
+    await expect(page.getByTestId('tabBar.Menu.label')).toHaveCSS('color', 'rgb(217, 72, 15)')
 
     const calls = await platform.requests({ method: 'GET', path: 'v1/settings' })
     expect(calls.length).toBeGreaterThan(0)
@@ -19,7 +30,7 @@ test.describe('tenant settings', () => {
     }
   })
 
-  test('a call without the tenant is refused, and a failing platform shows the failed state', async ({
+  test('a call without the tenant is refused, and a failing platform shows Oops', async ({
     page,
     platform,
     request,
@@ -33,7 +44,6 @@ test.describe('tenant settings', () => {
     await platform.fail({ method: 'GET', path: 'v1/settings', status: 500 })
     await page.goto('/')
 
-    await expect(page.getByTestId('appRoot.state')).toHaveText('failed')
-    await expect(page.getByTestId('appRoot.settingsKeys')).toHaveCount(0)
+    await expect(page.getByTestId('oops')).toBeVisible()
   })
 })

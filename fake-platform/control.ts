@@ -16,6 +16,10 @@ export function platformControls(state: PlatformState) {
     delay: (scenario: DelayScenario) => state.scenarios.delay(scenario),
     /** How many 204 replies each job created from now on gives before its result. */
     setJobPending: (count: number) => state.jobs.setPending(count),
+    /** Changes fields of the tenant settings until the next reset. */
+    patchSettings: (patch: Record<string, unknown>) => {
+      state.data.settings = { ...state.data.settings, ...patch }
+    },
   }
 }
 
@@ -79,6 +83,15 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
         const problem = delayProblem(body)
         if (problem) return reply.code(400).send({ error: problem })
         controls.delay(body as DelayScenario)
+        return { ok: true }
+      })
+
+      control.post<{ Body: Body }>('/settings', async (request, reply) => {
+        const patch = request.body
+        if (!patch || typeof patch !== 'object' || Array.isArray(patch)) {
+          return reply.code(400).send({ error: 'a record of settings fields is required' })
+        }
+        controls.patchSettings(patch)
         return { ok: true }
       })
 

@@ -16,6 +16,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig }, expoConfig }
 })
 
+// Like the browser build: no native app identity, so the app config's version and ids apply.
+jest.mock('expo-application', () => ({ applicationId: null, nativeApplicationVersion: null }))
+
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'))
 jest.mock('@/platform/secondStore', () => jest.requireActual('@/platform/secondStore.web'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'))

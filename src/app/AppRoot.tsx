@@ -1,36 +1,24 @@
-import { useEffect, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+// Loaded first: the gesture facility, then the texts, so every lookup works from the start.
+import { Provider as AtomProvider } from 'jotai'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
 
-import { apiSetup } from '@/config/api/apiSetup'
-import { api } from '@/config/api/clients'
+import { stateStore } from '@/state/store'
 
-type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; keys: string[] }
+import { App } from './App'
 
-// Temporary root: shows that the tenant settings reach the app. The real entry replaces it.
+import 'react-native-gesture-handler'
+import '@/config/i18n/setup'
+
+/** The providers every screen relies on, from the outside in, around the app. */
 export function AppRoot() {
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' })
-
-  useEffect(() => {
-    apiSetup(api)
-    void api.get<Record<string, unknown>>('v1/settings').then(response => {
-      setLoaded(
-        response.ok && response.data
-          ? { state: 'ready', keys: Object.keys(response.data) }
-          : { state: 'failed' },
-      )
-    })
-  }, [])
-
   return (
-    <View style={styles.container} testID="appRoot">
-      <Text testID="appRoot.state">{loaded.state}</Text>
-      {loaded.state === 'ready' && (
-        <Text testID="appRoot.settingsKeys">{loaded.keys.join(',')}</Text>
-      )}
-    </View>
+    <AtomProvider>
+      <Provider store={stateStore}>
+        <SafeAreaProvider>
+          <App />
+        </SafeAreaProvider>
+      </Provider>
+    </AtomProvider>
   )
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-})

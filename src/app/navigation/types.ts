@@ -67,7 +67,8 @@ export type RootStackParamList = {
   InitialLoading: undefined
   Onboarding: undefined
   Home: NavigatorScreenParams<MainTabParamList> | undefined
-  Oops: { onRetry: () => void }
+  // A retry that returns a promise (a dispatched request) is not started again until it settles.
+  Oops: { onRetry: () => unknown }
   ProductDetail: { isCheckout?: boolean } | undefined
   DeliveryRoute: PlacedOrder
   UpsellingCart: NavigatorScreenParams<UpsellingCartParamList> | undefined

@@ -1,8 +1,8 @@
 import type { Unsubscribe } from './pushMessaging'
-import { exposeToBrowserTests } from './webDriver'
+import { exposeToBrowserTests, presetByBrowserTest } from './webDriver'
 
 // In the browser the page address is not a deep link; tests hand the app links instead.
-let initialUrl: string | null = null
+let initialUrl: string | null = presetByBrowserTest<string>('initialUrl') ?? null
 const listeners = new Set<(url: string | null | undefined) => void>()
 
 export const getInitialUrl = async () => initialUrl

@@ -1,10 +1,10 @@
 import type { StoreListingQuery } from './storeListing'
-import { exposeToBrowserTests } from './webDriver'
+import { exposeToBrowserTests, presetByBrowserTest } from './webDriver'
 
 export type { StoreListingQuery } from './storeListing'
 
 // Tests decide what the store lists; with nothing set the lookup fails, as offline.
-let listedVersion: string | null = null
+let listedVersion: string | null = presetByBrowserTest<string>('listedVersion') ?? null
 const opened: StoreListingQuery[] = []
 
 export async function getListedVersion(): Promise<string> {

@@ -14,3 +14,9 @@ export function exposeToBrowserTests<C extends Controls>(name: string, controls:
   }
   return controls
 }
+
+/** A value a browser test set on the page before the app loaded (`addInitScript`). */
+export function presetByBrowserTest<T>(name: string): T | undefined {
+  if (typeof window === 'undefined') return undefined
+  return (window as unknown as { __appPresets?: Record<string, T> }).__appPresets?.[name]
+}

@@ -1,6 +1,8 @@
+import { checkStoreAppVersion } from '@/config/appVersion'
 import { WEB_BASE_URL } from '@/config/env'
 import { navigate } from '@/navigation/navigationService'
 import { navigateFromUrl } from '@/state/cart/actions'
+import { feedbackActions } from '@/state/feedback/actions'
 import type { PlainAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -21,10 +23,14 @@ export const authActionTypes = createTypeTable('@@AUTH', {
 })
 
 /**
- * The user set-up that runs once the tenant settings arrive. For now the start-up stops
- * here; the account work fills it in (version check, onboarding, stored token, stores).
+ * The user set-up that runs once the tenant settings arrive. So far it raises the update
+ * prompt when the store lists a newer version; the account work adds the onboarding, the
+ * stored token and the store set-up after it.
  */
-const setUp = (): Thunk<RootState> => () => undefined
+const setUp = (): Thunk<RootState, Promise<void>> => async dispatch => {
+  const shouldUpdateApp = await checkStoreAppVersion()
+  if (shouldUpdateApp) dispatch(feedbackActions.checkAppVersion())
+}
 
 const setDeeplinkUrl = (url: string | null): PlainAction<string | null> => ({
   type: authActionTypes.SET_DEEP_LINK_URL,

@@ -1,0 +1,122 @@
+import { type Page } from '@playwright/test'
+
+import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
+import { expect, test } from './fixtures'
+
+// What the web build hands to browser tests (src/app/platform/*.web.ts).
+type Driver = {
+  app: {
+    getState: () => {
+      auth: { deepLinkUrl: string | null }
+      feedback: { modalType: { type: string } | null }
+    }
+    requestWithErrorModal: (path: string) => Promise<void>
+  }
+  appState: { change: (state: string) => void }
+  updates: { checks: () => number }
+  linking: { openUrl: (url: string | null) => void }
+}
+type DrivenWindow = Window & { __appDriver?: Driver; __appPresets?: Record<string, string> }
+
+async function launch(page: Page, presets: Record<string, string> = {}) {
+  await page.addInitScript(values => {
+    ;(window as DrivenWindow).__appPresets = values
+  }, presets)
+  await page.goto('/')
+  await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.app)
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => (window as DrivenWindow).__appDriver!.app.getState())
+
+test.describe('start-up', () => {
+  test('shows InitialLoading, asks for the settings as the tenant app, and registers no device', async ({
+    page,
+    platform,
+  }) => {
+    await launch(page)
+    await expect(page.getByTestId('initialLoading')).toBeVisible()
+    await expect.poll(async () => (await platform.requests({ path: 'v1/settings' })).length).toBe(1)
+    const [settings] = await platform.requests({ path: 'v1/settings' })
+    expect(settings!.headers).toMatchObject({ 'x-tenant': 'sanguchon', 'x-platform': 'app' })
+    // Nothing moves on before the user set-up exists; the spinner stays.
+    await page.waitForTimeout(500)
+    await expect(page.getByTestId('initialLoading')).toBeVisible()
+    expect(await platform.requests({ path: 'v1/users/add_device_token' })).toEqual([])
+  })
+
+  test('keeps the launch link, and follows a link that arrives while running', async ({ page }) => {
+    await launch(page, { initialUrl: 'rodirivuz://promo' })
+    await expect.poll(async () => (await state(page)).auth.deepLinkUrl).toBe('rodirivuz://promo')
+
+    const webBase = new URL('/web/', page.url()).href
+    await page.evaluate(
+      url => (window as DrivenWindow).__appDriver!.linking.openUrl(url),
+      `${webBase}product/sandwiches-42`,
+    )
+    // Followed at once: the menu opens and the link is forgotten.
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+    expect((await state(page)).auth.deepLinkUrl).toBeNull()
+  })
+
+  test('asks for a newer bundle at each move to the background only', async ({ page }) => {
+    await launch(page)
+    await page.evaluate(() => {
+      const { appState } = (window as DrivenWindow).__appDriver!
+      for (const next of ['background', 'active', 'inactive', 'active', 'background'])
+        appState.change(next)
+    })
+    await expect
+      .poll(() => page.evaluate(() => (window as DrivenWindow).__appDriver!.updates.checks()))
+      .toBe(2)
+  })
+})
+
+test.describe('error modal', () => {
+  test('shows the text of a platform error with its amount, and clears once hidden', async ({
+    page,
+    platform,
+  }) => {
+    await platform.fail({
+      method: 'GET',
+      path: 'v1/orders/last',
+      times: 1,
+      ...ERROR_REPLIES.underErrors,
+    })
+    await launch(page)
+    await page.evaluate(() =>
+      (window as DrivenWindow).__appDriver!.app.requestWithErrorModal('v1/orders/last'),
+    )
+    await expect(page.getByTestId('errorModal.message')).toHaveText(
+      'El monto mínimo permitido para este método de despacho es de $5.000.',
+    )
+    await page.getByTestId('errorModal.accept').click()
+    await expect(page.getByTestId('errorModal')).toHaveCount(0)
+    await expect.poll(async () => (await state(page)).feedback.modalType).toBeNull()
+  })
+})
+
+test.describe('update prompt', () => {
+  test('optional when the store lists a newer version: it can be put off', async ({ page }) => {
+    await launch(page, { listedVersion: '9.0.0' })
+    await expect(page.getByTestId('updateRequiredModal.message')).toContainText(
+      'Hay una nueva versión de app disponible.',
+    )
+    await page.getByTestId('updateRequiredModal.later').click()
+    await expect(page.getByTestId('updateRequiredModal')).toHaveCount(0)
+  })
+
+  test('forced when this version is below the minimum: only the store button', async ({
+    page,
+    platform,
+  }) => {
+    await platform.patchSettings({ check_update: '2.0.0' })
+    await launch(page, { listedVersion: '9.0.0' })
+    await expect(page.getByTestId('updateRequiredModal.message')).toContainText(
+      'La versión actual de la app ya no es compatible.',
+    )
+    await expect(page.getByTestId('updateRequiredModal.later')).toHaveCount(0)
+    await page.getByTestId('updateRequiredModal.update').click()
+    await expect(page.getByTestId('updateRequiredModal')).toBeVisible()
+  })
+})

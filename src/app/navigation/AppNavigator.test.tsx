@@ -1,0 +1,284 @@
+import { StatusBar } from 'react-native'
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import { authActionTypes } from '@/state/auth/actions'
+import type { User } from '@/state/auth/types'
+import { settingsActionTypes } from '@/state/settings/actions'
+import type { TenantSettings } from '@/state/settings/types'
+import type { RootState } from '@/state/store'
+
+import { makeTestStore } from '../../../test/makeTestStore'
+import { NavigationRoot } from './NavigationRoot'
+import { getActiveRoute, navigate, navigationRef, reset } from './navigationService'
+import { ROUTES } from './routes'
+import { appScreenNavOptions } from './screenOptions'
+import { type RouteRecord } from './types'
+
+const registered: User = { id: 7, name: 'Ana Pérez', externalId: 'abc123', guest: false }
+const guest: User = { id: 8, externalId: 'guest-5', guest: true }
+const loyalty: TenantSettings = {
+  loyaltyProgram: true,
+  loyaltyProgramParams: { name: 'Sanguchitos', minAmount: 1000 },
+}
+
+type Preload = { user?: User | null; settings?: TenantSettings }
+
+function preloadedState({ user = null, settings = loyalty }: Preload): Partial<RootState> {
+  const initial = makeTestStore().getState()
+  return {
+    auth: { ...initial.auth, user },
+    settings: { ...initial.settings, settings },
+  }
+}
+
+function renderApp(preload: Preload = {}) {
+  const store = makeTestStore({ preloaded: preloadedState(preload) })
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationRoot />
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  return store
+}
+
+// Timers stay fake so the tab bar's animations run only inside act().
+const settle = () => act(() => jest.runOnlyPendingTimers())
+const run = async (call: () => void) => {
+  await act(async () => call())
+  await settle()
+}
+const openHome = () => run(() => reset([{ name: ROUTES.Home }]))
+const pressTab = async (name: string) => {
+  fireEvent.press(screen.getByTestId(`tabBar.${name}`))
+  await settle()
+}
+const tabsOf = (bar: string) =>
+  within(screen.getByTestId(bar))
+    .getAllByRole('tab')
+    .map(tab => tab.props.testID as string)
+const rootNames = () => navigationRef.getRootState()?.routes.map(route => route.name)
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('AppNavigator', () => {
+  describe('the profile top tabs', () => {
+    it.each([
+      { name: 'signed out', user: null, settings: loyalty, points: false },
+      { name: 'a guest', user: guest, settings: loyalty, points: false },
+      {
+        name: 'a registered user of a loyalty tenant',
+        user: registered,
+        settings: loyalty,
+        points: true,
+      },
+      {
+        name: 'a registered user, programme off',
+        user: registered,
+        settings: { ...loyalty, loyaltyProgram: false },
+        points: false,
+      },
+      {
+        name: 'a registered user, no programme parameters',
+        user: registered,
+        settings: { loyaltyProgram: true },
+        points: false,
+      },
+    ])('$name', async ({ user, settings, points }) => {
+      renderApp({ user, settings })
+      await openHome()
+      await pressTab(ROUTES.UserInfo)
+
+      expect(tabsOf('userInfoTabBar')).toEqual(
+        points
+          ? ['tabBar.Profile', 'tabBar.Points', 'tabBar.BuilderPages']
+          : ['tabBar.Profile', 'tabBar.BuilderPages'],
+      )
+    })
+  })
+
+  it('adds Points when a registered user signs in and drops it at logout', async () => {
+    const store = renderApp()
+    await openHome()
+    await pressTab(ROUTES.UserInfo)
+    expect(screen.queryByTestId('tabBar.Points')).toBeNull()
+
+    await run(() =>
+      store.dispatch({
+        type: authActionTypes.GET_USER_SUCCESS,
+        target: 'user',
+        payload: registered,
+      }),
+    )
+    expect(screen.getByTestId('tabBar.Points')).toBeTruthy()
+
+    await run(() => store.dispatch({ type: authActionTypes.LOG_OUT }))
+    expect(screen.queryByTestId('tabBar.Points')).toBeNull()
+  })
+
+  it('keeps the open page mounted when new records leave the same screens', async () => {
+    const store = renderApp({ user: registered })
+    await openHome()
+    await pressTab(ROUTES.UserInfo)
+    await pressTab(ROUTES.BuilderPages)
+    const page = screen.getByTestId('builderPagesScreen')
+
+    await run(() =>
+      store.dispatch({
+        type: authActionTypes.UPDATE_USER_SUCCESS,
+        target: 'user',
+        payload: { ...registered, name: 'Ana María' },
+      }),
+    )
+    await run(() =>
+      store.dispatch({
+        type: settingsActionTypes.GET_SETTINGS_SUCCESS,
+        target: 'settings',
+        payload: { ...loyalty, brandPrimary: '#112233' },
+      }),
+    )
+
+    expect(getActiveRoute()?.name).toBe(ROUTES.BuilderPages)
+    // The same drawn element: the page was not built again (its state and start-up effects kept).
+    expect(screen.getByTestId('builderPagesScreen')).toBe(page)
+    expect(screen.getByTestId('header.userTitle')).toHaveTextContent('Ana María')
+  })
+
+  describe('the header above the main tabs follows the focused tab', () => {
+    it.each([
+      { tab: ROUTES.Menu, title: null, logo: true },
+      { tab: ROUTES.Promotions, title: 'Promociones', logo: false },
+      { tab: ROUTES.Orders, title: 'Mis pedidos', logo: false },
+      { tab: ROUTES.UserInfo, title: 'Mi perfil', logo: false },
+    ])('$tab', async ({ tab, title, logo }) => {
+      renderApp()
+      await openHome()
+      await pressTab(tab)
+
+      expect(!!screen.queryByTestId('header.logo')).toBe(logo)
+      expect(!!screen.queryByTestId('menuDeliveryHeader.title')).toBe(logo)
+      if (title) expect(screen.getByText(title)).toBeTruthy()
+      // The first screen of the root stack has nothing to go back to; no tab adds a control.
+      expect(screen.queryByTestId('header.back')).toBeNull()
+    })
+  })
+
+  it.each([
+    { cart: ROUTES.BaseCart, first: 'checkoutScreen' },
+    { cart: ROUTES.UpsellingCart, first: 'upsellingScreen' },
+  ] as const)('opens $cart on its first screen', async ({ cart, first }) => {
+    renderApp()
+    await openHome()
+    await run(() => navigate(cart))
+    expect(screen.getByTestId(first)).toBeTruthy()
+  })
+
+  it('registers every route that has a navigator', async () => {
+    renderApp({ user: registered })
+    await openHome()
+    const params: Partial<Record<string, object>> = {
+      Oops: { onRetry: () => undefined },
+      SummaryDetail: { tip: 0 },
+      StaticPage: { id: 1 },
+      ProfileEnterAddress: { edit: false },
+      AddressSearch: { onSelected: () => undefined },
+      DeliveryRoute: { id: 3 },
+      Nps: { screen: ROUTES.NpsPoll, params: { orderId: 3, userId: 7 } },
+      NpsPoll: { orderId: 3, userId: 7 },
+      CreateOrder: {},
+      OnlinePayment: { orderId: 3 },
+      KushkiOnePayment: { orderId: 3, amount: 1000 },
+      PaymentStatus: { isSuccess: true, isOnlinePayment: false },
+      MissingItems: { missingItems: [] },
+    }
+    const hosts: Partial<Record<string, string>> = {
+      UpsellingCart: ROUTES.Upselling,
+      BaseCart: ROUTES.Checkout,
+      Nps: ROUTES.NpsPoll,
+      Home: ROUTES.Menu,
+      Orders: ROUTES.ActiveOrders,
+      UserInfo: ROUTES.Profile,
+    }
+    const withoutNavigator: string[] = [ROUTES.MainTab, ROUTES.Favourites]
+
+    const opened = []
+    for (const name of Object.values(ROUTES).filter(name => !withoutNavigator.includes(name))) {
+      await run(() => reset([{ name: ROUTES.Home }]))
+      await run(() => (navigate as (name: string, params?: object) => void)(name, params[name]))
+      opened.push([name, getActiveRoute()?.name])
+    }
+    expect(opened).toEqual(opened.map(([name]) => [name, hosts[name!] ?? name]))
+  })
+
+  describe('a reset to the start-up routes from inside a nested navigator', () => {
+    const onRetry = () => undefined
+    it.each([
+      {
+        name: 'Oops from a page of the orders top tabs',
+        open: () => navigate(ROUTES.PastOrders),
+        nested: ROUTES.PastOrders,
+        routes: [{ name: ROUTES.Oops, params: { onRetry } }] as RouteRecord[],
+        root: [ROUTES.Oops],
+        active: ROUTES.Oops,
+      },
+      {
+        name: 'Home from a cart stack',
+        open: () => navigate(ROUTES.BaseCart, { screen: ROUTES.PaymentMethods }),
+        nested: ROUTES.PaymentMethods,
+        routes: [{ name: ROUTES.Home }] as RouteRecord[],
+        root: [ROUTES.Home],
+        active: ROUTES.Menu,
+      },
+      {
+        name: 'Home from the poll stack',
+        open: () => navigate(ROUTES.Nps, { screen: ROUTES.NpsSuccess }),
+        nested: ROUTES.NpsSuccess,
+        routes: [{ name: ROUTES.Home }] as RouteRecord[],
+        root: [ROUTES.Home],
+        active: ROUTES.Menu,
+      },
+    ])('$name reaches the root stack', async ({ open, nested, routes, root, active }) => {
+      renderApp()
+      await openHome()
+      await run(open)
+      expect(getActiveRoute()?.name).toBe(nested)
+
+      await run(() => reset(routes))
+
+      expect(rootNames()).toEqual(root)
+      expect(getActiveRoute()?.name).toBe(active)
+    })
+  })
+
+  it.each(['CreateOrder', 'OnlinePayment', 'KushkiOnePayment', 'PaymentStatus'] as const)(
+    '%s cannot be closed by a swipe',
+    name => expect(appScreenNavOptions[name].gestureEnabled).toBe(false),
+  )
+
+  describe('the status bar', () => {
+    const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle as string
+
+    it('shows light content on the product page and the default again on Menu', async () => {
+      renderApp({ settings: { secondaryHeader: false } })
+      await openHome()
+      expect(barStyle()).toBe('dark-content')
+
+      await run(() => navigate(ROUTES.ProductDetail))
+      expect(barStyle()).toBe('light-content')
+
+      await run(() => navigate(ROUTES.Home, { screen: ROUTES.Menu }))
+      expect(barStyle()).toBe('dark-content')
+    })
+
+    it('defaults to light content over coloured headers', async () => {
+      renderApp({ settings: { secondaryHeader: true } })
+      await openHome()
+      expect(barStyle()).toBe('light-content')
+    })
+  })
+})

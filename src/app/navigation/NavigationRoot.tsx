@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useState } from 'react'
+
+import { NavigationContainer } from '@react-navigation/native'
+
+import { exposeNavigationToBrowserTests } from '@/platform/navigationDriver'
+import { useAppDispatch } from '@/state/hooks'
+
+import { AppNavigator } from './AppNavigator'
+import { getActiveRoute, navigate, navigationRef, reset } from './navigationService'
+import { StatusBar } from './StatusBar'
+
+/** The navigation container of the app, attached to `navigationRef`, with the status bar. */
+export function NavigationRoot() {
+  const dispatch = useAppDispatch()
+  const [routeName, setRouteName] = useState<string | undefined>()
+  const followActiveRoute = useCallback(() => setRouteName(getActiveRoute()?.name), [])
+
+  useEffect(() => exposeNavigationToBrowserTests({ dispatch, navigate, reset }), [dispatch])
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={followActiveRoute}
+      onStateChange={followActiveRoute}
+    >
+      <StatusBar routeName={routeName} />
+      <AppNavigator />
+    </NavigationContainer>
+  )
+}

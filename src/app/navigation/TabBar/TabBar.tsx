@@ -1,0 +1,35 @@
+import { View } from 'react-native'
+
+import { tabBarStyles } from './styles'
+import { Tab } from './Tab'
+import { type TabBarNavigation, type TabBarState, type TabRoute } from './types'
+
+const BAR_TEST_IDS: Record<TabRoute, string> = {
+  Home: 'homeTabBar',
+  Orders: 'ordersTabBar',
+  UserInfo: 'userInfoTabBar',
+}
+
+export type TabBarProps = {
+  tabRoute: TabRoute
+  state: TabBarState
+  navigation: TabBarNavigation
+}
+
+/** The one tab bar of the main bottom tabs and of both top-tab navigators. */
+export function TabBar({ tabRoute, state, navigation }: TabBarProps) {
+  const tabBarProps = { state, navigation }
+  return (
+    <View style={[tabBarStyles.bar, tabBarStyles[tabRoute]]} testID={BAR_TEST_IDS[tabRoute]}>
+      {state.routes.map((route, index) => (
+        <Tab
+          key={route.name}
+          route={route}
+          index={index}
+          tabBarProps={tabBarProps}
+          tabRoute={tabRoute}
+        />
+      ))}
+    </View>
+  )
+}

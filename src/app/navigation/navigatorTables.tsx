@@ -1,0 +1,174 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs'
+import { createStackNavigator } from '@react-navigation/stack'
+
+import { ActiveOrders } from '@/screens/ActiveOrders/ActiveOrders'
+import { BuilderPages } from '@/screens/BuilderPages/BuilderPages'
+import { CardAddition } from '@/screens/CardAddition/CardAddition'
+import { Checkout } from '@/screens/Checkout/Checkout'
+import { CreateOrder } from '@/screens/CreateOrder/CreateOrder'
+import { EnterAddress } from '@/screens/EnterAddress/EnterAddress'
+import { KushkiAddCardScreen } from '@/screens/KushkiAddCardScreen/KushkiAddCardScreen'
+import { KushkiOnePayment } from '@/screens/KushkiOnePayment/KushkiOnePayment'
+import { Menu } from '@/screens/Menu/Menu'
+import { MissingItems } from '@/screens/MissingItems/MissingItems'
+import { NpsPoll } from '@/screens/NpsPoll/NpsPoll'
+import { NpsPollSuccess } from '@/screens/NpsPollSuccess/NpsPollSuccess'
+import { OnlinePayment } from '@/screens/OnlinePayment/OnlinePayment'
+import { PastOrders } from '@/screens/PastOrders/PastOrders'
+import { PaymentMethods } from '@/screens/PaymentMethods/PaymentMethods'
+import { PaymentStatus } from '@/screens/PaymentStatus/PaymentStatus'
+import { Points } from '@/screens/Points/Points'
+import { ProductDetail } from '@/screens/ProductDetail/ProductDetail'
+import { Profile } from '@/screens/Profile/Profile'
+import { Promotions } from '@/screens/Promotions/Promotions'
+import { Upselling } from '@/screens/Upselling/Upselling'
+import { type User } from '@/state/auth/types'
+import { type TenantSettings } from '@/state/settings/types'
+
+import { generateNavigator, type NavigatorConfig, type NavigatorKind } from './generateNavigator'
+import { ROUTES } from './routes'
+import { appScreenNavOptions, cartStackNavConfig } from './screenOptions'
+import { TabBar } from './TabBar/TabBar'
+
+// The library's typed navigator objects, seen through the one shape `generateNavigator` takes.
+export const BottomTabs = createBottomTabNavigator() as unknown as NavigatorKind
+export const TopTabs = createMaterialTopTabNavigator() as unknown as NavigatorKind
+export const Stack = createStackNavigator() as unknown as NavigatorKind
+
+export const mainTabNavConfig = {
+  tabBar: (props: BottomTabBarProps) => <TabBar {...props} tabRoute="Home" />,
+  initialRouteName: ROUTES.Menu,
+}
+
+export const ordersTopTabNavConfig = {
+  tabBar: (props: MaterialTopTabBarProps) => <TabBar {...props} tabRoute="Orders" />,
+  initialRouteName: ROUTES.ActiveOrders,
+}
+
+export const profileTopTabNavConfig = {
+  tabBar: (props: MaterialTopTabBarProps) => <TabBar {...props} tabRoute="UserInfo" />,
+  initialRouteName: ROUTES.Profile,
+}
+
+/** The loyalty page needs a tenant with a loyalty programme. */
+const hasLoyaltyProgram = (settings: TenantSettings | undefined) =>
+  !!settings?.loyaltyProgramParams && settings.loyaltyProgram === true
+
+export const ORDERS_NAVIGATOR_CONFIG: NavigatorConfig = {
+  config: ordersTopTabNavConfig,
+  screens: [
+    { name: ROUTES.ActiveOrders, component: ActiveOrders },
+    { name: ROUTES.PastOrders, component: PastOrders },
+  ],
+}
+
+export const PROFILE_NAVIGATOR_CONFIG: NavigatorConfig = {
+  config: profileTopTabNavConfig,
+  screens: [
+    { name: ROUTES.Profile, component: Profile },
+    {
+      name: ROUTES.Points,
+      component: Points,
+      isUserNeeded: true,
+      settingsValidator: hasLoyaltyProgram,
+    },
+    { name: ROUTES.BuilderPages, component: BuilderPages },
+  ],
+}
+
+export const BASE_CART_NAVIGATOR_CONFIG: NavigatorConfig = {
+  config: cartStackNavConfig,
+  screens: [
+    { name: ROUTES.Checkout, component: Checkout, options: appScreenNavOptions.Checkout },
+    { name: ROUTES.CreateOrder, component: CreateOrder, options: appScreenNavOptions.CreateOrder },
+    {
+      name: ROUTES.CheckoutProductDetail,
+      component: ProductDetail,
+      options: appScreenNavOptions.CheckoutProductDetail,
+    },
+    {
+      name: ROUTES.PaymentMethods,
+      component: PaymentMethods,
+      options: appScreenNavOptions.PaymentMethods,
+    },
+    {
+      name: ROUTES.CheckoutCardAddition,
+      component: CardAddition,
+      options: appScreenNavOptions.CheckoutCardAddition,
+    },
+    {
+      name: ROUTES.CheckoutKushkiCardAddition,
+      component: KushkiAddCardScreen,
+      options: appScreenNavOptions.CheckoutKushkiCardAddition,
+    },
+    {
+      name: ROUTES.CheckoutEnterAddress,
+      component: EnterAddress,
+      options: appScreenNavOptions.CheckoutEnterAddress,
+    },
+    {
+      name: ROUTES.OnlinePayment,
+      component: OnlinePayment,
+      options: appScreenNavOptions.OnlinePayment,
+    },
+    {
+      name: ROUTES.KushkiOnePayment,
+      component: KushkiOnePayment,
+      options: appScreenNavOptions.KushkiOnePayment,
+    },
+    {
+      name: ROUTES.PaymentStatus,
+      component: PaymentStatus,
+      options: appScreenNavOptions.PaymentStatus,
+    },
+    { name: ROUTES.MissingItems, component: MissingItems },
+  ],
+}
+
+export const UPSELLING_NAVIGATOR_CONFIG: NavigatorConfig = {
+  config: cartStackNavConfig,
+  screens: [
+    { name: ROUTES.Upselling, component: Upselling },
+    ...BASE_CART_NAVIGATOR_CONFIG.screens,
+  ],
+}
+
+/** The poll stack keeps the library's defaults; the header of its host route `Nps` shows. */
+export const NPS_NAVIGATOR_CONFIG: NavigatorConfig = {
+  config: {},
+  screens: [
+    { name: ROUTES.NpsPoll, component: NpsPoll },
+    { name: ROUTES.NpsSuccess, component: NpsPollSuccess },
+  ],
+}
+
+export const NpsStackScreen = generateNavigator(Stack, NPS_NAVIGATOR_CONFIG)
+export const UpsellingCartStack = generateNavigator(Stack, UPSELLING_NAVIGATOR_CONFIG)
+export const BaseCartStack = generateNavigator(Stack, BASE_CART_NAVIGATOR_CONFIG)
+
+/** The main tabs' table; the two top-tab navigators inside are built for this user and these settings. */
+export function getTabbarscreen(
+  user: User | null | undefined,
+  settings: TenantSettings | undefined,
+): NavigatorConfig {
+  const context = { user, settings }
+  return {
+    config: mainTabNavConfig,
+    screens: [
+      { name: ROUTES.Menu, component: Menu },
+      { name: ROUTES.Promotions, component: Promotions },
+      {
+        name: ROUTES.Orders,
+        component: generateNavigator(TopTabs, ORDERS_NAVIGATOR_CONFIG, context),
+      },
+      {
+        name: ROUTES.UserInfo,
+        component: generateNavigator(TopTabs, PROFILE_NAVIGATOR_CONFIG, context),
+      },
+    ],
+  }
+}

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import Modal from 'react-native-modal'
+
+import { palette } from '@/components/theme/palette'
+import { shadow } from '@/components/theme/shadows'
+import { feedbackActions } from '@/state/feedback/actions'
+import { selectModalType } from '@/state/feedback/selectors'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+
+import { getModalOptions } from './getModalOptions'
+import { closing, hidden, initialHostState, opened, shouldOpen } from './modalHost'
+
+const ANIMATION_MS = 750
+
+/** The one app-wide bottom sheet: shows the modal that the feedback slice names. */
+export function ConnectedModal() {
+  const dispatch = useAppDispatch()
+  const modalType = useAppSelector(selectModalType)
+  const [host, setHost] = useState(initialHostState)
+  const latest = useRef(modalType)
+  latest.current = modalType
+
+  useEffect(() => {
+    if (shouldOpen(host, modalType) && getModalOptions(modalType)) setHost(opened())
+  }, [host, modalType])
+
+  const close = useCallback(() => setHost(current => closing(current, latest.current)), [])
+
+  const onModalHide = useCallback(() => {
+    setHost(current => {
+      const { clear, next } = hidden(latest.current, current)
+      if (clear) dispatch(feedbackActions.clearModalType())
+      return next
+    })
+  }, [dispatch])
+
+  const options = getModalOptions(modalType)
+  if (!options && !host.visible && host.ready) return null
+  const Content = options?.component
+  const gesturesAllowed = options ? !options.blockGestures : true
+  const swipeAllowed = gesturesAllowed && options ? !options.blockSwipe : false
+
+  return (
+    <Modal
+      isVisible={host.visible}
+      style={styles.sheet}
+      animationInTiming={ANIMATION_MS}
+      animationOutTiming={ANIMATION_MS}
+      hideModalContentWhileAnimating
+      backdropColor={palette.black}
+      onBackdropPress={gesturesAllowed ? close : undefined}
+      onSwipeComplete={swipeAllowed ? close : undefined}
+      swipeDirection={swipeAllowed ? 'down' : undefined}
+      onModalHide={onModalHide}
+      testID="connectedModal"
+    >
+      <View style={styles.panel}>
+        <View style={styles.grabBar} />
+        {Content && modalType && <Content {...modalType} onClose={close} />}
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', margin: 0 },
+  panel: {
+    ...shadow,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingBottom: 30,
+    alignItems: 'center',
+  },
+  grabBar: {
+    width: 100,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: palette.alto,
+    marginTop: 10,
+    marginBottom: 20,
+  },
+})

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react'
+
+import type { ModalType } from '@/state/feedback/types'
+
+import { ClosedStoreModal } from '../ClosedStoreModal/ClosedStoreModal'
+import { ErrorModal } from '../ErrorModal/ErrorModal'
+import { FarAwayModal } from '../FarAwayModal/FarAwayModal'
+import { FutureOrderModal } from '../FutureOrderModal/FutureOrderModal'
+import { UpdateRequiredModal } from '../UpdateRequiredModal/UpdateRequiredModal'
+
+export type ModalContentProps = ModalType & { onClose: () => void }
+
+export type ModalOptions = {
+  component: ComponentType<ModalContentProps>
+  /** Neither the backdrop nor a swipe closes the sheet: only its own buttons. */
+  blockGestures: boolean
+  /** The sheet cannot be swiped away. */
+  blockSwipe: boolean
+}
+
+const asContent = <P>(component: ComponentType<P>) =>
+  component as unknown as ComponentType<ModalContentProps>
+
+/** What the app-wide sheet shows for a modal record, or nothing. */
+export function getModalOptions(record: ModalType | null | undefined): ModalOptions | undefined {
+  switch (record?.type) {
+    case 'STORE_CLOSED':
+      return { component: asContent(ClosedStoreModal), blockGestures: false, blockSwipe: false }
+    case 'ERROR':
+      return {
+        component: asContent(ErrorModal),
+        blockGestures: record.description === 'STORE_CLOSED',
+        blockSwipe: false,
+      }
+    case 'FAR_AWAY_USER':
+      return { component: asContent(FarAwayModal), blockGestures: false, blockSwipe: false }
+    case 'UPDATE_REQUIRED':
+      return { component: asContent(UpdateRequiredModal), blockGestures: true, blockSwipe: true }
+    case 'FUTURE_ORDER':
+      return { component: asContent(FutureOrderModal), blockGestures: false, blockSwipe: true }
+    default:
+      return undefined
+  }
+}

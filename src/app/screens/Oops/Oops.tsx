@@ -1,0 +1,67 @@
+import { useRef } from 'react'
+import { View } from 'react-native'
+
+import { animations } from '@/assets/animations/animations'
+import { Button } from '@/components/Button/Button'
+import { CustomText } from '@/components/CustomText/CustomText'
+import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
+import { translate } from '@/config/i18n/translate'
+import { type RootStackScreenProps } from '@/navigation/types'
+import { useAppSelector } from '@/state/hooks'
+import { selectSettingsError, selectSettingsLoading } from '@/state/settings/selectors'
+
+import { ANIMATION_SIZE, oopsStyles } from './styles'
+
+/**
+ * The start-up's error screen. It stays while its retry runs; the step that succeeds moves on.
+ * Without settings there are no tenant colours, so it is grey while they failed.
+ */
+export function Oops({ route }: RootStackScreenProps<'Oops'>) {
+  const { onRetry } = route.params
+  const settingsLoading = useAppSelector(selectSettingsLoading)
+  const settingsError = useAppSelector(selectSettingsError)
+  const isGrey = !!settingsError
+
+  // A second press while the retry is in flight would run the failed step, and what follows
+  // its success (the whole start-up), twice.
+  const retrying = useRef(false)
+  const retry = () => {
+    if (retrying.current) return
+    retrying.current = true
+    void Promise.resolve(onRetry()).finally(() => {
+      retrying.current = false
+    })
+  }
+
+  return (
+    <View style={oopsStyles.container} testID="oops">
+      <View style={oopsStyles.content}>
+        <LottieAnimation
+          animation={animations.oops}
+          width={ANIMATION_SIZE}
+          height={ANIMATION_SIZE}
+          style={oopsStyles.animation}
+          monochromatic={isGrey}
+          autoPlay
+          loop={false}
+          testID="oops.animation"
+        />
+        <CustomText bold xxbig center style={oopsStyles.title} testID="oops.title">
+          {translate('Oops:TITLE')}
+        </CustomText>
+        <CustomText center testID="oops.message">
+          {translate('Oops:MESSAGE')}
+        </CustomText>
+      </View>
+      <Button
+        title={translate('Oops:RETRY')}
+        thinTitle
+        onPress={retry}
+        loading={settingsLoading}
+        color={isGrey ? 'doveGray' : undefined}
+        style={oopsStyles.button}
+        testID="oops.retry"
+      />
+    </View>
+  )
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+
+// Registered ahead of the menu work, which draws it.
+export function Promotions() {
+  return <ScreenPlaceholder testID="promotionsScreen" />
+}

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native'
+
+import { useRoute } from '@react-navigation/native'
+
+import { CustomText } from '@/components/CustomText/CustomText'
+import { palette } from '@/components/theme/palette'
+
+/**
+ * Stands in for a screen that is not built yet, so that its route can already be opened. It
+ * shows the route it was opened under (one screen may serve several routes).
+ */
+export function ScreenPlaceholder({ testID }: { testID: string }) {
+  const route = useRoute()
+  return (
+    <View style={styles.container} testID={testID}>
+      <CustomText bold medium testID={`${testID}.routeName`}>
+        {route.name}
+      </CustomText>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+})

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+
+// Registered ahead of the checkout work, which draws it.
+export function SummaryDetail() {
+  return <ScreenPlaceholder testID="summaryDetailScreen" />
+}

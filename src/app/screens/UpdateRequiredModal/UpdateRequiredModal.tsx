@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button/Button'
+import { CustomText } from '@/components/CustomText/CustomText'
+import { palette } from '@/components/theme/palette'
+import { verticalScale } from '@/components/theme/scale'
+import { goToPlatformStore } from '@/config/appVersion'
+import { translate } from '@/config/i18n/translate'
+
+type Props = { onClose: () => void; forceUpdate?: boolean }
+
+/** The update prompt: forced, it only opens the store page; optional, it can be put off. */
+export function UpdateRequiredModal({ onClose, forceUpdate = false }: Props) {
+  return (
+    <View style={styles.container} testID="updateRequiredModal">
+      <CustomText bold center style={styles.title}>
+        {translate('UpdateRequiredModal:TITLE')}
+      </CustomText>
+      <View style={styles.rule} />
+      <CustomText center style={styles.message} testID="updateRequiredModal.message">
+        {translate(
+          forceUpdate ? 'UpdateRequiredModal:FORCED_MESSAGE' : 'UpdateRequiredModal:COMMON_MESSAGE',
+        )}
+      </CustomText>
+      <Button
+        title={translate(
+          forceUpdate ? 'UpdateRequiredModal:ACCEPT' : 'UpdateRequiredModal:UPDATE_NOW',
+        )}
+        thinTitle
+        onPress={goToPlatformStore}
+        style={styles.button}
+        testID="updateRequiredModal.update"
+      />
+      {!forceUpdate && (
+        <Button
+          title={translate('UpdateRequiredModal:LATER')}
+          thinTitle
+          color="white"
+          brandSecondaryStyle
+          onPress={onClose}
+          style={styles.button}
+          testID="updateRequiredModal.later"
+        />
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+  title: { color: palette.redOrange },
+  rule: {
+    width: '90%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.silver,
+    marginVertical: verticalScale(12),
+  },
+  message: { width: '80%', marginBottom: 30 },
+  button: { width: '66%', marginBottom: verticalScale(10) },
+})

@@ -1,0 +1,51 @@
+import { storeListingDriver } from '@/platform/storeListing.web'
+
+import { makeTestStore } from '../../../../test/makeTestStore'
+import type { TenantSettings } from '../settings/types'
+import { authActions } from './actions'
+
+// The installed version under Jest is the app config's, 1.0.0.
+const storeWith = (checkUpdate: string) =>
+  makeTestStore({
+    preloaded: {
+      settings: {
+        settings: { checkUpdate } as TenantSettings,
+        settingsLoading: false,
+        settingsError: null,
+      },
+    },
+  })
+
+afterEach(() => storeListingDriver.reset())
+
+describe('setUp', () => {
+  it.each([
+    {
+      name: 'newer listed, still supported',
+      listed: '1.1.0',
+      checkUpdate: '1.0.0',
+      modal: { forceUpdate: false },
+    },
+    {
+      name: 'newer listed, below the minimum',
+      listed: '1.1.0',
+      checkUpdate: '1.1.0',
+      modal: { forceUpdate: true },
+    },
+    { name: 'same version listed', listed: '1.0.0', checkUpdate: '1.0.0', modal: null },
+    {
+      name: 'below the minimum but nothing newer listed',
+      listed: '1.0.0',
+      checkUpdate: '2.0.0',
+      modal: null,
+    },
+    { name: 'no listing (offline)', listed: null, checkUpdate: '2.0.0', modal: null },
+  ])('$name', async ({ listed, checkUpdate, modal }) => {
+    storeListingDriver.setListedVersion(listed)
+    const store = storeWith(checkUpdate)
+    await store.dispatch(authActions.setUp())
+    expect(store.getState().feedback.modalType).toEqual(
+      modal && { type: 'UPDATE_REQUIRED', ...modal },
+    )
+  })
+})

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState'
+
+export const selectUser = (state: RootState) => state.auth.user

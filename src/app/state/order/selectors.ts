@@ -1,0 +1,4 @@
+import type { RootState } from '../rootState'
+
+export const selectActiveOrders = (state: RootState) => state.order.activeOrders
+export const selectHasActiveOrders = (state: RootState) => state.order.activeOrders.length > 0
