@@ -1,15 +1,9 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { ColorKey } from '@/components/theme/palette'
 import { useColor } from '@/components/theme/useColor'
 
+import { IconHolder } from './IconHolder'
 import { ICON_DEFAULT_SIZE, iconStyles, iconStyleSheet } from './styles'
 
 export type IconProps = {
@@ -47,24 +41,15 @@ export function Icon({
     />
   )
 
-  if (!onPress) {
-    return (
-      <View style={containerStyles} testID={testID}>
-        {picture}
-      </View>
-    )
-  }
   return (
-    <TouchableOpacity
+    <IconHolder
       style={containerStyles}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled === true }}
     >
       {picture}
-    </TouchableOpacity>
+    </IconHolder>
   )
 }

@@ -1,8 +1,9 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import type { ComponentType } from 'react'
 import Svg from 'react-native-svg'
 
+import { IconHolder } from '@/components/Icon/IconHolder'
 import { ICON_DEFAULT_SIZE } from '@/components/Icon/styles'
 import { useColor } from '@/components/theme/useColor'
 
@@ -37,25 +38,16 @@ export function SvgIcon({
     </Svg>
   )
 
-  if (!onPress) {
-    return (
-      <View style={containerStyles} testID={testID}>
-        {drawing}
-      </View>
-    )
-  }
   return (
-    <TouchableOpacity
+    <IconHolder
       style={containerStyles}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled === true }}
     >
       {drawing}
-    </TouchableOpacity>
+    </IconHolder>
   )
 }
 

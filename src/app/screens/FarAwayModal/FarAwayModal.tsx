@@ -1,29 +1,15 @@
-import { StyleSheet, View } from 'react-native'
-
-import { Button } from '@/components/Button/Button'
-import { CustomText } from '@/components/CustomText/CustomText'
-import { verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
 
-type Props = { onClose: () => void }
+import { PlainSheet } from '../ConnectedModal/PlainSheet'
 
-// A plain form of this sheet until the store and address work builds its full content.
-export function FarAwayModal({ onClose }: Props) {
+// The store and address work replaces this with the sheet's full content.
+export function FarAwayModal({ onClose }: { onClose: () => void }) {
   return (
-    <View style={styles.container} testID="farAwayModal">
-      <CustomText bold center big>
-        {translate('FarAwayModal:TITLE')}
-      </CustomText>
-      <Button
-        title={translate('FarAwayModal:ADD_NEW_ADDRESS')}
-        onPress={onClose}
-        style={styles.button}
-      />
-    </View>
+    <PlainSheet
+      title={translate('FarAwayModal:TITLE')}
+      buttonTitle={translate('FarAwayModal:ADD_NEW_ADDRESS')}
+      onClose={onClose}
+      testID="farAwayModal"
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', paddingHorizontal: 24 },
-  button: { width: '66%', marginTop: verticalScale(20) },
-})

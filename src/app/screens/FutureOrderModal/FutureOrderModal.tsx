@@ -1,29 +1,15 @@
-import { StyleSheet, View } from 'react-native'
-
-import { Button } from '@/components/Button/Button'
-import { CustomText } from '@/components/CustomText/CustomText'
-import { verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
 
-type Props = { onClose: () => void }
+import { PlainSheet } from '../ConnectedModal/PlainSheet'
 
-// A plain form of this sheet until the store and address work builds its full content.
-export function FutureOrderModal({ onClose }: Props) {
+// The store and address work replaces this with the sheet's full content.
+export function FutureOrderModal({ onClose }: { onClose: () => void }) {
   return (
-    <View style={styles.container} testID="futureOrderModal">
-      <CustomText bold center big>
-        {translate('FutureOrderModal:TITLE')}
-      </CustomText>
-      <Button
-        title={translate('FutureOrderModal:SCHEDULE_NOW')}
-        onPress={onClose}
-        style={styles.button}
-      />
-    </View>
+    <PlainSheet
+      title={translate('FutureOrderModal:TITLE')}
+      buttonTitle={translate('FutureOrderModal:SCHEDULE_NOW')}
+      onClose={onClose}
+      testID="futureOrderModal"
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', paddingHorizontal: 24 },
-  button: { width: '66%', marginTop: verticalScale(20) },
-})

@@ -1,8 +1,8 @@
 import {
   createReducer,
-  type Handler,
   readValue,
   requestHandlers,
+  resetValue,
   withRequestFields,
 } from '@/state/request/reducer'
 
@@ -19,11 +19,6 @@ const initialState: AddressState = withRequestFields(
   ['currentLocation'],
 )
 
-const clearValue: Handler<AddressState> = (_state, { target }) =>
-  target
-    ? ({ [target]: initialState[target as keyof AddressState] } as Partial<AddressState>)
-    : undefined
-
 export const addressReducer = createReducer<AddressState>(initialState, {
   ...requestHandlers<AddressState>(addressActionTypes, [
     'GET_ADDRESS_BY_LOCATION',
@@ -35,5 +30,5 @@ export const addressReducer = createReducer<AddressState>(initialState, {
   [addressActionTypes.SET_ACTIVE_ADDRESS]: readValue('activeAddress'),
   [addressActionTypes.SET_RECENT_ADDRESSES]: readValue('recentAddresses'),
   [addressActionTypes.SET_ADDRESSES]: readValue('addresses'),
-  [addressActionTypes.CLEAR_VALUE]: clearValue,
+  [addressActionTypes.CLEAR_VALUE]: resetValue(initialState),
 })

@@ -1,8 +1,8 @@
 import {
   createReducer,
-  type Handler,
   readValue,
   requestHandlers,
+  resetValue,
   withRequestFields,
 } from '@/state/request/reducer'
 
@@ -27,11 +27,6 @@ const initialState: DeliveryState = withRequestFields(
   ['selectedStore', 'dispatchMethod', 'scheduleOrderTime'],
 )
 
-const clearValue: Handler<DeliveryState> = (_state, { target }) =>
-  target
-    ? ({ [target]: initialState[target as keyof DeliveryState] } as Partial<DeliveryState>)
-    : undefined
-
 export const deliveryReducer = createReducer<DeliveryState>(initialState, {
   ...requestHandlers<DeliveryState>(deliveryActionTypes, [
     'GET_PICKUP_STORES',
@@ -42,6 +37,6 @@ export const deliveryReducer = createReducer<DeliveryState>(initialState, {
   ]),
   [deliveryActionTypes.SET_STORE]: readValue('selectedStore'),
   [deliveryActionTypes.SET_DELIVERY_TYPE]: readValue('dispatchMethod'),
-  [deliveryActionTypes.CLEAR_VALUE]: clearValue,
+  [deliveryActionTypes.CLEAR_VALUE]: resetValue(initialState),
   [deliveryActionTypes.SET_SCHEDULE_ORDER_TIME]: readValue('scheduleOrderTime'),
 })

@@ -83,3 +83,18 @@ export const toggle =
     const value = 'payload' in action ? action.payload : !(state as Record<string, unknown>)[key]
     return { [key]: value } as Partial<S>
   }
+
+/**
+ * Target field back to its value in `initialState`; with `withRequestFields` its loading flag
+ * and error field too.
+ */
+export const resetValue =
+  <S>(initialState: S, { withRequestFields = false } = {}): Handler<S> =>
+  (_state, { target }) => {
+    if (!target) return undefined
+    const initial = (initialState as Record<string, unknown>)[target]
+    const fields = withRequestFields
+      ? { [target]: initial, [`${target}Loading`]: false, [`${target}Error`]: null }
+      : { [target]: initial }
+    return fields as Partial<S>
+  }
