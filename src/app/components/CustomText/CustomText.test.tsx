@@ -101,6 +101,11 @@ describe('CustomText', () => {
     { name: 'two codes', children: ':pizza::hamburger:', shown: '🍕🍔' },
     { name: 'an unknown code', children: 'Hola :no_such_emoji:', shown: 'Hola :no_such_emoji:' },
     { name: 'a number child', children: 12, shown: '12' },
+    {
+      name: 'codes in several string children',
+      children: ['Pide ', 2, ' :pizza:'],
+      shown: 'Pide 2 🍕',
+    },
   ])('draws $name', ({ children, shown }) => {
     expect(renderText({ children })).toHaveTextContent(shown)
   })

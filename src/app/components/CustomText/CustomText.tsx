@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react'
+import { Children, memo, type ReactNode } from 'react'
 import {
   Animated,
   type LayoutChangeEvent,
@@ -56,7 +56,7 @@ function CustomTextView(props: CustomTextProps) {
       style={styleList}
       allowFontScaling={false}
     >
-      {typeof children === 'string' ? emojify(children) : children}
+      {Children.map(children, child => (typeof child === 'string' ? emojify(child) : child))}
     </TextElement>
   )
 }

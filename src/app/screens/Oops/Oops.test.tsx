@@ -98,6 +98,23 @@ describe('Oops', () => {
     expect(isSpinning()).toBe(spinning)
   })
 
+  it('takes a new press after a retry that threw', async () => {
+    const onRetry = jest.fn().mockImplementationOnce(() => {
+      throw new Error('retry broke')
+    })
+    const props = { route: { params: { onRetry } } } as unknown as RootStackScreenProps<'Oops'>
+    render(
+      <Provider store={makeTestStore()}>
+        <Oops {...props} />
+      </Provider>,
+    )
+    fireEvent.press(screen.getByTestId('oops.retry'))
+    await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(1))
+    await act(() => Promise.resolve())
+    fireEvent.press(screen.getByTestId('oops.retry'))
+    await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(2))
+  })
+
   describe('retry', () => {
     async function openOopsAfterFailedSettings() {
       const store = makeTestStore()

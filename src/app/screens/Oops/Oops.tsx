@@ -28,9 +28,13 @@ export function Oops({ route }: RootStackScreenProps<'Oops'>) {
   const retry = () => {
     if (retrying.current) return
     retrying.current = true
-    void Promise.resolve(onRetry()).finally(() => {
-      retrying.current = false
-    })
+    // A retry that throws still frees the button for the next press.
+    Promise.resolve()
+      .then(onRetry)
+      .catch(() => undefined)
+      .finally(() => {
+        retrying.current = false
+      })
   }
 
   return (
