@@ -8,6 +8,7 @@ type Driver = {
   app: {
     getState: () => {
       auth: { deepLinkUrl: string | null }
+      pushNotification: { token: string | null }
       feedback: { modalType: { type: string } | null }
     }
     requestWithErrorModal: (path: string) => Promise<void>
@@ -15,6 +16,7 @@ type Driver = {
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void }
+  push: { refreshToken: (token: string) => void; tapNotification: () => void }
 }
 type DrivenWindow = Window & { __appDriver?: Driver; __appPresets?: Record<string, string> }
 
@@ -57,6 +59,20 @@ test.describe('start-up', () => {
     // Followed at once: the menu opens and the link is forgotten.
     await expect(page.getByTestId('menuScreen')).toBeVisible()
     expect((await state(page)).auth.deepLinkUrl).toBeNull()
+  })
+
+  test('keeps a refreshed push token, and a tapped notification opens the active orders', async ({
+    page,
+    platform,
+  }) => {
+    await launch(page)
+    await page.evaluate(() => (window as DrivenWindow).__appDriver!.push.refreshToken('push-2'))
+    await expect.poll(async () => (await state(page)).pushNotification.token).toBe('push-2')
+    // The platform learns the token only at sign-in, guest creation and sign-out.
+    expect(await platform.requests({ path: 'v1/users/add_device_token' })).toEqual([])
+
+    await page.evaluate(() => (window as DrivenWindow).__appDriver!.push.tapNotification())
+    await expect(page.getByTestId('activeOrdersScreen')).toBeVisible()
   })
 
   test('asks for a newer bundle at each move to the background only', async ({ page }) => {
