@@ -1,8 +1,6 @@
 import { StatusBar } from 'react-native'
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { authActionTypes } from '@/state/auth/actions'
 import type { User } from '@/state/auth/types'
@@ -11,7 +9,7 @@ import type { TenantSettings } from '@/state/settings/types'
 import type { RootState } from '@/state/store'
 
 import { makeTestStore } from '../../../test/makeTestStore'
-import { NavigationRoot } from './NavigationRoot'
+import { renderNavigation } from '../../../test/renderNavigation'
 import { getActiveRoute, navigate, navigationRef, reset } from './navigationService'
 import { ROUTES } from './routes'
 import { appScreenNavOptions } from './screenOptions'
@@ -36,13 +34,7 @@ function preloadedState({ user = null, settings = loyalty }: Preload): Partial<R
 
 function renderApp(preload: Preload = {}) {
   const store = makeTestStore({ preloaded: preloadedState(preload) })
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationRoot />
-      </SafeAreaProvider>
-    </Provider>,
-  )
+  renderNavigation(store)
   return store
 }
 

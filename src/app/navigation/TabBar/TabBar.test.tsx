@@ -13,7 +13,7 @@ import type { PlacedOrder } from '@/state/order/types'
 import type { RootState } from '@/state/store'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { NavigationRoot } from '../NavigationRoot'
+import { renderNavigation } from '../../../../test/renderNavigation'
 import { reset } from '../navigationService'
 import { ROUTES } from '../routes'
 import { type MainTabParamList } from '../types'
@@ -35,13 +35,7 @@ function storeWith(activeOrders: PlacedOrder[] = []) {
 
 function renderHome(activeOrders: PlacedOrder[] = []) {
   const store = storeWith(activeOrders)
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationRoot />
-      </SafeAreaProvider>
-    </Provider>,
-  )
+  renderNavigation(store)
   act(() => reset([{ name: ROUTES.Home }]))
   act(() => jest.runOnlyPendingTimers())
   return store

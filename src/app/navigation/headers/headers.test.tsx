@@ -1,8 +1,6 @@
 import { Image, StyleSheet } from 'react-native'
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { images } from '@/assets/images'
 import { palette } from '@/components/theme/palette'
@@ -13,7 +11,7 @@ import type { TenantSettings } from '@/state/settings/types'
 import type { RootState } from '@/state/store'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { NavigationRoot } from '../NavigationRoot'
+import { renderNavigation } from '../../../../test/renderNavigation'
 import { getActiveRoute, navigate, reset } from '../navigationService'
 import { ROUTES } from '../routes'
 
@@ -69,13 +67,7 @@ function renderHome(given: Given = {}) {
     },
   }
   const store = makeTestStore({ preloaded })
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationRoot />
-      </SafeAreaProvider>
-    </Provider>,
-  )
+  renderNavigation(store)
   act(() => reset([{ name: ROUTES.Home }]))
   act(() => jest.runOnlyPendingTimers())
   return store

@@ -1,13 +1,11 @@
 import { ActivityIndicator, StyleSheet } from 'react-native'
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { palette } from '@/components/theme/palette'
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
-import { NavigationRoot } from '@/navigation/NavigationRoot'
 import { getActiveRoute } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { type RootStackScreenProps } from '@/navigation/types'
@@ -18,6 +16,7 @@ import type { SettingsState } from '@/state/settings/types'
 
 import { fakeHttp } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderNavigation } from '../../../../test/renderNavigation'
 import { Oops } from './Oops'
 
 const BRAND = '#D9480F'
@@ -118,13 +117,7 @@ describe('Oops', () => {
   describe('retry', () => {
     async function openOopsAfterFailedSettings() {
       const store = makeTestStore()
-      render(
-        <Provider store={store}>
-          <SafeAreaProvider>
-            <NavigationRoot />
-          </SafeAreaProvider>
-        </Provider>,
-      )
+      renderNavigation(store)
       httpServer.replyWith(() => httpServer.json({ code: 500 }, 503))
       await act(() => store.dispatch(settingsActions.getCoreSettings()))
       await screen.findByTestId('oops')
