@@ -25,6 +25,11 @@ const ALLOW_TRANSFORM = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache lands in the first test of each file (lazy requires), which can pass
+  // the 5 s default on a busy CI machine; the cache lives with the checkout, so a clean clone
+  // runs cold here just as it does in CI.
+  testTimeout: 30000,
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fake-platform'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
