@@ -19,6 +19,16 @@ describe('camelCaseToSnakeCase / snakeCaseTocamelCase', () => {
     expect(camelCaseToSnakeCase(camel)).toBe(snake)
     expect(snakeCaseTocamelCase(snake)).toBe(camel)
   })
+
+  it('camelCaseToSnakeCase: a leading capital also gets its underscore', () =>
+    expect(camelCaseToSnakeCase('Id')).toBe('_id'))
+
+  it.each([
+    { name: 'drops every underscore of a run', text: 'order__id', expected: 'orderId' },
+    { name: 'drops a trailing underscore', text: 'order_', expected: 'order' },
+  ])('snakeCaseTocamelCase: $name', ({ text, expected }) =>
+    expect(snakeCaseTocamelCase(text)).toBe(expected),
+  )
 })
 
 describe('convertKeys', () => {

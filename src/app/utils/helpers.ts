@@ -12,14 +12,14 @@ export function configIsTrue(text: string | boolean | undefined | null): boolean
   )
 }
 
-/** "mercadoPago" -> "mercado_pago"; a leading capital gets no underscore. */
+/** "mercadoPago" -> "mercado_pago": an underscore before each capital, which is lowered. */
 export function camelCaseToSnakeCase(text: string): string {
-  return text.replace(/(?!^)[A-Z]/g, letter => `_${letter}`).toLowerCase()
+  return text.replace(/[A-Z]/g, letter => `_${letter.toLowerCase()}`)
 }
 
-/** "uber_daas_delivery" -> "uberDaasDelivery". */
+/** "uber_daas_delivery" -> "uberDaasDelivery": every "_" dropped, the letter after it raised. */
 export function snakeCaseTocamelCase(text: string): string {
-  return text.replace(/_(.?)/g, (_, letter: string) => letter.toUpperCase())
+  return text.replace(/_+(.?)/g, (_, letter: string) => letter.toUpperCase())
 }
 
 /** Removes one level of nesting, keeping the order. */

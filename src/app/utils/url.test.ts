@@ -14,6 +14,11 @@ describe('getQueryParams', () => {
       expected: { token: 'abc' },
     },
     {
+      name: 'keeps a "#" as part of the query text',
+      url: 'https://a.example/?token=abc#done',
+      expected: { token: 'abc#done' },
+    },
+    {
       name: 'decodes percent escapes and "+"',
       url: 'https://a.example/?message=pago+rechazado%3A%20invalid&empty=',
       expected: { message: 'pago rechazado: invalid', empty: '' },

@@ -10,10 +10,8 @@ const decode = (text: string) => {
 export function getQueryParams(url: string): Record<string, string> {
   const start = url.indexOf('?')
   if (start < 0) return {}
-  const query = url
-    .slice(start + 1)
-    .split('?')[0]!
-    .split('#')[0]!
+  // Everything up to the next "?" is query text, a "#" included.
+  const query = url.slice(start + 1).split('?')[0]!
   const params: Record<string, string> = {}
   for (const pair of query.split('&')) {
     if (!pair) continue

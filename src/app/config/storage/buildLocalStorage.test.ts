@@ -88,4 +88,24 @@ describe('access token handle', () => {
     expect(await AsyncStorage.getItem(ACCESS_TOKEN_KEY)).toBeNull()
     expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBe('"old-token"')
   })
+
+  it.each([
+    { name: 'a write', next: () => token.set('new-token'), expected: 'new-token' },
+    { name: 'a removal', next: () => token.remove(), expected: null },
+  ])(
+    'lets $name issued during the move of an old token win over it',
+    async ({ next, expected }) => {
+      await AsyncStorage.setItem(ACCESS_TOKEN_KEY, '"old-token"')
+      await Promise.all([token.get(), next()])
+      expect(await token.get()).toBe(expected)
+      expect(await AsyncStorage.getItem(ACCESS_TOKEN_KEY)).toBeNull()
+    },
+  )
+
+  it('never brings an old token back after the token was replaced and removed', async () => {
+    await AsyncStorage.setItem(ACCESS_TOKEN_KEY, '"old-token"')
+    await token.set('new-token')
+    await token.remove()
+    expect(await token.get()).toBeNull()
+  })
 })

@@ -12,33 +12,37 @@ export type StorageHandle<T> = {
 
 export const ACCESS_TOKEN_KEY = '@Auth:accessToken'
 
+/** Runs one operation after every operation issued before it on the same store. */
+type Queue = <R>(operation: () => Promise<R>) => Promise<R>
+
 /**
- * Runs a store's operations one after another, in the order they were issued, so a read
+ * A store's operations run one after another, in the order they were issued, so a read
  * issued right after an unawaited write sees that write. A failed operation does not hold
  * up the ones after it.
  */
-function inIssueOrder(store: KeyValueStore): KeyValueStore {
+function issueOrder(): Queue {
   let last: Promise<unknown> = Promise.resolve()
-  const enqueue = <R>(operation: () => Promise<R>): Promise<R> => {
+  return operation => {
     const next = last.then(operation, operation)
     last = next.catch(() => undefined)
     return next
   }
-  return {
-    getItem: key => enqueue(() => store.getItem(key)),
-    setItem: (key, value) => enqueue(() => store.setItem(key, value)),
-    removeItem: key => enqueue(() => store.removeItem(key)),
-  }
 }
 
-const mainStore = inIssueOrder(AsyncStorage)
-const alternateStore = inIssueOrder(secondStore)
-const credentialStore = inIssueOrder(secureStore)
+type OrderedStore = { store: KeyValueStore; queue: Queue }
+
+const ordered = (store: KeyValueStore): OrderedStore => ({ store, queue: issueOrder() })
+
+const main = ordered(AsyncStorage)
+const second = ordered(secondStore)
+const credential = ordered(secureStore)
+
+const isEmpty = (text: string | null): text is null | '' => text === null || text === ''
 
 // A text that is not JSON (a partial write, an old format) reads as nothing stored, so a
 // bad value cannot stop the start-up that reads it.
 function parse<T>(text: string | null): T | null {
-  if (text === null || text === '') return null
+  if (isEmpty(text)) return null
   try {
     return JSON.parse(text) as T
   } catch {
@@ -46,33 +50,47 @@ function parse<T>(text: string | null): T | null {
   }
 }
 
-function handleOver<T>(store: KeyValueStore, key: string): StorageHandle<T> {
+function handleOver<T>({ store, queue }: OrderedStore, key: string): StorageHandle<T> {
   return {
-    get: async () => parse<T>(await store.getItem(key)),
-    set: value => store.setItem(key, JSON.stringify(value)),
-    remove: () => store.removeItem(key),
+    get: () => queue(async () => parse<T>(await store.getItem(key))),
+    set: value => queue(() => store.setItem(key, JSON.stringify(value))),
+    remove: () => queue(() => store.removeItem(key)),
   }
 }
 
-/** The access token lives in the protected store; an older app version left it in the main one. */
+/**
+ * The access token lives in the protected store; an older app version left it in the main
+ * one. Each operation is one step of the protected store's queue, the move of an old token
+ * included, and a write or removal also drops the old copy, so it can never come back.
+ */
 function credentialHandle<T>(key: string): StorageHandle<T> {
-  const secure = handleOver<T>(credentialStore, key)
+  const dropOldCopy = () => main.queue(() => main.store.removeItem(key))
   return {
-    ...secure,
-    get: async () => {
-      const stored = await credentialStore.getItem(key)
-      if (stored !== null && stored !== '') return parse<T>(stored)
-      const legacy = await mainStore.getItem(key)
-      if (legacy === null || legacy === '') return null
-      await credentialStore.setItem(key, legacy)
-      await mainStore.removeItem(key)
-      return parse<T>(legacy)
-    },
+    get: () =>
+      credential.queue(async () => {
+        const stored = await credential.store.getItem(key)
+        if (!isEmpty(stored)) return parse<T>(stored)
+        const old = await main.queue(() => main.store.getItem(key))
+        if (isEmpty(old)) return null
+        await credential.store.setItem(key, old)
+        await dropOldCopy()
+        return parse<T>(old)
+      }),
+    set: value =>
+      credential.queue(async () => {
+        await credential.store.setItem(key, JSON.stringify(value))
+        await dropOldCopy()
+      }),
+    remove: () =>
+      credential.queue(async () => {
+        await credential.store.removeItem(key)
+        await dropOldCopy()
+      }),
   }
 }
 
 /** A handle on one device key; `alternate` picks the second store. */
 export function buildLocalStorage<T>(key: string, alternate = false): StorageHandle<T> {
   if (key === ACCESS_TOKEN_KEY) return credentialHandle<T>(key)
-  return handleOver<T>(alternate ? alternateStore : mainStore, key)
+  return handleOver<T>(alternate ? second : main, key)
 }
