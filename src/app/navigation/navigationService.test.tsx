@@ -9,6 +9,8 @@ import {
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack'
 import { act, render } from '@testing-library/react-native'
 
+import { type MissingItem } from '@/state/cart/types'
+
 import {
   getActiveRoute,
   goBack,
@@ -21,7 +23,6 @@ import {
   sideSlideAnimation,
 } from './navigationService'
 import { ROUTES } from './routes'
-import { type MissingItem } from './types'
 
 // A small tree of the app's shape: the root stack with the main tabs (orders nested inside),
 // both cart stacks and the poll stack. Screens draw nothing.
@@ -121,7 +122,7 @@ beforeAll(() => {
 })
 afterAll(() => jest.restoreAllMocks())
 
-const missingItem: MissingItem = { id: 7, quantity: 1, name: 'Papas grandes' }
+const missingItem: MissingItem = { id: 7, quantity: 1, name: 'Papas grandes', modifiers: {} }
 
 describe('ROUTES', () => {
   it('holds the 45 route names, each equal to its key', () => {

@@ -30,11 +30,12 @@ import {
   type StackCardInterpolationProps,
 } from '@react-navigation/stack'
 
+import { type MissingItem } from '@/state/cart/types'
+
 import { ROUTES } from './routes'
 import {
   type AppParamList,
   type AppRouteName,
-  type MissingItem,
   type NestedRouteName,
   type RootStackParamList,
   type RouteRecord,

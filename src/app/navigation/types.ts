@@ -5,20 +5,14 @@ import { type MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native'
 import { type StackScreenProps } from '@react-navigation/stack'
 
+import { type DeliveryAddress, type SavedAddress } from '@/state/address/types'
+import { type MissingItem } from '@/state/cart/types'
+import { type PlacedOrder } from '@/state/order/types'
+
 import { type RouteName } from './routes'
 
-// Records owned by other slices. Each slice will export its own type; these loose stand-ins keep
-// the parameters typed until then and should be replaced by imports of those types.
-export type DeliveryAddress = {
-  latitude: number
-  longitude: number
-  textAddress: string
-  [field: string]: unknown
-}
-export type SavedAddress = DeliveryAddress & { id: number; kind: string }
-export type MissingItem = { id: number; quantity: number; name: string; [field: string]: unknown }
+// The checkout form's values have no record of their own yet; a loose one keeps the route typed.
 export type CheckoutValues = { [field: string]: unknown }
-export type PlacedOrder = { id: number; [field: string]: unknown }
 
 export type MainTabParamList = {
   Menu: undefined
@@ -61,7 +55,7 @@ export type NpsStackParamList = {
 }
 
 export type ProfileEnterAddressParams =
-  { edit: false } | { edit: true; address: SavedAddress; idEditing: number }
+  { edit: false } | { edit: true; address: SavedAddress; idEditing: SavedAddress['id'] }
 
 export type RootStackParamList = {
   InitialLoading: undefined

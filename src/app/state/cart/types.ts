@@ -30,6 +30,17 @@ export type CartItem = {
   addedByCoupon?: boolean
 }
 
+/** A line that a newly loaded menu no longer allows, as the missing-items sheet lists it. */
+export type MissingItem = {
+  /** The product id. */
+  id: number
+  quantity: number
+  /** The product name. */
+  name: string
+  /** The line's choices as they were. */
+  modifiers: CartModifiers
+}
+
 /** The line the product screen shows: new from the menu or a suggestion, or one being edited. */
 export type CurrentProduct = CartItem & { stock?: boolean }
 

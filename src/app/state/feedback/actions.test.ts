@@ -1,3 +1,5 @@
+import * as device from '@/config/device'
+
 import { makeTestStore } from '../../../../test/makeTestStore'
 import type { TenantSettings } from '../settings/types'
 import { feedbackActions } from './actions'
@@ -14,6 +16,8 @@ const withCheckUpdate = (checkUpdate: unknown) =>
   })
 
 describe('checkAppVersion', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it.each([
     { name: 'numeric parts, not text', version: '1.2.9', checkUpdate: '1.10.0', forceUpdate: true },
     { name: 'equal versions', version: '1.10.0', checkUpdate: '1.10.0', forceUpdate: false },
@@ -21,8 +25,9 @@ describe('checkAppVersion', () => {
     { name: 'missing minimum', version: '1.0.0', checkUpdate: undefined, forceUpdate: false },
     { name: 'malformed minimum', version: '1.0.0', checkUpdate: { v: 2 }, forceUpdate: false },
   ])('$name: forced $forceUpdate', ({ version, checkUpdate, forceUpdate }) => {
+    jest.replaceProperty(device, 'VERSION', version)
     const store = withCheckUpdate(checkUpdate)
-    store.dispatch(feedbackActions.checkAppVersion(version))
+    store.dispatch(feedbackActions.checkAppVersion())
     expect(store.getState().feedback.modalType).toEqual({ type: 'UPDATE_REQUIRED', forceUpdate })
   })
 })

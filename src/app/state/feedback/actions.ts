@@ -44,13 +44,11 @@ const setStoreClosedMessageHeader = (
 })
 
 /** Raises the update prompt, forced when this version is below the tenant's minimum. */
-const checkAppVersion =
-  (version: string = VERSION): Thunk<RootState> =>
-  (dispatch, getState) => {
-    const { checkUpdate } = getState().settings.settings
-    const forceUpdate = isVersionLower(version, checkUpdate)
-    dispatch(setModalType({ type: MODAL_TYPES.UPDATE_REQUIRED, forceUpdate }))
-  }
+const checkAppVersion = (): Thunk<RootState> => (dispatch, getState) => {
+  const { checkUpdate } = getState().settings.settings
+  const forceUpdate = isVersionLower(VERSION, checkUpdate)
+  dispatch(setModalType({ type: MODAL_TYPES.UPDATE_REQUIRED, forceUpdate }))
+}
 
 export const feedbackActions = {
   setMessageHeader,

@@ -18,6 +18,8 @@ const loadingOverOldMenu = [
   act(menuActionTypes.GET_MENU_SUCCESS, 'menu', [category]),
   act(menuActionTypes.SET_LOADING, 'loading', true),
   act(menuActionTypes.GET_MENU, 'menu'),
+  act(menuActionTypes.GET_DISABLED_PRODUCTS_SUCCESS, 'disabledProducts', [{ id: 4 }]),
+  act(menuActionTypes.GET_DISABLED_PRODUCTS, 'disabledProducts'),
 ].reduce<MenuState | undefined>(menuReducer, undefined)
 
 describe('menuReducer', () => {
@@ -31,6 +33,19 @@ describe('menuReducer', () => {
       name: 'a failed menu leaves an empty menu and ends loading',
       action: act(menuActionTypes.GET_MENU_FAILURE, 'menu', 'SERVER_ERROR'),
       expected: { menu: [], loading: false, menuLoading: false, menuError: 'SERVER_ERROR' },
+    },
+    {
+      name: 'failed disabled products keep the old list and only flag the error',
+      action: act(
+        menuActionTypes.GET_DISABLED_PRODUCTS_FAILURE,
+        'disabledProducts',
+        'SERVER_ERROR',
+      ),
+      expected: {
+        disabledProducts: [{ id: 4 }],
+        disabledProductsLoading: false,
+        disabledProductsError: true,
+      },
     },
   ])('$name', ({ action, expected }) =>
     expect(menuReducer(loadingOverOldMenu, action)).toMatchObject(expected),

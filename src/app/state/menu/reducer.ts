@@ -38,4 +38,9 @@ export const menuReducer = createReducer<MenuState>(initialState, {
     menuError: action.payload,
     loading: false,
   }),
+  // Only a flag is kept: the static-menu mapper simply goes on with the previous list.
+  [menuActionTypes.GET_DISABLED_PRODUCTS_FAILURE]: () => ({
+    disabledProductsError: true,
+    disabledProductsLoading: false,
+  }),
 })

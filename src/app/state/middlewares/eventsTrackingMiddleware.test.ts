@@ -1,9 +1,12 @@
 import { analyticsRecorder } from '@/platform/analytics.web'
 
+import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import type { Summary } from '../cart/types'
+import { paymentActionTypes } from '../payment/actions'
 import type { RootState } from '../rootState'
-import { LOG_SUCCESSFUL_PAYMENT } from './eventsTrackingMiddleware'
+import { settingsActionTypes } from '../settings/actions'
+import { EVENT_TRACKER } from './eventsTrackingMiddleware'
 
 const summary: Summary = {
   subtotal: 12000,
@@ -24,7 +27,7 @@ describe('eventsTrackingMiddleware', () => {
         cart: { ...makeTestStore().getState().cart, summary } as unknown as RootState['cart'],
       },
     })
-    store.dispatch({ type: LOG_SUCCESSFUL_PAYMENT })
+    store.dispatch({ type: paymentActionTypes.LOG_SUCCESSFUL_PAYMENT })
     expect(analyticsRecorder.events()).toEqual([
       {
         name: 'purchase',
@@ -47,5 +50,33 @@ describe('eventsTrackingMiddleware', () => {
     store.dispatch({ type: '@@CART/SET_CART', target: 'cart', payload: [] })
     store.dispatch({ type: '@@FEEDBACK/SET_MODAL_TYPE', target: 'modalType', payload: null })
     expect(analyticsRecorder.events()).toEqual([])
+  })
+
+  it('sees the plain actions of a request flow, with the state before each, never the request', async () => {
+    const { GET_SETTINGS, GET_SETTINGS_SUCCESS } = settingsActionTypes
+    const seen: { type: string; service: boolean; loading: boolean }[] = []
+    const record = (action: { type: string }, state: RootState) =>
+      seen.push({
+        type: action.type,
+        service: 'service' in action,
+        loading: state.settings.settingsLoading,
+      })
+    EVENT_TRACKER[GET_SETTINGS] = record
+    EVENT_TRACKER[GET_SETTINGS_SUCCESS] = record
+    try {
+      const store = makeTestStore()
+      await store.dispatch({
+        type: GET_SETTINGS,
+        target: 'settings',
+        service: async () => anApiResponse({ data: {} }),
+      })
+    } finally {
+      delete EVENT_TRACKER[GET_SETTINGS]
+      delete EVENT_TRACKER[GET_SETTINGS_SUCCESS]
+    }
+    expect(seen).toEqual([
+      { type: GET_SETTINGS, service: false, loading: false },
+      { type: GET_SETTINGS_SUCCESS, service: false, loading: true },
+    ])
   })
 })

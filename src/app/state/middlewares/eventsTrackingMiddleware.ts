@@ -3,10 +3,9 @@ import type { Middleware } from 'redux'
 import { ISO_CURRENCY_CODE } from '@/config/env'
 import { logEvent } from '@/platform/analytics'
 
+import { paymentActionTypes } from '../payment/actions'
 import type { PlainAction } from '../request/types'
 import type { RootState } from '../rootState'
-
-export const LOG_SUCCESSFUL_PAYMENT = '@@PAYMENT/LOG_SUCCESSFUL_PAYMENT'
 
 export const EVENTS = { PURCHASE: 'purchase' } as const
 
@@ -31,7 +30,7 @@ export function purchaseSerializer(summary: Summary | null | undefined) {
 type Tracker = (action: PlainAction, state: RootState) => void
 
 export const EVENT_TRACKER: Record<string, Tracker> = {
-  [LOG_SUCCESSFUL_PAYMENT]: (_action, state) =>
+  [paymentActionTypes.LOG_SUCCESSFUL_PAYMENT]: (_action, state) =>
     logEvent(EVENTS.PURCHASE, purchaseSerializer(state.cart.summary)),
 }
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import * as device from '@/config/device'
+
 import { fakeHttp } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { pushNotificationActions } from './actions'
@@ -26,17 +28,30 @@ describe('register', () => {
 })
 
 describe('device registration', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it.each([
-    { name: 'addDevice', call: addDevice, path: '/api/v1/users/add_device_token' },
-    { name: 'removeDevice', call: removeDevice, path: '/api/v1/users/delete_device_token' },
-  ])('$name sends the token with the given authorization', async ({ call, path }) => {
+    { name: 'addDevice', call: addDevice, path: '/api/v1/users/add_device_token', ios: true },
+    {
+      name: 'removeDevice',
+      call: removeDevice,
+      path: '/api/v1/users/delete_device_token',
+      ios: true,
+    },
+    {
+      name: 'addDevice on Android',
+      call: addDevice,
+      path: '/api/v1/users/add_device_token',
+      ios: false,
+    },
+  ])('$name sends the token with the given authorization', async ({ call, path, ios }) => {
+    jest.replaceProperty(device, 'isIos', ios)
     await call('push-1', 'user-token')
     const request = httpServer.last()
     expect(request.method).toBe('PUT')
     expect(request.url.pathname).toBe(path)
     expect(request.headers.authorization).toBe('user-token')
-    // Jest runs as iOS.
-    expect(request.body).toEqual({ device_token: 'push-1', device_type: 'ios' })
+    expect(request.body).toEqual({ device_token: 'push-1', device_type: ios ? 'ios' : 'android' })
   })
 
   it('sends a null token when none is known yet', async () => {
