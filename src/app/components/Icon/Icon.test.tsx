@@ -67,4 +67,9 @@ describe('Icon', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Cerrar' }))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
+
+  it('is named by its test id when given no label', () => {
+    renderIcon({ onPress: jest.fn() })
+    expect(screen.getByRole('button', { name: 'icon' })).toBeEnabled()
+  })
 })

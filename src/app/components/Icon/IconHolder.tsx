@@ -34,7 +34,8 @@ export function IconHolder({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // A picture has no text to read out: its id names it when the caller gives no label.
+      accessibilityLabel={accessibilityLabel ?? testID}
       accessibilityState={{ disabled: disabled === true }}
     >
       {children}

@@ -57,8 +57,6 @@ function ModalHeader({
             source={images.ic_arrow_left}
             size={18}
             color="doveGray"
-            noMargin
-            containerStyle={modalViewStyles.back}
             onPress={() => navigation.goBack()}
             testID={BACK_ID}
             accessibilityLabel={backLabel ?? BACK_ID}

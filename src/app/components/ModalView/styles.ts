@@ -33,5 +33,4 @@ export const modalViewStyles = StyleSheet.create({
     paddingVertical: verticalScale(15),
   },
   headerStart: { flexShrink: 1 },
-  back: { marginRight: scale(12) },
 })

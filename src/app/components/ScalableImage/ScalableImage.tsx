@@ -76,7 +76,7 @@ export function ScalableImage({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? testID}
     >
       {drawn}
     </TouchableOpacity>

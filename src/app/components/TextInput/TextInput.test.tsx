@@ -1,6 +1,8 @@
 import { type ReactElement } from 'react'
-import { Keyboard, StyleSheet } from 'react-native'
+import { Button, Keyboard, StyleSheet, Text } from 'react-native'
 
+import { NavigationContainer, useNavigation } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
@@ -76,15 +78,41 @@ describe('TextInput', () => {
     expect(border()).toBe(palette.mercury)
   })
 
-  it.each([
-    { name: 'closes the keyboard when the focused field goes away', focused: true, calls: 1 },
-    { name: 'leaves the keyboard to another field in use', focused: false, calls: 0 },
-  ])('$name', ({ focused, calls }) => {
+  it('closes the keyboard when the field goes away', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss')
     renderField({})
-    if (focused) fireEvent(screen.getByTestId('note'), 'focus')
+    expect(dismiss).not.toHaveBeenCalled()
     screen.unmount()
-    expect(dismiss).toHaveBeenCalledTimes(calls)
+    expect(dismiss).toHaveBeenCalledTimes(1)
+    dismiss.mockRestore()
+  })
+
+  it('closes the keyboard when its screen stops being the focused one', async () => {
+    const Stack = createStackNavigator()
+    const Form = () => {
+      const navigation = useNavigation()
+      return (
+        <>
+          <TextInput placeholder="Nota" testID="note" />
+          <Button title="Seguir" onPress={() => navigation.navigate('Next' as never)} />
+        </>
+      )
+    }
+    const dismiss = jest.spyOn(Keyboard, 'dismiss')
+    renderKit(
+      <NavigationContainer>
+        {/* The stack's own keyboard handling is off, so only the field can close it. */}
+        <Stack.Navigator screenOptions={{ keyboardHandlingEnabled: false }}>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="Next">{() => <Text>Siguiente</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    )
+    await userEvent.press(screen.getByRole('button', { name: 'Seguir' }))
+    expect(await screen.findByText('Siguiente')).toBeOnTheScreen()
+    // The field stays mounted under the new screen: the screen's blur closed the keyboard.
+    expect(screen.getByTestId('note', { includeHiddenElements: true })).toBeDefined()
+    expect(dismiss).toHaveBeenCalledTimes(1)
     dismiss.mockRestore()
   })
 })

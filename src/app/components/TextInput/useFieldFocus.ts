@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react'
+import { useCallback, useContext, useEffect, useState } from 'react'
 import { Keyboard, type TextInputProps } from 'react-native'
 
 import { NavigationContext } from '@react-navigation/native'
@@ -9,27 +9,19 @@ type BlurEvent = Parameters<NonNullable<Handlers['onBlur']>>[0]
 
 /**
  * The focus flag of a text field, and the keyboard put away when the field's screen loses
- * focus or the focused field goes away. A field drawn outside any navigator (a sheet of the
- * modal host) only has the second.
+ * focus or the field goes away. A field drawn outside any navigator (a sheet of the modal
+ * host) only has the second.
  */
 export function useFieldFocus({ onFocus, onBlur }: Handlers) {
   const [focused, setFocused] = useState(false)
-  const focusedRef = useRef(false)
   const navigation = useContext(NavigationContext)
 
   useEffect(() => navigation?.addListener('blur', () => Keyboard.dismiss()), [navigation])
 
-  useEffect(
-    () => () => {
-      // Only the field that holds the keyboard closes it: another field may be in use.
-      if (focusedRef.current) Keyboard.dismiss()
-    },
-    [],
-  )
+  useEffect(() => () => Keyboard.dismiss(), [])
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
-      focusedRef.current = true
       setFocused(true)
       onFocus?.(event)
     },
@@ -37,7 +29,6 @@ export function useFieldFocus({ onFocus, onBlur }: Handlers) {
   )
   const handleBlur = useCallback(
     (event: BlurEvent) => {
-      focusedRef.current = false
       setFocused(false)
       onBlur?.(event)
     },

@@ -132,7 +132,7 @@ export function TextInputV2({
             loading={buttonLoading}
             disabled={buttonDisabled}
             style={styles.inlineButton}
-            testID={testID ? `${testID}.button` : undefined}
+            testID={`${testID ?? 'textInputV2'}.button`}
           />
         )}
       </Row>

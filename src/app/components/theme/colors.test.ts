@@ -9,7 +9,9 @@ describe('baseColors', () => {
     { name: 'three digits are rejected', received: 'FFF', primary: '#A11A28' },
     { name: 'eight digits are rejected', received: 'D9480F19', primary: '#A11A28' },
     { name: 'not hexadecimal is rejected', received: 'ZZ480F', primary: '#A11A28' },
-    { name: 'a number is rejected', received: 123456, primary: '#A11A28' },
+    { name: 'six digits sent as a number are accepted', received: 123456, primary: '#123456' },
+    { name: 'a number of other length is rejected', received: 12345, primary: '#A11A28' },
+    { name: 'a record is rejected', received: { hex: 'D9480F' }, primary: '#A11A28' },
   ])('primary: $name', ({ received, primary }) => {
     expect(baseColors({ brandPrimary: received }).brandPrimary).toBe(primary)
   })

@@ -2,8 +2,10 @@ import { palette } from './palette'
 
 /** "#" + value when that is exactly "#" and six hexadecimal digits; otherwise false. */
 export function validHexColor(value: unknown): string | false {
-  const color = `#${String(value ?? '')}`
-  return typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(color) ? color : false
+  // Digits-only colours may reach us as JSON numbers; anything else is not a colour.
+  if (typeof value !== 'string' && typeof value !== 'number') return false
+  const color = `#${value}`
+  return /^#[0-9a-fA-F]{6}$/.test(color) ? color : false
 }
 
 /** The colour with two alpha digits appended: 0.1 gives "19", 1 gives "ff". */
