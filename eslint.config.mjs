@@ -25,7 +25,14 @@ export default tseslint.config(
       'simple-import-sort/imports': [
         'error',
         {
-          groups: [['^react$', '^react-native$', '^expo', '^@expo'], ['^@?\\w'], ['^@/'], ['^\\.']],
+          // Side-effect imports stay first, in their written order: they set things up.
+          groups: [
+            ['^\\u0000'],
+            ['^react$', '^react-native$', '^expo', '^@expo'],
+            ['^@?\\w'],
+            ['^@/'],
+            ['^\\.'],
+          ],
         },
       ],
       'simple-import-sort/exports': 'error',

@@ -1,5 +1,6 @@
 import type { AppRouteName } from '@/navigation/types'
 import { appStateDriver } from '@/platform/appState.web'
+import * as documentDatabase from '@/platform/documentDatabase'
 import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
 import { paymentActionTypes } from '@/state/payment/actions'
@@ -7,7 +8,7 @@ import { paymentActionTypes } from '@/state/payment/actions'
 import { fakeHttp } from '../../../test/httpServer'
 import { makeTestStore } from '../../../test/makeTestStore'
 import { isPlacingOrPaying } from './bundleUpdates'
-import { startApp } from './startUp'
+import { PAGE_BUILDER_APP, startApp } from './startUp'
 
 const httpServer = fakeHttp()
 const flush = () => new Promise(resolve => setTimeout(resolve, 0))
@@ -40,6 +41,31 @@ describe('startApp', () => {
     expect(store.getState().settings.settingsError).toBe('SERVER_ERROR')
     expect(store.getState().pushNotification.token).toBe('push-3')
     stop()
+  })
+
+  it('starts the content database app among its steps; a failure is logged and start-up goes on', async () => {
+    const failure = new Error('no project')
+    const create = jest.spyOn(documentDatabase, 'createDatabaseApp').mockImplementation(() => {
+      throw failure
+    })
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    pushMessagingDriver.setToken('push-4')
+    const store = makeTestStore()
+
+    const stop = startApp(store.dispatch, store.getState)
+    // Started in its place, before the steps after it, not after them.
+    expect(create).toHaveBeenCalledWith(
+      PAGE_BUILDER_APP,
+      expect.objectContaining({ databaseURL: '' }),
+    )
+    await flush()
+
+    expect(log).toHaveBeenCalledWith('Firebase initialize error', failure)
+    expect(httpServer.seen.map(request => request.url.pathname)).toEqual(['/api/v1/settings'])
+    expect(store.getState().pushNotification.token).toBe('push-4')
+    stop()
+    create.mockRestore()
+    log.mockRestore()
   })
 
   it('asks for an update at each move to the background, never on "inactive"', async () => {

@@ -29,23 +29,26 @@ export const PAGE_BUILDER_APP = 'PAGE_BUILDER_APP'
 /** Once per process, before the first map is drawn. */
 export const setMapToken = () => setMapAccessToken(TOKEN_MAPBOX)
 
-/** The content pages' database app; a failure is logged and the start-up goes on. */
+/**
+ * The content pages' database app. It is started at once, in its place among the start-up
+ * steps; a failure is logged and the start-up goes on.
+ */
 export function createPageBuilderApp(): Promise<void> {
-  return Promise.resolve()
-    .then(() => {
-      createDatabaseApp(PAGE_BUILDER_APP, {
-        apiKey: isIos ? FIRESTORE_API_KEY_IOS : FIRESTORE_API_KEY,
-        appId: isIos ? FIRESTORE_APP_ID_IOS : FIRESTORE_APP_ID,
-        projectId: FIRESTORE_PROJECT_ID,
-        storageBucket: FIRESTORE_STORAGE_BUCKET,
-        messagingSenderId: FIRESTORE_MESSAGING_SENDER_ID,
-        databaseURL: '',
-      })
+  // The executor runs now; a throw inside it becomes the rejection logged below.
+  return new Promise<void>(resolve => {
+    createDatabaseApp(PAGE_BUILDER_APP, {
+      apiKey: isIos ? FIRESTORE_API_KEY_IOS : FIRESTORE_API_KEY,
+      appId: isIos ? FIRESTORE_APP_ID_IOS : FIRESTORE_APP_ID,
+      projectId: FIRESTORE_PROJECT_ID,
+      storageBucket: FIRESTORE_STORAGE_BUCKET,
+      messagingSenderId: FIRESTORE_MESSAGING_SENDER_ID,
+      databaseURL: '',
     })
-    .catch(error => {
-      // eslint-disable-next-line no-console -- the one trace of a missing content database
-      console.log('Firebase initialize error', error)
-    })
+    resolve()
+  }).catch(error => {
+    // eslint-disable-next-line no-console -- the one trace of a missing content database
+    console.log('Firebase initialize error', error)
+  })
 }
 
 export function configurePushNotifications(): Promise<void> {

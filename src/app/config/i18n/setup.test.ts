@@ -63,6 +63,16 @@ describe('translate', () => {
   ])('fills placeholders: $name', ({ text, expected }) => {
     expect(text).toBe(expected)
   })
+
+  // The check is the typecheck: each line below must fail it.
+  it('takes only the keys of the dictionary', () => {
+    // @ts-expect-error a key that Tab does not have
+    expect(translate('Tab:Order')).not.toBe('Pedidos')
+    // @ts-expect-error keys are case-sensitive
+    expect(translate('Tab:orders')).not.toBe('Pedidos')
+    // @ts-expect-error a namespace that the dictionary does not have
+    expect(translate('Tabs:Orders')).not.toBe('Pedidos')
+  })
 })
 
 describe('hasTranslation', () => {

@@ -1,8 +1,8 @@
+import './setup'
+
 import i18n from 'i18next'
 
 import type { TranslationKey, TranslationValues } from './keys'
-
-import './setup'
 
 // One plain signature over i18next's overloads: the key type already rules out typos.
 const lookUp = i18n.t.bind(i18n) as (key: string, values?: TranslationValues) => string

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import Modal from 'react-native-modal'
 
 import { feedbackActions } from '@/state/feedback/actions'
+import type { ModalType } from '@/state/feedback/types'
 
 import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { ConnectedModal } from './ConnectedModal'
@@ -88,4 +90,40 @@ describe('ConnectedModal', () => {
     expect(store.getState().feedback.modalType).toMatchObject({ code: 1024 })
     expect(screen.getByTestId('errorModal.message')).toHaveTextContent('La tienda está cerrada.')
   })
+
+  it.each([
+    {
+      name: 'an error for a closed store',
+      record: { type: 'ERROR', code: 1024, description: 'STORE_CLOSED' },
+      backdropCloses: false,
+    },
+    {
+      name: 'the update prompt',
+      record: { type: 'UPDATE_REQUIRED', forceUpdate: false },
+      backdropCloses: false,
+    },
+    { name: 'the future-order modal', record: { type: 'FUTURE_ORDER' }, backdropCloses: true },
+    {
+      name: 'the closed-store modal',
+      record: { type: 'STORE_CLOSED' },
+      backdropCloses: true,
+      swipe: 'down',
+    },
+  ] satisfies { name: string; record: ModalType; backdropCloses: boolean; swipe?: string }[])(
+    '$name: closed by the backdrop: $backdropCloses, and swiped only when allowed',
+    async ({ record, backdropCloses, ...rules }) => {
+      const { store } = renderWithProviders(<ConnectedModal />)
+      act(() => {
+        store.dispatch(feedbackActions.setModalType(record))
+      })
+      await settle()
+      const sheet = screen.UNSAFE_getByType(Modal)
+      expect(sheet.props.swipeDirection).toBe('swipe' in rules ? rules.swipe : undefined)
+
+      // What the sheet does on a backdrop tap: nothing when the tap is not handed to the host.
+      act(() => sheet.props.onBackdropPress?.())
+      await settle()
+      expect(store.getState().feedback.modalType === null).toBe(backdropCloses)
+    },
+  )
 })

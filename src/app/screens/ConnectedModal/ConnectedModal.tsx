@@ -21,6 +21,8 @@ export function ConnectedModal() {
   const [host, setHost] = useState(initialHostState)
   const latest = useRef(modalType)
   latest.current = modalType
+  const hostNow = useRef(host)
+  hostNow.current = host
 
   useEffect(() => {
     if (shouldOpen(host, modalType) && getModalOptions(modalType)) setHost(opened())
@@ -28,12 +30,12 @@ export function ConnectedModal() {
 
   const close = useCallback(() => setHost(current => closing(current, latest.current)), [])
 
+  // Worked out from the drawn host rather than inside a state updater, which must stay free of
+  // side effects such as a dispatch.
   const onModalHide = useCallback(() => {
-    setHost(current => {
-      const { clear, next } = hidden(latest.current, current)
-      if (clear) dispatch(feedbackActions.clearModalType())
-      return next
-    })
+    const { clear, next } = hidden(latest.current, hostNow.current)
+    if (clear) dispatch(feedbackActions.clearModalType())
+    setHost(next)
   }, [dispatch])
 
   const options = getModalOptions(modalType)

@@ -1,0 +1,65 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native'
+
+import { getActiveRoute } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { appStateDriver } from '@/platform/appState.web'
+import { linkingDriver } from '@/platform/linking.web'
+import { pushMessagingDriver } from '@/platform/pushMessaging.web'
+import { stateStore } from '@/state/store'
+
+import { fakeHttp } from '../../test/httpServer'
+import { AppRoot } from './AppRoot'
+
+const httpServer = fakeHttp()
+const LAUNCH_LINK = 'https://rodirivuz.test/promociones'
+
+async function launch() {
+  const app = render(<AppRoot />)
+  await screen.findByTestId('initialLoading')
+  return app
+}
+
+describe('App', () => {
+  beforeEach(() => {
+    httpServer.replyWith(() => httpServer.json({}))
+    linkingDriver.setInitialUrl(LAUNCH_LINK)
+  })
+
+  it('keeps the launch link for later, and follows a link that arrives while it runs', async () => {
+    const app = await launch()
+    await waitFor(() => expect(stateStore.getState().auth.deepLinkUrl).toBe(LAUNCH_LINK))
+
+    // An event without a link leaves the waiting one alone.
+    act(() => linkingDriver.openUrl(null))
+    expect(stateStore.getState().auth.deepLinkUrl).toBe(LAUNCH_LINK)
+
+    // A new link is kept and followed at once, which uses it up.
+    act(() => linkingDriver.openUrl('https://rodirivuz.test/otra'))
+    expect(stateStore.getState().auth.deepLinkUrl).toBeNull()
+    app.unmount()
+  })
+
+  it('opens the active orders for a notification tapped in the background', async () => {
+    const app = await launch()
+    await act(async () => pushMessagingDriver.tapNotification({ orderId: 41 }))
+    await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.ActiveOrders))
+    expect(getActiveRoute()?.params).toMatchObject({ fromNotification: true })
+    app.unmount()
+  })
+
+  it('ends its link, app-state and token subscriptions when it closes', async () => {
+    const before = {
+      links: linkingDriver.listenerCount(),
+      appState: appStateDriver.listenerCount(),
+      push: pushMessagingDriver.listenerCount(),
+    }
+    const app = await launch()
+    expect(linkingDriver.listenerCount()).toBe(before.links + 1)
+
+    app.unmount()
+    expect(linkingDriver.listenerCount()).toBe(before.links)
+    expect(appStateDriver.listenerCount()).toBe(before.appState)
+    // The tapped-notification listener lives as long as the process.
+    expect(pushMessagingDriver.listenerCount()).toBe(before.push + 1)
+  })
+})
