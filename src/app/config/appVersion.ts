@@ -1,4 +1,4 @@
-import { APPLE_APP_ID, BUNDLE_ID, VERSION } from '@/config/device'
+import { APPLE_APP_ID, BUNDLE_ID, storeOptions, VERSION } from '@/config/device'
 import { ISO_COUNTRY } from '@/config/env'
 import { getListedVersion, openStorePage } from '@/platform/storeListing'
 import { isVersionLower } from '@/utils/version'
@@ -20,5 +20,5 @@ export async function checkStoreAppVersion(installed: string = VERSION): Promise
 
 /** Opens this app's page in the store app; the outcome is not used. */
 export function goToPlatformStore(): void {
-  openStorePage(listingQuery()).catch(() => undefined)
+  openStorePage(storeOptions).catch(() => undefined)
 }

@@ -30,11 +30,14 @@ let verifiedUpdateWaiting = false
  */
 export async function checkForBundleUpdate(getState: () => RootState): Promise<void> {
   try {
-    const fetched = await fetchVerifiedUpdate()
-    verifiedUpdateWaiting = verifiedUpdateWaiting || fetched
-    if (!verifiedUpdateWaiting || isPlacingOrPaying(getState())) return
-    verifiedUpdateWaiting = false
+    verifiedUpdateWaiting = (await fetchVerifiedUpdate()) || verifiedUpdateWaiting
+  } catch {
+    // No newer bundle this time; one fetched earlier may still be waiting.
+  }
+  if (!verifiedUpdateWaiting || isPlacingOrPaying(getState())) return
+  try {
     await installFetchedUpdate()
+    verifiedUpdateWaiting = false
   } catch {
     // The next move to the background tries again.
   }

@@ -116,6 +116,26 @@ describe('bundle updates', () => {
     stop()
   })
 
+  it('starts a bundle that waited even when the next check for a newer one fails', async () => {
+    const store = makeTestStore()
+    const stop = startApp(store.dispatch, store.getState)
+    store.dispatch({ type: paymentActionTypes.SET_ONLINE_PAYMENT, target: 'onlinePayment' })
+    overTheAirUpdatesDriver.publish()
+    appStateDriver.change('background')
+    await flush()
+    store.dispatch({
+      type: paymentActionTypes.SET_ONLINE_PAYMENT_FAILURE,
+      target: 'onlinePayment',
+      payload: null,
+    })
+
+    overTheAirUpdatesDriver.setCheckFails(true)
+    appStateDriver.change('background')
+    await flush()
+    expect(overTheAirUpdatesDriver.installs()).toBe(1)
+    stop()
+  })
+
   it.each<{ name: string; route: AppRouteName; busy: boolean }>([
     { name: 'placing the order', route: 'CreateOrder', busy: true },
     { name: 'on a payment page', route: 'OnlinePayment', busy: true },

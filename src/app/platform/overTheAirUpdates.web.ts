@@ -4,9 +4,11 @@ import { exposeToBrowserTests } from './webDriver'
 let checks = 0
 let installs = 0
 let published = false
+let checkFails = false
 
 export async function fetchVerifiedUpdate(): Promise<boolean> {
   checks += 1
+  if (checkFails) throw new Error('update service unreachable')
   const available = published
   published = false
   return available
@@ -20,11 +22,15 @@ export const overTheAirUpdatesDriver = exposeToBrowserTests('updates', {
   publish: () => {
     published = true
   },
+  setCheckFails: (fails: boolean) => {
+    checkFails = fails
+  },
   checks: () => checks,
   installs: () => installs,
   reset: () => {
     checks = 0
     installs = 0
     published = false
+    checkFails = false
   },
 })

@@ -4,6 +4,13 @@ import VersionCheck from 'react-native-version-check'
 
 export type StoreListingQuery = { appleAppId: string; packageName: string; country: string }
 
+/** Which page to open: the app's ids in each store; the page opens in the store app itself. */
+export type StorePageOptions = {
+  appleAppId: string
+  googlePackageName: string
+  preferInApp: boolean
+}
+
 // The store is asked by the app's own id, as the listing lookup takes it.
 async function appStoreVersionById({ appleAppId, country }: StoreListingQuery) {
   const response = await fetch(
@@ -26,11 +33,11 @@ export async function getListedVersion(query: StoreListingQuery): Promise<string
   })
 }
 
-/** Opens the app's page in the store app itself. */
-export function openStorePage({ appleAppId, packageName }: StoreListingQuery): Promise<void> {
+/** Opens the app's page in the store app (the only way this app asks for). */
+export function openStorePage({ appleAppId, googlePackageName }: StorePageOptions): Promise<void> {
   const url =
     Platform.OS === 'ios'
       ? `itms-apps://apps.apple.com/app/id${encodeURIComponent(appleAppId)}`
-      : `market://details?id=${encodeURIComponent(packageName)}`
+      : `market://details?id=${encodeURIComponent(googlePackageName)}`
   return Linking.openURL(url)
 }

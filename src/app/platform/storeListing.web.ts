@@ -1,19 +1,19 @@
-import type { StoreListingQuery } from './storeListing'
+import type { StorePageOptions } from './storeListing'
 import { exposeToBrowserTests, presetByBrowserTest } from './webDriver'
 
-export type { StoreListingQuery } from './storeListing'
+export type { StoreListingQuery, StorePageOptions } from './storeListing'
 
 // Tests decide what the store lists; with nothing set the lookup fails, as offline.
 let listedVersion: string | null = presetByBrowserTest<string>('listedVersion') ?? null
-const opened: StoreListingQuery[] = []
+const opened: StorePageOptions[] = []
 
 export async function getListedVersion(): Promise<string> {
   if (listedVersion === null) throw new Error('no listing')
   return listedVersion
 }
 
-export async function openStorePage(query: StoreListingQuery): Promise<void> {
-  opened.push(query)
+export async function openStorePage(options: StorePageOptions): Promise<void> {
+  opened.push(options)
 }
 
 export const storeListingDriver = exposeToBrowserTests('storeListing', {
