@@ -20,13 +20,7 @@ const initialState: AddressState = withRequestFields(
 )
 
 export const addressReducer = createReducer<AddressState>(initialState, {
-  ...requestHandlers<AddressState>(addressActionTypes, [
-    'GET_ADDRESS_BY_LOCATION',
-    'GET_ADDRESSES',
-    'CREATE_ADDRESS',
-    'UPDATE_ADDRESS',
-    'DELETE_ADDRESS',
-  ]),
+  ...requestHandlers<AddressState>(addressActionTypes),
   [addressActionTypes.SET_ACTIVE_ADDRESS]: readValue('activeAddress'),
   [addressActionTypes.SET_RECENT_ADDRESSES]: readValue('recentAddresses'),
   [addressActionTypes.SET_ADDRESSES]: readValue('addresses'),

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect'
 
-import type { RootState } from '../rootState'
+import type { RootState } from '@/state/rootState'
 
 const selectAddressSlice = (state: RootState) => state.address
 const selectUserAddress = (state: RootState) => state.auth.user?.address

@@ -1,7 +1,7 @@
 import { storeListingDriver } from '@/platform/storeListing.web'
+import type { TenantSettings } from '@/state/settings/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import type { TenantSettings } from '../settings/types'
 import { authActions } from './actions'
 
 // The installed version under Jest is the app config's, 1.0.0.

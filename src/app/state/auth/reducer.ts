@@ -26,12 +26,7 @@ const storeUpdateFailure: Handler<AuthState> = (_state, action) => ({ userError:
 
 // CLEAR_USER_VALUES has no entry: the saved addresses it would reset live in the address slice.
 export const authReducer = createReducer<AuthState>(initialState, {
-  ...requestHandlers<AuthState>(authActionTypes, [
-    'LOGIN',
-    'CONFIRM_LOGIN',
-    'GET_USER',
-    'CREATE_GUEST_USER',
-  ]),
+  ...requestHandlers<AuthState>(authActionTypes),
   [authActionTypes.LOG_OUT]: setValue(null, 'user'),
   [authActionTypes.SET_ACCESS_TOKEN]: readValue('accessToken'),
   [authActionTypes.CLEAR_ACCESS_TOKEN_ERROR]: setValue(null, 'accessTokenError'),

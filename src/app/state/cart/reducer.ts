@@ -2,6 +2,7 @@ import {
   createReducer,
   readValue,
   requestHandlers,
+  setValue,
   withRequestFields,
 } from '@/state/request/reducer'
 
@@ -21,22 +22,14 @@ const initialState: CartState = withRequestFields(
 )
 
 export const cartReducer = createReducer<CartState>(initialState, {
-  ...requestHandlers<CartState>(cartActionTypes, [
-    'ADD_ITEM',
-    'SUM_ITEM',
-    'REMOVE_ITEM',
-    'MODIFY_ITEM',
-    'REPLACE_CART',
-    'GET_SUGGESTIVE_SELLS',
-    'ADD_COUPON',
-  ]),
+  ...requestHandlers<CartState>(cartActionTypes),
   [cartActionTypes.SET_CURRENT_PRODUCT]: readValue('currentProduct'),
   [cartActionTypes.SET_SUMMARY]: readValue('summary'),
   [cartActionTypes.SET_CART]: readValue('cart'),
   [cartActionTypes.SET_SHOW_UPSELLING]: readValue('showUpselling'),
   [cartActionTypes.SET_COUPON]: readValue('coupon'),
   // Clearing is all it does, whatever the action carries.
-  [cartActionTypes.SET_COUPON_ERROR]: () => ({ couponError: null }),
+  [cartActionTypes.SET_COUPON_ERROR]: setValue(null, 'couponError'),
   // The gift lines belong to the coupon and go with it.
   [cartActionTypes.REMOVE_COUPON]: state => ({
     cart: state.cart.filter(line => !line.addedByCoupon),

@@ -28,13 +28,7 @@ const initialState: DeliveryState = withRequestFields(
 )
 
 export const deliveryReducer = createReducer<DeliveryState>(initialState, {
-  ...requestHandlers<DeliveryState>(deliveryActionTypes, [
-    'GET_PICKUP_STORES',
-    'GET_DELIVERY_STORES',
-    'SET_DEFAULT_STORE',
-    'GET_STORE_BY_ID',
-    'GET_SCHEDULE_ORDER_INFO',
-  ]),
+  ...requestHandlers<DeliveryState>(deliveryActionTypes),
   [deliveryActionTypes.SET_STORE]: readValue('selectedStore'),
   [deliveryActionTypes.SET_DELIVERY_TYPE]: readValue('dispatchMethod'),
   [deliveryActionTypes.CLEAR_VALUE]: resetValue(initialState),

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootState'
+import type { RootState } from '@/state/rootState'
 
 export const selectSelectedStore = (state: RootState) => state.delivery.selectedStore
 export const selectDispatchMethod = (state: RootState) => state.delivery.dispatchMethod

@@ -1,7 +1,7 @@
 import * as device from '@/config/device'
+import type { TenantSettings } from '@/state/settings/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import type { TenantSettings } from '../settings/types'
 import { feedbackActions } from './actions'
 
 const withCheckUpdate = (checkUpdate: unknown) =>

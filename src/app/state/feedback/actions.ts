@@ -1,9 +1,9 @@
 import { VERSION } from '@/config/device'
+import type { PlainAction, Thunk } from '@/state/request/types'
+import { createTypeTable } from '@/state/request/typeTable'
+import type { RootState } from '@/state/rootState'
 import { isVersionLower } from '@/utils/version'
 
-import type { PlainAction, Thunk } from '../request/types'
-import { createTypeTable } from '../request/typeTable'
-import type { RootState } from '../rootState'
 import { MODAL_TYPES } from './constants'
 import type { FeedbackMessageType, ModalType } from './types'
 

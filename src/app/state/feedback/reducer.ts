@@ -1,4 +1,5 @@
-import { createReducer, readValue, setValue } from '../request/reducer'
+import { createReducer, readValue, setValue } from '@/state/request/reducer'
+
 import { feedbackActionTypes } from './actions'
 import type { FeedbackState } from './types'
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootState'
+import type { RootState } from '@/state/rootState'
 
 export const selectModalType = (state: RootState) => state.feedback.modalType
 export const selectFeedbackMessageType = (state: RootState) => state.feedback.feedbackMessageType

@@ -1,7 +1,9 @@
 import {
   createReducer,
   readValue,
+  requestFailure,
   requestHandlers,
+  requestSuccess,
   withRequestFields,
 } from '@/state/request/reducer'
 
@@ -20,24 +22,16 @@ const initialState: MenuState = withRequestFields(
 
 // The menu request also ends the screens' `loading`, and a failed one leaves no stale menu.
 export const menuReducer = createReducer<MenuState>(initialState, {
-  ...requestHandlers<MenuState>(menuActionTypes, [
-    'GET_MENU',
-    'GET_BANNERS',
-    'GET_DISABLED_PRODUCTS',
-  ]),
+  ...requestHandlers<MenuState>(menuActionTypes),
   [menuActionTypes.SET_LOADING]: readValue('loading'),
-  [menuActionTypes.GET_MENU_SUCCESS]: (_state, action) => ({
-    menu: action.payload,
-    menuLoading: false,
-    menuError: null,
+  [menuActionTypes.GET_MENU_SUCCESS]: requestSuccess<MenuState>((_state, { payload }) => ({
+    menu: payload,
     loading: false,
-  }),
-  [menuActionTypes.GET_MENU_FAILURE]: (_state, action) => ({
+  })),
+  [menuActionTypes.GET_MENU_FAILURE]: requestFailure<MenuState>(() => ({
     menu: [],
-    menuLoading: false,
-    menuError: action.payload,
     loading: false,
-  }),
+  })),
   // Only a flag is kept: the static-menu mapper simply goes on with the previous list.
   [menuActionTypes.GET_DISABLED_PRODUCTS_FAILURE]: () => ({
     disabledProductsError: true,

@@ -1,11 +1,11 @@
 import { analyticsRecorder } from '@/platform/analytics.web'
+import type { Summary } from '@/state/cart/types'
+import { paymentActionTypes } from '@/state/payment/actions'
+import type { RootState } from '@/state/rootState'
+import { settingsActionTypes } from '@/state/settings/actions'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import type { Summary } from '../cart/types'
-import { paymentActionTypes } from '../payment/actions'
-import type { RootState } from '../rootState'
-import { settingsActionTypes } from '../settings/actions'
 import { EVENT_TRACKER } from './eventsTrackingMiddleware'
 
 const summary: Summary = {

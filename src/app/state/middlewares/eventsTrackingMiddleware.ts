@@ -2,10 +2,9 @@ import type { Middleware } from 'redux'
 
 import { ISO_CURRENCY_CODE } from '@/config/env'
 import { logEvent } from '@/platform/analytics'
-
-import { paymentActionTypes } from '../payment/actions'
-import type { PlainAction } from '../request/types'
-import type { RootState } from '../rootState'
+import { paymentActionTypes } from '@/state/payment/actions'
+import type { PlainAction } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
 
 export const EVENTS = { PURCHASE: 'purchase' } as const
 

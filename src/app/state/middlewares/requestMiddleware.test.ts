@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/config/api/types'
+import type { RequestAction } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
+import { settingsActionTypes } from '@/state/settings/actions'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import type { RequestAction } from '../request/types'
-import type { RootState } from '../rootState'
-import { settingsActionTypes } from '../settings/actions'
 
 type Action = RequestAction<RootState, unknown, Record<string, unknown>>
 

@@ -1,8 +1,7 @@
 import type { Middleware } from 'redux'
 
 import type { ApiResponse } from '@/config/api/types'
-
-import type { AnyRequestAction, Dispatch, Injection } from '../request/types'
+import type { AnyRequestAction, Dispatch, Injection } from '@/state/request/types'
 
 export const isRequestAction = (action: unknown): action is AnyRequestAction =>
   typeof action === 'object' && action !== null && 'service' in action

@@ -1,4 +1,10 @@
-import { createReducer, requestHandlers, withRequestFields } from '@/state/request/reducer'
+import {
+  createReducer,
+  requestHandlers,
+  requestSuccess,
+  setValue,
+  withRequestFields,
+} from '@/state/request/reducer'
 import type { PlainAction } from '@/state/request/types'
 
 import { orderActionTypes } from './actions'
@@ -17,27 +23,18 @@ const storePastOrdersPage = (state: OrderState, { payload }: PlainAction<PastOrd
       : [...state.pastOrders.orders, ...(payload?.orders ?? [])],
     nextPage: payload?.nextPage ?? null,
   },
-  pastOrdersLoading: false,
-  pastOrdersError: null,
 })
 
 export const orderReducer = createReducer<OrderState>(initialState, {
-  ...requestHandlers<OrderState>(orderActionTypes, [
-    'CREATE_ORDER',
-    'GET_ACTIVE_ORDERS',
-    'GET_PAST_ORDERS',
-    'GET_REFRESHED_ORDERS',
-  ]),
-  [orderActionTypes.GET_PAST_ORDERS_SUCCESS]: storePastOrdersPage,
+  ...requestHandlers<OrderState>(orderActionTypes),
+  [orderActionTypes.GET_PAST_ORDERS_SUCCESS]: requestSuccess(storePastOrdersPage),
   // A refresh keeps its own request state but its list is the active orders.
-  [orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS]: (_state, action) => ({
-    activeOrders: action.payload,
-    refreshOrdersLoading: false,
-    refreshOrdersError: null,
-  }),
+  [orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS]: requestSuccess((_state, { payload }) => ({
+    activeOrders: payload,
+  })),
   [orderActionTypes.CLEAR_ORDERS]: () => ({
     activeOrders: initialState.activeOrders,
     pastOrders: initialState.pastOrders,
   }),
-  [orderActionTypes.CLEAR_CREATE_ORDER_ERROR]: () => ({ createOrderError: null }),
+  [orderActionTypes.CLEAR_CREATE_ORDER_ERROR]: setValue(null, 'createOrderError'),
 })

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootState'
+import type { RootState } from '@/state/rootState'
 
 export const selectActiveOrders = (state: RootState) => state.order.activeOrders
 export const selectHasActiveOrders = (state: RootState) => state.order.activeOrders.length > 0

@@ -21,7 +21,7 @@ const initialState: PaymentState = withRequestFields(
 // The plain types write the field their action targets (the method name travels under
 // SET_PAYMENT_METHOD with target `paymentMethodName`).
 export const paymentReducer = createReducer<PaymentState>(initialState, {
-  ...requestHandlers<PaymentState>(paymentActionTypes, ['SET_ONLINE_PAYMENT']),
+  ...requestHandlers<PaymentState>(paymentActionTypes),
   [paymentActionTypes.SET_PAYMENT_METHOD]: readValue('paymentMethod'),
   [paymentActionTypes.SET_PAYMENT_METHOD_NAME]: readValue('paymentMethodName'),
   [paymentActionTypes.SET_PAYMENT_PROCESSING_IDS]: readValue('paymentProcessingIds'),

@@ -1,6 +1,7 @@
-import type { Thunk } from '../request/types'
-import { createTypeTable } from '../request/typeTable'
-import type { RootState } from '../rootState'
+import type { Thunk } from '@/state/request/types'
+import { createTypeTable } from '@/state/request/typeTable'
+import type { RootState } from '@/state/rootState'
+
 import { deviceIdStorage } from './storage'
 
 export const pushNotificationActionTypes = createTypeTable('@@PUSH_NOTIFICATIONS', {

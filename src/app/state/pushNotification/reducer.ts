@@ -1,4 +1,5 @@
-import { createReducer, readValue } from '../request/reducer'
+import { createReducer, readValue } from '@/state/request/reducer'
+
 import { pushNotificationActionTypes } from './actions'
 import type { PushNotificationState } from './types'
 

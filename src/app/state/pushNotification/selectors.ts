@@ -1,3 +1,3 @@
-import type { RootState } from '../rootState'
+import type { RootState } from '@/state/rootState'
 
 export const selectPushToken = (state: RootState) => state.pushNotification.token

@@ -1,4 +1,5 @@
 import type { PlainAction } from './types'
+import { REQUEST_NAMES } from './typeTable'
 
 export type Handler<S> = (state: S, action: PlainAction<never>) => Partial<S> | S | void
 export type HandlerTable<S> = Record<string, Handler<S>>
@@ -26,28 +27,52 @@ export function withRequestFields<S extends object, X extends keyof S = never>(
 
 const fieldOf = (action: PlainAction<never>, fallback?: string) => action.target ?? fallback ?? ''
 
+type Changes<S> = (state: S, action: PlainAction<never>) => Partial<S>
+
+const storePayload = <S>(_state: S, action: PlainAction<never>) =>
+  ({ [fieldOf(action)]: action.payload }) as Partial<S>
+
 /**
- * The three handlers of each request type: T turns the target's loading flag on, T_SUCCESS
- * stores the payload and clears the error, T_FAILURE stores the error and keeps the value.
+ * A success twin: the target's loading flag off, its error cleared, and `changes` made (by
+ * default the payload stored in the target).
+ */
+export const requestSuccess =
+  <S>(changes: Changes<S> = storePayload): Handler<S> =>
+  (state, action) =>
+    ({
+      [`${fieldOf(action)}Loading`]: false,
+      [`${fieldOf(action)}Error`]: null,
+      ...changes(state, action),
+    }) as Partial<S>
+
+/** A failure twin: the payload stored as the target's error, its loading flag off, the value kept. */
+export const requestFailure =
+  <S>(changes?: Changes<S>): Handler<S> =>
+  (state, action) =>
+    ({
+      [`${fieldOf(action)}Error`]: action.payload,
+      [`${fieldOf(action)}Loading`]: false,
+      ...changes?.(state, action),
+    }) as Partial<S>
+
+type RequestTypes = Readonly<Record<string, string>> & {
+  readonly [REQUEST_NAMES]: readonly string[]
+}
+
+/**
+ * The three handlers of each request type of `types` (or of the `requests` named): T turns
+ * the target's loading flag on, and its twins end the request as above.
  */
 export function requestHandlers<S>(
-  types: Record<string, string>,
-  requests: readonly string[],
+  types: RequestTypes,
+  requests: readonly string[] = types[REQUEST_NAMES],
 ): HandlerTable<S> {
   const table: HandlerTable<S> = {}
   for (const name of requests) {
-    table[types[name]!] = (state, action) => ({ [`${fieldOf(action)}Loading`]: true }) as Partial<S>
-    table[types[`${name}_SUCCESS`]!] = (state, action) =>
-      ({
-        [`${fieldOf(action)}Loading`]: false,
-        [fieldOf(action)]: action.payload,
-        [`${fieldOf(action)}Error`]: null,
-      }) as Partial<S>
-    table[types[`${name}_FAILURE`]!] = (state, action) =>
-      ({
-        [`${fieldOf(action)}Error`]: action.payload,
-        [`${fieldOf(action)}Loading`]: false,
-      }) as Partial<S>
+    table[types[name]!] = (_state, action) =>
+      ({ [`${fieldOf(action)}Loading`]: true }) as Partial<S>
+    table[types[`${name}_SUCCESS`]!] = requestSuccess()
+    table[types[`${name}_FAILURE`]!] = requestFailure()
   }
   return table
 }

@@ -1,8 +1,11 @@
 type Twins<N extends string> = N | `${N}_SUCCESS` | `${N}_FAILURE`
 
+/** Where a type table keeps its bare request names, apart from its keys and values. */
+export const REQUEST_NAMES = Symbol('requestNames')
+
 export type TypeTable<NS extends string, R extends string, P extends string> = {
   readonly [K in Twins<R> | P]: `${NS}/${K}`
-}
+} & { readonly [REQUEST_NAMES]: readonly R[] }
 
 /**
  * Maps each bare name to "<namespace>/<name>"; every request name also gets its
@@ -20,5 +23,7 @@ export function createTypeTable<
     }
   }
   for (const name of names.plain ?? []) table[name] = `${namespace}/${name}`
+  // Not enumerable, so the table's keys and values stay the action types alone.
+  Object.defineProperty(table, REQUEST_NAMES, { value: names.requests ?? [] })
   return table as TypeTable<NS, R, P>
 }

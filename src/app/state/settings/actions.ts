@@ -1,10 +1,10 @@
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { authActions } from '@/state/auth/actions'
+import type { RequestAction } from '@/state/request/types'
+import { createTypeTable } from '@/state/request/typeTable'
+import type { RootState } from '@/state/rootState'
 
-import type { RequestAction } from '../request/types'
-import { createTypeTable } from '../request/typeTable'
-import type { RootState } from '../rootState'
 import { settingsSerializer } from './serializers'
 import * as services from './services'
 import type { TenantSettings } from './types'

@@ -1,4 +1,5 @@
-import { createReducer, requestHandlers, withRequestFields } from '../request/reducer'
+import { createReducer, requestHandlers, withRequestFields } from '@/state/request/reducer'
+
 import { settingsActionTypes } from './actions'
 import type { SettingsState, TenantSettings } from './types'
 
@@ -6,5 +7,5 @@ const initialState: SettingsState = withRequestFields({ settings: {} as TenantSe
 
 export const settingsReducer = createReducer<SettingsState>(
   initialState,
-  requestHandlers(settingsActionTypes, ['GET_SETTINGS']),
+  requestHandlers(settingsActionTypes),
 )

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootState'
+import type { RootState } from '@/state/rootState'
 
 export const selectSettings = (state: RootState) => state.settings.settings
 export const selectSettingsLoading = (state: RootState) => state.settings.settingsLoading
