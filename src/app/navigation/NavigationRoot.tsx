@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react'
 import { NavigationContainer } from '@react-navigation/native'
 
 import { exposeNavigationToBrowserTests } from '@/platform/navigationDriver'
-import { useAppDispatch } from '@/state/hooks'
 
 import { AppNavigator } from './AppNavigator'
 import { getActiveRoute, navigate, navigationRef, reset } from './navigationService'
@@ -11,11 +10,10 @@ import { StatusBar } from './StatusBar'
 
 /** The navigation container of the app, attached to `navigationRef`, with the status bar. */
 export function NavigationRoot() {
-  const dispatch = useAppDispatch()
   const [routeName, setRouteName] = useState<string | undefined>()
   const followActiveRoute = useCallback(() => setRouteName(getActiveRoute()?.name), [])
 
-  useEffect(() => exposeNavigationToBrowserTests({ dispatch, navigate, reset }), [dispatch])
+  useEffect(() => exposeNavigationToBrowserTests({ navigate, reset }), [])
 
   return (
     <NavigationContainer

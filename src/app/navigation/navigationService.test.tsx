@@ -110,18 +110,6 @@ const onHome = (tab: string = ROUTES.Menu) => ({
 const stackOf = (...names: string[]) => ({ routes: names.map(name => ({ name })) })
 const cartRoute = (cart: string, ...names: string[]) => ({ name: cart, state: stackOf(...names) })
 
-// Functions in params (the retry of Oops) are intended; the library warns about them in
-// development.
-// eslint-disable-next-line no-console -- other warnings still reach the output
-const warn = console.warn
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('Non-serializable values')) return
-    warn(message, ...rest)
-  })
-})
-afterAll(() => jest.restoreAllMocks())
-
 const missingItem: MissingItem = { id: 7, quantity: 1, name: 'Papas grandes', modifiers: {} }
 
 describe('ROUTES', () => {

@@ -5,10 +5,12 @@ import type { AppStore } from '@/state/store'
 import { exposeToBrowserTests } from './webDriver'
 
 /**
- * Hands browser tests the state and a platform call that fails the way a real screen's
- * request does, so the error modal can be seen from a stand-in error reply.
+ * Hands browser tests the store (`__appDriver.state` puts in place the state a screen shows)
+ * and a platform call that fails the way a real screen's request does, so the error modal can
+ * be seen from a stand-in error reply.
  */
 export function exposeAppToBrowserTests(store: AppStore): void {
+  exposeToBrowserTests('state', { dispatch: store.dispatch })
   exposeToBrowserTests('app', {
     getState: () => store.getState(),
     requestWithErrorModal: async (path: string) => {

@@ -22,9 +22,11 @@ export function onTokenRefresh(listener: (token: string) => void): Unsubscribe {
   return () => refreshListeners.delete(listener)
 }
 
-export function onNotificationOpened(listener: (notification: OpenedNotification) => void) {
+export function onNotificationOpened(
+  listener: (notification: OpenedNotification) => void,
+): Unsubscribe {
   openedListeners.add(listener)
-  return (): void => void openedListeners.delete(listener)
+  return () => openedListeners.delete(listener)
 }
 
 export const pushMessagingDriver = exposeToBrowserTests('push', {

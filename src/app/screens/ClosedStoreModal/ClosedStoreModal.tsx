@@ -1,15 +1,8 @@
-import { translate } from '@/config/i18n/translate'
-
-import { PlainSheet } from '../ConnectedModal/PlainSheet'
+import { plainSheet } from '@/screens/ConnectedModal/PlainSheet'
 
 // The store and address work replaces this with the sheet's full content.
-export function ClosedStoreModal({ onClose }: { onClose: () => void }) {
-  return (
-    <PlainSheet
-      title={translate('StoreClosedModal:TITLE')}
-      buttonTitle={translate('StoreClosedModal:BUTTON')}
-      onClose={onClose}
-      testID="closedStoreModal"
-    />
-  )
-}
+export const ClosedStoreModal = plainSheet({
+  title: 'StoreClosedModal:TITLE',
+  button: 'StoreClosedModal:BUTTON',
+  testID: 'closedStoreModal',
+})

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react'
 
+import { ClosedStoreModal } from '@/screens/ClosedStoreModal/ClosedStoreModal'
+import { ErrorModal } from '@/screens/ErrorModal/ErrorModal'
+import { FarAwayModal } from '@/screens/FarAwayModal/FarAwayModal'
+import { FutureOrderModal } from '@/screens/FutureOrderModal/FutureOrderModal'
+import { UpdateRequiredModal } from '@/screens/UpdateRequiredModal/UpdateRequiredModal'
 import type { ModalType } from '@/state/feedback/types'
-
-import { ClosedStoreModal } from '../ClosedStoreModal/ClosedStoreModal'
-import { ErrorModal } from '../ErrorModal/ErrorModal'
-import { FarAwayModal } from '../FarAwayModal/FarAwayModal'
-import { FutureOrderModal } from '../FutureOrderModal/FutureOrderModal'
-import { UpdateRequiredModal } from '../UpdateRequiredModal/UpdateRequiredModal'
 
 export type ModalContentProps = ModalType & { onClose: () => void }
 

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native'
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
 
 import { palette } from '@/components/theme/palette'
 import { apiSetup } from '@/config/api/apiSetup'
@@ -17,6 +16,7 @@ import type { SettingsState } from '@/state/settings/types'
 import { fakeHttp } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { renderNavigation } from '../../../../test/renderNavigation'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { Oops } from './Oops'
 
 const BRAND = '#D9480F'
@@ -80,15 +80,12 @@ describe('Oops', () => {
     },
   ])('$name', ({ settings, colour, spinning }) => {
     const initial = makeTestStore().getState().settings
-    const store = makeTestStore({ preloaded: { settings: { ...initial, ...settings } } })
     const props = {
       route: { params: { onRetry: () => undefined } },
     } as RootStackScreenProps<'Oops'>
-    render(
-      <Provider store={store}>
-        <Oops {...props} />
-      </Provider>,
-    )
+    renderWithProviders(<Oops {...props} />, {
+      preloaded: { settings: { ...initial, ...settings } },
+    })
 
     expect(screen.getByText('¡Oops!')).toBeTruthy()
     expect(screen.getByText('Ocurrio un problema, vuelve a intentarlo.')).toBeTruthy()
@@ -102,11 +99,7 @@ describe('Oops', () => {
       throw new Error('retry broke')
     })
     const props = { route: { params: { onRetry } } } as unknown as RootStackScreenProps<'Oops'>
-    render(
-      <Provider store={makeTestStore()}>
-        <Oops {...props} />
-      </Provider>,
-    )
+    renderWithProviders(<Oops {...props} />)
     fireEvent.press(screen.getByTestId('oops.retry'))
     await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(1))
     await act(() => Promise.resolve())
