@@ -1,13 +1,7 @@
 import { type Page } from '@playwright/test'
 
+import { type DrivenWindow, resetToHome } from './appDriver'
 import { expect, test } from './fixtures'
-
-// What the web build hands to browser tests (src/app/platform/navigationDriver.web.ts).
-type AppDriver = {
-  navigation: { reset: (routes: { name: string }[]) => void }
-  state: { dispatch: (action: unknown) => unknown }
-}
-type DrivenWindow = Window & { __appDriver?: AppDriver }
 
 const BRAND_PRIMARY = 'rgb(217, 72, 15)'
 const DOVE_GRAY = 'rgb(109, 114, 120)'
@@ -18,10 +12,7 @@ async function openHome(page: Page) {
   await page.goto('/')
   await settings
   await expect(page.getByTestId('initialLoading')).toBeVisible()
-  await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.navigation)
-  await page.evaluate(() =>
-    (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
-  )
+  await resetToHome(page)
   await expect(page.getByTestId('menuScreen')).toBeVisible()
 }
 

@@ -1,9 +1,5 @@
+import { resetToHome } from './appDriver'
 import { expect, test } from './fixtures'
-
-// The app's handle for browser tests (src/app/platform/navigationDriver.web.ts).
-type DrivenWindow = Window & {
-  __appDriver?: { navigation: { reset: (routes: { name: string }[]) => void } }
-}
 
 test.describe('tenant settings', () => {
   test('the app asks for them as the tenant app and receives them in camel case', async ({
@@ -11,10 +7,7 @@ test.describe('tenant settings', () => {
     platform,
   }) => {
     await page.goto('/')
-    await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.navigation)
-    await page.evaluate(() =>
-      (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
-    )
+    await resetToHome(page)
 
     // Read under their camel-case names: the light header's logo and the brand colour.
     await expect(page.getByTestId('header.logo').locator('img')).toHaveAttribute(

@@ -1,24 +1,8 @@
 import { type Page } from '@playwright/test'
 
 import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
+import { type DrivenWindow } from './appDriver'
 import { expect, test } from './fixtures'
-
-// What the web build hands to browser tests (src/app/platform/*.web.ts).
-type Driver = {
-  app: {
-    getState: () => {
-      auth: { deepLinkUrl: string | null }
-      pushNotification: { token: string | null }
-      feedback: { modalType: { type: string } | null }
-    }
-    requestWithErrorModal: (path: string) => Promise<void>
-  }
-  appState: { change: (state: string) => void }
-  updates: { checks: () => number }
-  linking: { openUrl: (url: string | null) => void }
-  push: { refreshToken: (token: string) => void; tapNotification: () => void }
-}
-type DrivenWindow = Window & { __appDriver?: Driver; __appPresets?: Record<string, string> }
 
 async function launch(page: Page, presets: Record<string, string> = {}) {
   await page.addInitScript(values => {

@@ -41,7 +41,7 @@ function routeProblem(body: Body): string | undefined {
   return undefined
 }
 
-function failProblem(body: Body): string | undefined {
+function failProblem(body: Body = {}): string | undefined {
   const status = body.status
   if (
     !isOptional(status, v => Number.isInteger(v) && (v as number) >= 200 && (v as number) < 600)
@@ -51,13 +51,37 @@ function failProblem(body: Body): string | undefined {
   return routeProblem(body)
 }
 
-function delayProblem(body: Body): string | undefined {
+function delayProblem(body: Body = {}): string | undefined {
   return isCount(body.ms) ? routeProblem(body) : 'ms (non-negative integer) is required'
+}
+
+function settingsProblem(body: Body | undefined): string | undefined {
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? undefined
+    : 'a record of settings fields is required'
+}
+
+function jobsProblem(body: Body | undefined): string | undefined {
+  return isCount(body?.pending) ? undefined : 'pending (non-negative integer) is required'
 }
 
 export function registerControlRoutes(app: FastifyInstance, controls: PlatformControls) {
   app.register(
     async control => {
+      // A control call whose body `problemOf` finds fault with gets 400 and changes nothing.
+      const post = (
+        action: string,
+        problemOf: (body: Body | undefined) => string | undefined,
+        apply: (body: Body) => void,
+      ) =>
+        control.post<{ Body: Body | undefined }>(`/${action}`, async (request, reply) => {
+          const body = request.body ?? undefined
+          const problem = problemOf(body)
+          if (problem) return reply.code(400).send({ error: problem })
+          apply(body ?? {})
+          return { ok: true }
+        })
+
       control.get<{ Querystring: { path?: string; method?: string } }>(
         '/requests',
         async request => ({
@@ -65,44 +89,11 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
         }),
       )
 
-      control.post('/reset', async () => {
-        controls.reset()
-        return { ok: true }
-      })
-
-      control.post<{ Body: Body }>('/fail', async (request, reply) => {
-        const body = request.body ?? {}
-        const problem = failProblem(body)
-        if (problem) return reply.code(400).send({ error: problem })
-        controls.fail(body as FailScenario)
-        return { ok: true }
-      })
-
-      control.post<{ Body: Body }>('/delay', async (request, reply) => {
-        const body = request.body ?? {}
-        const problem = delayProblem(body)
-        if (problem) return reply.code(400).send({ error: problem })
-        controls.delay(body as DelayScenario)
-        return { ok: true }
-      })
-
-      control.post<{ Body: Body }>('/settings', async (request, reply) => {
-        const patch = request.body
-        if (!patch || typeof patch !== 'object' || Array.isArray(patch)) {
-          return reply.code(400).send({ error: 'a record of settings fields is required' })
-        }
-        controls.patchSettings(patch)
-        return { ok: true }
-      })
-
-      control.post<{ Body: Body }>('/jobs', async (request, reply) => {
-        const pending = request.body?.pending
-        if (!isCount(pending)) {
-          return reply.code(400).send({ error: 'pending (non-negative integer) is required' })
-        }
-        controls.setJobPending(pending as number)
-        return { ok: true }
-      })
+      post('reset', () => undefined, controls.reset)
+      post('fail', failProblem, body => controls.fail(body as FailScenario))
+      post('delay', delayProblem, body => controls.delay(body as DelayScenario))
+      post('settings', settingsProblem, controls.patchSettings)
+      post('jobs', jobsProblem, body => controls.setJobPending(body.pending as number))
     },
     { prefix: CONTROL_PREFIX.slice(0, -1) },
   )

@@ -5,11 +5,12 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { type FakePlatform, startFakePlatform } from './server'
+import { TEST_TENANT } from './tenant'
 
 // ESM-only, which Jest's transform list does not cover; only reply.download uses it.
 jest.mock('content-disposition', () => ({}))
 
-const TENANT = { 'x-tenant': 'sanguchon' }
+const TENANT = { 'x-tenant': TEST_TENANT }
 
 describe('fake platform', () => {
   let platform: FakePlatform

@@ -1,15 +1,11 @@
 import { spawn } from 'node:child_process'
-import path from 'node:path'
+
+import { DIST, ROOT } from '../e2e/paths'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { standInEnv } = require('../buildConfig') as {
   standInEnv: (port: string | number) => Record<string, string>
 }
-
-export const ROOT = path.resolve(__dirname, '..')
-export const DIST = path.join(ROOT, 'dist')
-
-export const portFromEnv = (fallback: number) => Number(process.env.FAKE_PLATFORM_PORT ?? fallback)
 
 /**
  * Exports the web build with the stand-in's configuration for `port` baked in. The app config

@@ -1,11 +1,13 @@
 // npm run test:e2e: the web build bakes in the stand-in's address, so the export and the
 // Playwright run share one port (4011, away from the dev default 4010). --no-build reuses
 // dist/; other arguments go to Playwright.
-import { buildWeb, portFromEnv, run } from './buildWeb'
+import { e2ePort } from '../e2e/paths'
+import { runMain } from '../fake-platform/serve'
+import { buildWeb, run } from './buildWeb'
 
 async function main() {
   const args = process.argv.slice(2)
-  const port = portFromEnv(4011)
+  const port = e2ePort()
 
   if (!args.includes('--no-build')) await buildWeb(port)
   const playwrightArgs = args.filter(arg => arg !== '--no-build')
@@ -15,7 +17,4 @@ async function main() {
   })
 }
 
-main().catch(error => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`)
-  process.exit(1)
-})
+runMain(main)

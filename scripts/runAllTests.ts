@@ -5,9 +5,8 @@ import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import path from 'node:path'
 
-import { E2E_REPORT_FILE } from '../e2e/paths'
+import { E2E_REPORT_FILE, ROOT } from '../e2e/paths'
 
-const ROOT = path.resolve(__dirname, '..')
 const JEST_REPORT_FILE = path.join(ROOT, 'test-results', 'jest-report.json')
 
 type Count = { passed: number; failed: number }

@@ -1,8 +1,9 @@
 // npm run web: export the web build against the stand-in platform and serve both on one
 // origin. --build-only stops after the export (npm run build:web); --no-build serves the
 // existing dist/. The port comes from FAKE_PLATFORM_PORT (4010 by default).
-import { startFakePlatform } from '../fake-platform/server'
-import { buildWeb, DIST, portFromEnv } from './buildWeb'
+import { DIST, portFromEnv } from '../e2e/paths'
+import { runMain, serveUntilStopped } from '../fake-platform/serve'
+import { buildWeb } from './buildWeb'
 
 async function main() {
   const args = new Set(process.argv.slice(2))
@@ -11,16 +12,10 @@ async function main() {
   if (!args.has('--no-build')) await buildWeb(port)
   if (args.has('--build-only')) return
 
-  const platform = await startFakePlatform({ port, webRoot: DIST })
-  process.stdout.write(
-    `\nOpen ${platform.url}/ (stand-in API at ${platform.apiUrl}). Ctrl+C stops.\n`,
+  await serveUntilStopped(
+    { port, webRoot: DIST },
+    platform => `\nOpen ${platform.url}/ (stand-in API at ${platform.apiUrl}). Ctrl+C stops.\n`,
   )
-  const stop = () => void platform.close().then(() => process.exit(0))
-  process.once('SIGINT', stop)
-  process.once('SIGTERM', stop)
 }
 
-main().catch(error => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`)
-  process.exit(1)
-})
+runMain(main)

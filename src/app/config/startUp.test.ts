@@ -13,14 +13,18 @@ import { PAGE_BUILDER_APP, startApp } from './startUp'
 const httpServer = fakeHttp()
 const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 
+function start() {
+  const store = makeTestStore()
+  return { store, stop: startApp(store.dispatch, store.getState) }
+}
+
 beforeEach(() => overTheAirUpdatesDriver.reset())
 
 describe('startApp', () => {
   it('asks for the settings with converted keys and keeps the push token and its refreshes', async () => {
     httpServer.replyWith(() => httpServer.json({ template_id: 2 }))
     pushMessagingDriver.setToken('push-1')
-    const store = makeTestStore()
-    const stop = startApp(store.dispatch, store.getState)
+    const { store, stop } = start()
     await flush()
 
     expect(httpServer.seen.map(request => request.url.pathname)).toEqual(['/api/v1/settings'])
@@ -35,8 +39,7 @@ describe('startApp', () => {
   it('registers the push token even when the settings fail', async () => {
     httpServer.replyWith(() => httpServer.json({}, 500))
     pushMessagingDriver.setToken('push-3')
-    const store = makeTestStore()
-    const stop = startApp(store.dispatch, store.getState)
+    const { store, stop } = start()
     await flush()
     expect(store.getState().settings.settingsError).toBe('SERVER_ERROR')
     expect(store.getState().pushNotification.token).toBe('push-3')
@@ -50,9 +53,8 @@ describe('startApp', () => {
     })
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
     pushMessagingDriver.setToken('push-4')
-    const store = makeTestStore()
 
-    const stop = startApp(store.dispatch, store.getState)
+    const { store, stop } = start()
     // Started in its place, before the steps after it, not after them.
     expect(create).toHaveBeenCalledWith(
       PAGE_BUILDER_APP,
@@ -69,8 +71,7 @@ describe('startApp', () => {
   })
 
   it('asks for an update at each move to the background, never on "inactive"', async () => {
-    const store = makeTestStore()
-    const stop = startApp(store.dispatch, store.getState)
+    const { stop } = start()
     appStateDriver.change('background')
     appStateDriver.change('inactive')
     appStateDriver.change('active')
@@ -94,15 +95,19 @@ describe('startApp', () => {
 })
 
 describe('bundle updates', () => {
-  it('waits with a verified bundle while an order is paid, and starts it at the next move away', async () => {
-    const store = makeTestStore()
-    const stop = startApp(store.dispatch, store.getState)
+  // A verified bundle fetched at a move to the background while an order is being paid.
+  async function startWithBundleWaiting() {
+    const started = start()
     // A payment confirmation in flight, as the payment flow marks it.
-    store.dispatch({ type: paymentActionTypes.SET_ONLINE_PAYMENT, target: 'onlinePayment' })
-
+    started.store.dispatch({ type: paymentActionTypes.SET_ONLINE_PAYMENT, target: 'onlinePayment' })
     overTheAirUpdatesDriver.publish()
     appStateDriver.change('background')
     await flush()
+    return started
+  }
+
+  it('waits with a verified bundle while an order is paid, and starts it at the next move away', async () => {
+    const { store, stop } = await startWithBundleWaiting()
     expect(overTheAirUpdatesDriver.installs()).toBe(0)
 
     store.dispatch({
@@ -117,12 +122,7 @@ describe('bundle updates', () => {
   })
 
   it('starts a bundle that waited even when the next check for a newer one fails', async () => {
-    const store = makeTestStore()
-    const stop = startApp(store.dispatch, store.getState)
-    store.dispatch({ type: paymentActionTypes.SET_ONLINE_PAYMENT, target: 'onlinePayment' })
-    overTheAirUpdatesDriver.publish()
-    appStateDriver.change('background')
-    await flush()
+    const { store, stop } = await startWithBundleWaiting()
     store.dispatch({
       type: paymentActionTypes.SET_ONLINE_PAYMENT_FAILURE,
       target: 'onlinePayment',

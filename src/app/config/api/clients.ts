@@ -14,22 +14,20 @@ export const HEADER = {
   TIMEZONE: 'X-TIMEZONE',
 } as const
 
-const PLATFORM_APP = 'app'
+// Sent by the platform and CDN clients; `create` copies it, so no two clients share headers.
+const PLATFORM_HEADERS = { [HEADER.TENANT]: TENANT, [HEADER.PLATFORM]: 'app' }
 
 /** The main client. Transforms are installed by the app at start, before the first call. */
 export const api = create({
   baseURL: API_BASE_URL,
   timeout: 15000,
-  headers: { [HEADER.TENANT]: TENANT, [HEADER.PLATFORM]: PLATFORM_APP },
+  headers: PLATFORM_HEADERS,
 })
 
 /** The maps web services take their key as a parameter and no platform header. */
 export const googleMapsApi = create({ baseURL: GOOGLE_MAPS_API_URL, timeout: 10000 })
 
-export const cdnApi = create({
-  baseURL: CDN_PUBLIC_URL,
-  headers: { [HEADER.TENANT]: TENANT, [HEADER.PLATFORM]: PLATFORM_APP },
-})
+export const cdnApi = create({ baseURL: CDN_PUBLIC_URL, headers: PLATFORM_HEADERS })
 
 /** A one-call client on the platform with `api`'s headers as they are now, plus `extra`. */
 export function platformClientWith(extra: Record<string, string>, base = api.headers) {

@@ -1,0 +1,33 @@
+import { type Page } from '@playwright/test'
+
+/** What the web build hands to browser tests as `window.__appDriver` (src/app/platform/*.web.ts). */
+export type AppDriver = {
+  app: {
+    getState: () => {
+      auth: { deepLinkUrl: string | null }
+      pushNotification: { token: string | null }
+      feedback: { modalType: { type: string } | null }
+    }
+    requestWithErrorModal: (path: string) => Promise<void>
+  }
+  state: { dispatch: (action: unknown) => unknown }
+  navigation: { reset: (routes: { name: string }[]) => void }
+  appState: { change: (state: string) => void }
+  updates: { checks: () => number }
+  linking: { openUrl: (url: string | null) => void }
+  push: { refreshToken: (token: string) => void; tapNotification: () => void }
+}
+
+/** `__appPresets` are read by the app as it starts (set them with an init script). */
+export type DrivenWindow = Window & {
+  __appDriver?: AppDriver
+  __appPresets?: Record<string, string>
+}
+
+/** Opens Home once the navigation is up: the start-up does not reach it yet. */
+export async function resetToHome(page: Page) {
+  await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.navigation)
+  await page.evaluate(() =>
+    (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
+  )
+}
