@@ -178,7 +178,7 @@ describe('TabBar', () => {
         act(() => {
           store.dispatch({
             type: orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS,
-            target: 'activeOrders',
+            target: 'refreshOrders',
             payload: [anOrder],
           })
         })

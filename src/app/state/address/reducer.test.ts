@@ -1,13 +1,10 @@
-import type { PlainAction } from '@/state/request/types'
-
+import { anAction } from '../../../../test/fixtures/actions'
 import { addressActionTypes } from './actions'
 import { addressReducer } from './reducer'
 import type { AddressState } from './types'
 
-const act = (type: string, target?: string) => ({ type, target }) as PlainAction<never>
-
 const filled: AddressState = {
-  ...addressReducer(undefined, act('@@INIT')),
+  ...addressReducer(undefined, anAction('@@INIT')),
   addresses: [{ id: 1, kind: 'home', textAddress: 'Calle 1' }],
   addressesError: 'NETWORK_ERROR',
   currentLocation: {
@@ -28,7 +25,7 @@ describe('addressReducer', () => {
     },
     { name: 'the saved addresses', target: 'addresses', expected: { addresses: [] } },
   ])('CLEAR_VALUE empties $name and nothing else', ({ target, expected }) => {
-    const next = addressReducer(filled, act(addressActionTypes.CLEAR_VALUE, target))
+    const next = addressReducer(filled, anAction(addressActionTypes.CLEAR_VALUE, target))
     expect(next).toEqual({ ...filled, ...expected })
   })
 })

@@ -1,14 +1,10 @@
-import type { PlainAction } from '@/state/request/types'
-
+import { anAction } from '../../../../test/fixtures/actions'
 import { cardActionTypes } from './actions'
 import { cardReducer } from './reducer'
 import type { CardState } from './types'
 
-const act = (type: string, target?: string, payload?: unknown) =>
-  ({ type, target, payload }) as PlainAction<never>
-
 const loaded: CardState = {
-  ...cardReducer(undefined, act('@@INIT')),
+  ...cardReducer(undefined, anAction('@@INIT')),
   cards: [{ icon: 1, label: '**** 4242', name: 11, kind: 'VISA', paymentMethod: 'oneclick' }],
   cardsLoading: true,
   cardsError: 'NETWORK_ERROR',
@@ -28,7 +24,7 @@ describe('cardReducer', () => {
       },
     },
   ])('CLEAR_TARGET_VALUES on $target resets it with its request state', ({ target, expected }) => {
-    const next = cardReducer(loaded, act(cardActionTypes.CLEAR_TARGET_VALUES, target))
+    const next = cardReducer(loaded, anAction(cardActionTypes.CLEAR_TARGET_VALUES, target))
     expect(next).toEqual({ ...loaded, ...expected })
   })
 
@@ -38,6 +34,6 @@ describe('cardReducer', () => {
     cardActionTypes.DELETE_KUSHKI_CARD,
     cardActionTypes.DELETE_KUSHKI_CARD_FAILURE,
   ])('%s leaves the slice untouched', type => {
-    expect(cardReducer(loaded, act(type, 'cards', { ok: true }))).toBe(loaded)
+    expect(cardReducer(loaded, anAction(type, 'cards', { ok: true }))).toBe(loaded)
   })
 })

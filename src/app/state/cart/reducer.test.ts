@@ -1,11 +1,7 @@
-import type { PlainAction } from '@/state/request/types'
-
+import { anAction } from '../../../../test/fixtures/actions'
 import { cartActionTypes } from './actions'
 import { cartReducer } from './reducer'
 import type { CartItem, CartState } from './types'
-
-const act = (type: string, target?: string, payload?: unknown) =>
-  ({ type, target, payload }) as PlainAction<never>
 
 const line = (id: number, extra: Partial<CartItem> = {}): CartItem => ({
   product: { id, name: `P${id}` },
@@ -17,7 +13,7 @@ const line = (id: number, extra: Partial<CartItem> = {}): CartItem => ({
 })
 const gift = line(9, { hash: undefined, addedByCoupon: true })
 const withCoupon: CartState = {
-  ...cartReducer(undefined, act('@@INIT')),
+  ...cartReducer(undefined, anAction('@@INIT')),
   cart: [line(1), gift, line(2)],
   coupon: 'HOLA',
   couponError: { code: 1040 },
@@ -25,7 +21,7 @@ const withCoupon: CartState = {
 
 describe('cartReducer', () => {
   it('REMOVE_COUPON drops the gift lines and the code, keeping the other lines in order', () => {
-    const next = cartReducer(withCoupon, act(cartActionTypes.REMOVE_COUPON, 'coupon'))
+    const next = cartReducer(withCoupon, anAction(cartActionTypes.REMOVE_COUPON, 'coupon'))
     expect(next.cart).toEqual([line(1), line(2)])
     expect(next.coupon).toBe('')
   })
@@ -33,7 +29,7 @@ describe('cartReducer', () => {
   it('SET_COUPON_ERROR clears the coupon error whatever it carries', () => {
     const next = cartReducer(
       withCoupon,
-      act(cartActionTypes.SET_COUPON_ERROR, 'couponError', { code: 1050 }),
+      anAction(cartActionTypes.SET_COUPON_ERROR, 'couponError', { code: 1050 }),
     )
     expect(next.couponError).toBeNull()
   })

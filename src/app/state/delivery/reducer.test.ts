@@ -1,14 +1,11 @@
-import type { PlainAction } from '@/state/request/types'
-
+import { anAction } from '../../../../test/fixtures/actions'
 import { deliveryActionTypes } from './actions'
 import { deliveryReducer } from './reducer'
 import type { DeliveryState, Store } from './types'
 
-const act = (type: string, target?: string) => ({ type, target }) as PlainAction<never>
-
 const store = { id: 3, name: 'Centro' } as Store
 const searched: DeliveryState = {
-  ...deliveryReducer(undefined, act('@@INIT')),
+  ...deliveryReducer(undefined, anAction('@@INIT')),
   pickupStores: [store],
   deliveryStore: store,
   deliveryStoreError: 'CLIENT_ERROR',
@@ -22,7 +19,7 @@ describe('deliveryReducer', () => {
     { target: 'deliveryStoreError', expected: { deliveryStoreError: null } },
     { target: 'scheduleOrderInfo', expected: { scheduleOrderInfo: {} } },
   ])('CLEAR_VALUE of $target resets that field alone', ({ target, expected }) => {
-    const next = deliveryReducer(searched, act(deliveryActionTypes.CLEAR_VALUE, target))
+    const next = deliveryReducer(searched, anAction(deliveryActionTypes.CLEAR_VALUE, target))
     expect(next).toEqual({ ...searched, ...expected })
   })
 })

@@ -1,11 +1,7 @@
-import type { PlainAction } from '@/state/request/types'
-
+import { anAction } from '../../../../test/fixtures/actions'
 import { menuActionTypes } from './actions'
 import { menuReducer } from './reducer'
 import type { MenuCategory, MenuState } from './types'
-
-const act = (type: string, target?: string, payload?: unknown) =>
-  ({ type, target, payload }) as PlainAction<never>
 
 const category = {
   id: 1,
@@ -15,28 +11,28 @@ const category = {
   position: 1,
 } as MenuCategory
 const loadingOverOldMenu = [
-  act(menuActionTypes.GET_MENU_SUCCESS, 'menu', [category]),
-  act(menuActionTypes.SET_LOADING, 'loading', true),
-  act(menuActionTypes.GET_MENU, 'menu'),
-  act(menuActionTypes.GET_DISABLED_PRODUCTS_SUCCESS, 'disabledProducts', [{ id: 4 }]),
-  act(menuActionTypes.GET_DISABLED_PRODUCTS, 'disabledProducts'),
+  anAction(menuActionTypes.GET_MENU_SUCCESS, 'menu', [category]),
+  anAction(menuActionTypes.SET_LOADING, 'loading', true),
+  anAction(menuActionTypes.GET_MENU, 'menu'),
+  anAction(menuActionTypes.GET_DISABLED_PRODUCTS_SUCCESS, 'disabledProducts', [{ id: 4 }]),
+  anAction(menuActionTypes.GET_DISABLED_PRODUCTS, 'disabledProducts'),
 ].reduce<MenuState | undefined>(menuReducer, undefined)
 
 describe('menuReducer', () => {
   it.each([
     {
       name: 'a loaded menu replaces the old one and ends loading',
-      action: act(menuActionTypes.GET_MENU_SUCCESS, 'menu', []),
+      action: anAction(menuActionTypes.GET_MENU_SUCCESS, 'menu', []),
       expected: { menu: [], loading: false, menuLoading: false, menuError: null },
     },
     {
       name: 'a failed menu leaves an empty menu and ends loading',
-      action: act(menuActionTypes.GET_MENU_FAILURE, 'menu', 'SERVER_ERROR'),
+      action: anAction(menuActionTypes.GET_MENU_FAILURE, 'menu', 'SERVER_ERROR'),
       expected: { menu: [], loading: false, menuLoading: false, menuError: 'SERVER_ERROR' },
     },
     {
       name: 'failed disabled products keep the old list and only flag the error',
-      action: act(
+      action: anAction(
         menuActionTypes.GET_DISABLED_PRODUCTS_FAILURE,
         'disabledProducts',
         'SERVER_ERROR',

@@ -1,14 +1,10 @@
-import type { PlainAction } from '@/state/request/types'
-
+import { anAction } from '../../../../test/fixtures/actions'
 import { npsActionTypes } from './actions'
 import { npsReducer } from './reducer'
 import type { NpsState } from './types'
 
-const act = (type: string, target?: string, payload?: unknown) =>
-  ({ type, target, payload }) as PlainAction<never>
-
 const shown: NpsState = {
-  ...npsReducer(undefined, act('@@INIT')),
+  ...npsReducer(undefined, anAction('@@INIT')),
   questions: [{ id: 3, category: 'nps', description: '¿Nos recomendarías?' }],
   questionsLoading: true,
   questionsError: 'TIMEOUT_ERROR',
@@ -21,22 +17,22 @@ describe('npsReducer', () => {
   it.each([
     {
       name: 'a failed read empties the questions and keeps no new error',
-      action: act(npsActionTypes.GET_NPS_QUESTIONS_FAILURE, 'questions', 'SERVER_ERROR'),
+      action: anAction(npsActionTypes.GET_NPS_QUESTIONS_FAILURE, 'questions', 'SERVER_ERROR'),
       changes: { questions: [], questionsLoading: false },
     },
     {
       name: 'sending forgets the last reply without raising the loading flag',
-      action: act(npsActionTypes.POST_NPS_QUESTIONS, 'postNps'),
+      action: anAction(npsActionTypes.POST_NPS_QUESTIONS, 'postNps'),
       changes: { postNps: null },
     },
     {
       name: 'a sent poll stores the reply and leaves the flags',
-      action: act(npsActionTypes.POST_NPS_QUESTIONS_SUCCESS, 'postNps', {}),
+      action: anAction(npsActionTypes.POST_NPS_QUESTIONS_SUCCESS, 'postNps', {}),
       changes: { postNps: {} },
     },
     {
       name: 'the answered polls are replaced by the carried list',
-      action: act(npsActionTypes.GET_POLLS_COMPLETED, 'pollsCompleted', [1, 4]),
+      action: anAction(npsActionTypes.GET_POLLS_COMPLETED, 'pollsCompleted', [1, 4]),
       changes: { pollsCompleted: [1, 4], pollsCompletedLoading: false },
     },
   ])('$name', ({ action, changes }) =>

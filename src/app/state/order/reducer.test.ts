@@ -1,15 +1,11 @@
-import type { PlainAction } from '@/state/request/types'
-
+import { anAction } from '../../../../test/fixtures/actions'
 import { orderActionTypes } from './actions'
 import { orderReducer } from './reducer'
 import type { OrderState, PlacedOrder } from './types'
 
-const act = (type: string, target?: string, payload?: unknown) =>
-  ({ type, target, payload }) as PlainAction<never>
-
 const order = (id: number) => ({ id, status: 'completed' }) as PlacedOrder
 const withHistory: OrderState = {
-  ...orderReducer(undefined, act('@@INIT')),
+  ...orderReducer(undefined, anAction('@@INIT')),
   activeOrders: [order(5)],
   createOrder: order(4),
   pastOrders: { orders: [order(1), order(2)], nextPage: 2 },
@@ -17,7 +13,11 @@ const withHistory: OrderState = {
   pastOrdersError: 'TIMEOUT_ERROR',
 }
 const pageOf = (orders: PlacedOrder[], nextPage: number | null, isFirstPage: boolean) =>
-  act(orderActionTypes.GET_PAST_ORDERS_SUCCESS, 'pastOrders', { orders, nextPage, isFirstPage })
+  anAction(orderActionTypes.GET_PAST_ORDERS_SUCCESS, 'pastOrders', {
+    orders,
+    nextPage,
+    isFirstPage,
+  })
 
 describe('orderReducer', () => {
   it.each([
@@ -47,7 +47,7 @@ describe('orderReducer', () => {
   it('a refresh replaces the active orders without filling a field of its own', () => {
     const next = orderReducer(
       withHistory,
-      act(orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS, 'refreshOrders', [order(6)]),
+      anAction(orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS, 'refreshOrders', [order(6)]),
     )
     expect(next.activeOrders).toEqual([order(6)])
     expect(next).not.toHaveProperty('refreshOrders')
@@ -55,7 +55,7 @@ describe('orderReducer', () => {
   })
 
   it('CLEAR_ORDERS empties active and past orders and keeps the created order', () => {
-    const next = orderReducer(withHistory, act(orderActionTypes.CLEAR_ORDERS))
+    const next = orderReducer(withHistory, anAction(orderActionTypes.CLEAR_ORDERS))
     expect(next).toMatchObject({
       activeOrders: [],
       pastOrders: { orders: [], nextPage: null },
