@@ -6,15 +6,7 @@ import { authActions } from './actions'
 
 // The installed version under Jest is the app config's, 1.0.0.
 const storeWith = (checkUpdate: string) =>
-  makeTestStore({
-    preloaded: {
-      settings: {
-        settings: { checkUpdate } as TenantSettings,
-        settingsLoading: false,
-        settingsError: null,
-      },
-    },
-  })
+  makeTestStore({ settings: { checkUpdate } as Partial<TenantSettings> })
 
 afterEach(() => storeListingDriver.reset())
 

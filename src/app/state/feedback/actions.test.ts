@@ -5,15 +5,7 @@ import { makeTestStore } from '../../../../test/makeTestStore'
 import { feedbackActions } from './actions'
 
 const withCheckUpdate = (checkUpdate: unknown) =>
-  makeTestStore({
-    preloaded: {
-      settings: {
-        settings: { checkUpdate } as TenantSettings,
-        settingsLoading: false,
-        settingsError: null,
-      },
-    },
-  })
+  makeTestStore({ settings: { checkUpdate } as Partial<TenantSettings> })
 
 describe('checkAppVersion', () => {
   afterEach(() => jest.restoreAllMocks())
