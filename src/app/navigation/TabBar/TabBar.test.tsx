@@ -13,8 +13,7 @@ import type { PlacedOrder } from '@/state/order/types'
 import type { RootState } from '@/state/store'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { renderNavigation } from '../../../../test/renderNavigation'
-import { reset } from '../navigationService'
+import { renderHome as openHome } from '../../../../test/renderNavigation'
 import { ROUTES } from '../routes'
 import { type MainTabParamList } from '../types'
 import { ICONS, TAB_SIZE } from './constants'
@@ -35,9 +34,7 @@ function storeWith(activeOrders: PlacedOrder[] = []) {
 
 function renderHome(activeOrders: PlacedOrder[] = []) {
   const store = storeWith(activeOrders)
-  renderNavigation(store)
-  act(() => reset([{ name: ROUTES.Home }]))
-  act(() => jest.runOnlyPendingTimers())
+  openHome(store)
   return store
 }
 

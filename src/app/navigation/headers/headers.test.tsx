@@ -11,8 +11,8 @@ import type { TenantSettings } from '@/state/settings/types'
 import type { RootState } from '@/state/store'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { renderNavigation } from '../../../../test/renderNavigation'
-import { getActiveRoute, navigate, reset } from '../navigationService'
+import { renderHome as openHome } from '../../../../test/renderNavigation'
+import { getActiveRoute, navigate } from '../navigationService'
 import { ROUTES } from '../routes'
 
 const BRAND = '#D9480F'
@@ -67,9 +67,7 @@ function renderHome(given: Given = {}) {
     },
   }
   const store = makeTestStore({ preloaded })
-  renderNavigation(store)
-  act(() => reset([{ name: ROUTES.Home }]))
-  act(() => jest.runOnlyPendingTimers())
+  openHome(store)
   return store
 }
 
