@@ -1,25 +1,20 @@
 import { type ReactElement } from 'react'
 import { ActivityIndicator, StyleSheet } from 'react-native'
 
-import { render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { palette } from '@/components/theme/palette'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { Button } from './Button'
 
 const BRAND = '#00FF00'
 
-function renderKit(ui: ReactElement) {
-  const store = makeTestStore({
-    preloaded: {
-      settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
-    },
-  })
-  return render(<Provider store={store}>{ui}</Provider>)
+const preloaded = {
+  settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
 }
+const renderKit = (ui: ReactElement) => renderWithProviders(ui, { preloaded })
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 

@@ -1,26 +1,12 @@
-import { type ReactElement, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
-import { render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { palette } from '@/components/theme/palette'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { Checkbox, type CheckboxProps } from './Checkbox'
-
-function renderKit(ui: ReactElement) {
-  const store = makeTestStore({
-    preloaded: {
-      settings: {
-        settings: { brandPrimary: '#00FF00' },
-        settingsLoading: false,
-        settingsError: null,
-      },
-    },
-  })
-  return render(<Provider store={store}>{ui}</Provider>)
-}
 
 // The caller keeps the choice, as the screens do.
 function Toggle(props: Partial<CheckboxProps>) {
@@ -37,7 +23,7 @@ const lottie = () => screen.UNSAFE_queryByType('LottieAnimationView' as never)
 
 describe('Checkbox', () => {
   it('toggles on presses anywhere on its row, filling the box in its colour', async () => {
-    renderKit(<Toggle color="oceanGreen" />)
+    renderWithProviders(<Toggle color="oceanGreen" />)
     expect(box()).not.toBeChecked()
     await userEvent.press(screen.getByText('Sin cebolla'))
     expect(box()).toBeChecked()
@@ -46,7 +32,7 @@ describe('Checkbox', () => {
   })
 
   it('draws the checked box in the given colour', () => {
-    renderKit(
+    renderWithProviders(
       <Checkbox selected color="oceanGreen" style={{ margin: 2 }} testID="onion">
         <Text>Sin cebolla</Text>
       </Checkbox>,
@@ -58,7 +44,7 @@ describe('Checkbox', () => {
   })
 
   it('plays the countdown in place of the box only while checked', async () => {
-    renderKit(<Toggle useLoader loaderSpeed={3.5} />)
+    renderWithProviders(<Toggle useLoader loaderSpeed={3.5} />)
     expect(lottie()).toBeNull()
     await userEvent.press(box())
     expect(lottie()?.props).toMatchObject({ speed: 3.5, loop: false, autoPlay: true })

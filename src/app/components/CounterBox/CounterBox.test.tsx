@@ -1,27 +1,20 @@
-import { type ReactElement } from 'react'
+import { type ReactElement, useState } from 'react'
 import { Image, StyleSheet, Text } from 'react-native'
 
-import { act, render, screen, userEvent, within } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import { palette } from '@/components/theme/palette'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { CounterBox, type CounterBoxProps, OPEN_DURATION } from './CounterBox'
 import { LEFT_COUNTER_FULL_WIDTH } from './styles'
 
 const BRAND = '#00FF00'
 
-function renderKit(ui: ReactElement) {
-  const store = makeTestStore({
-    preloaded: {
-      settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
-    },
-  })
-  const view = render(<Provider store={store}>{ui}</Provider>)
-  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>)
-  return { ...view, rerender }
+const preloaded = {
+  settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
 }
+const renderKit = (ui: ReactElement) => renderWithProviders(ui, { preloaded })
 
 function renderCounter(props: Partial<CounterBoxProps>) {
   const onPress = jest.fn()
@@ -114,21 +107,37 @@ describe('CounterBox', () => {
     expect(onPress).toHaveBeenCalledTimes(Number(minusOn) + 2 * Number(plusTakesPresses))
   })
 
+  it.each([
+    {
+      name: 'by their labels',
+      props: { decreaseLabel: 'Quitar', increaseLabel: 'Agregar' },
+      names: ['Quitar', 'Agregar'],
+    },
+    {
+      name: 'by their ids without labels',
+      props: {},
+      names: ['counterBox.minus', 'counterBox.plus'],
+    },
+  ])('names its two buttons $name', ({ props, names }) => {
+    renderCounter(props)
+    expect(names.map(name => screen.getByRole('button', { name }))).toEqual([minus(), plus()])
+  })
+
   describe('animated', () => {
     const settle = () => act(() => jest.advanceTimersByTime(OPEN_DURATION + 50))
     const FULL = LEFT_COUNTER_FULL_WIDTH.medium
 
     it('starts closed at the minimum, opens on plus and closes when minus reaches it', async () => {
-      const onPress = jest.fn()
-      const counter = (quantity: number) => (
-        <CounterBox quantity={quantity} shape="square" animated onPress={onPress} />
-      )
-      const { rerender } = renderKit(counter(0))
+      // The caller keeps the count, as the screens do.
+      const Counter = () => {
+        const [quantity, setQuantity] = useState(0)
+        return <CounterBox quantity={quantity} shape="square" animated onPress={setQuantity} />
+      }
+      renderKit(<Counter />)
       settle()
       expect(blockWidth()).toBe(0)
 
       await press(plus())
-      rerender(counter(onPress.mock.lastCall?.[0] as number))
       settle()
       expect(blockWidth()).toBe(FULL)
 

@@ -40,6 +40,7 @@ export type CounterBoxProps = {
   children?: ReactNode
   /** Prefix of the ids of the two buttons and of the children's holder. */
   testID?: string
+  /** Read out for the minus and plus buttons; without them the buttons' ids are. */
   decreaseLabel?: string
   increaseLabel?: string
 }
@@ -111,8 +112,6 @@ export function CounterBox({
     inputRange: [0, 1],
     outputRange: [CHILDREN_MAX_WIDTH, CHILDREN_MIN_WIDTH],
   })
-  const minusId = `${testID}.minus`
-  const plusId = `${testID}.plus`
 
   return (
     <Row>
@@ -120,32 +119,30 @@ export function CounterBox({
         style={[styles.block, containerStyle, { width: blockWidth }]}
         testID={`${testID}.block`}
       >
-        <TouchableOpacity
-          style={buttonStyle}
+        <Icon
+          source={images.ic_minus}
+          size={iconSize}
           onPress={minus}
           disabled={atMin}
-          testID={minusId}
-          accessibilityRole="button"
-          accessibilityLabel={decreaseLabel ?? minusId}
-          accessibilityState={{ disabled: atMin }}
-        >
-          <Icon source={images.ic_minus} size={iconSize} disabled={atMin} noMargin />
-        </TouchableOpacity>
+          containerStyle={buttonStyle}
+          noMargin
+          testID={`${testID}.minus`}
+          accessibilityLabel={decreaseLabel}
+        />
         <CustomText bold={bold} style={styles.count}>
           {format ? format(quantity) : String(quantity)}
         </CustomText>
       </Animated.View>
-      <TouchableOpacity
-        style={buttonStyle}
+      <Icon
+        source={images.ic_plus}
+        size={iconSize}
         onPress={plus}
         disabled={atMax}
-        testID={plusId}
-        accessibilityRole="button"
-        accessibilityLabel={increaseLabel ?? plusId}
-        accessibilityState={{ disabled: atMax }}
-      >
-        <Icon source={images.ic_plus} size={iconSize} disabled={atMax} noMargin />
-      </TouchableOpacity>
+        containerStyle={buttonStyle}
+        noMargin
+        testID={`${testID}.plus`}
+        accessibilityLabel={increaseLabel}
+      />
       {children !== undefined && (
         <Animated.View style={[styles.children, { width: childrenWidth }]}>
           <TouchableOpacity

@@ -1,26 +1,20 @@
 import { StyleSheet } from 'react-native'
 
-import { render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { palette } from '@/components/theme/palette'
 import { moderateScale } from '@/components/theme/scale'
 import type { TenantSettings } from '@/state/settings/types'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { CustomText, type CustomTextProps } from './CustomText'
 
 const BRAND = { brandPrimary: '#00FF00', brandSecondary: '#00FF0019' }
 
 function renderText(props: CustomTextProps, settings: TenantSettings = BRAND) {
-  const store = makeTestStore({
+  renderWithProviders(<CustomText testID="text" {...props} />, {
     preloaded: { settings: { settings, settingsLoading: false, settingsError: null } },
   })
-  render(
-    <Provider store={store}>
-      <CustomText testID="text" {...props} />
-    </Provider>,
-  )
   return screen.getByTestId('text')
 }
 

@@ -1,29 +1,19 @@
 import { Image, StyleSheet } from 'react-native'
 
-import { render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { images } from '@/assets/images'
 import { palette } from '@/components/theme/palette'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { Icon, type IconProps } from './Icon'
 
+const preloaded = {
+  settings: { settings: { brandPrimary: '#00FF00' }, settingsLoading: false, settingsError: null },
+}
+
 function renderIcon(props: Partial<IconProps>) {
-  const store = makeTestStore({
-    preloaded: {
-      settings: {
-        settings: { brandPrimary: '#00FF00' },
-        settingsLoading: false,
-        settingsError: null,
-      },
-    },
-  })
-  render(
-    <Provider store={store}>
-      <Icon source={images.ic_cross} testID="icon" {...props} />
-    </Provider>,
-  )
+  renderWithProviders(<Icon source={images.ic_cross} testID="icon" {...props} />, { preloaded })
   return {
     picture: StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style),
     holder: StyleSheet.flatten(screen.getByTestId('icon').props.style),

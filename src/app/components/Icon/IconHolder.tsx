@@ -2,11 +2,15 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 
 import type { ReactNode } from 'react'
 
-type Props = {
-  children: ReactNode
-  style: StyleProp<ViewStyle>
+import { iconStyleSheet } from './styles'
+
+/** What every picture of the kit takes for its holder (`Icon`, `SvgIcon`). */
+export type IconHolderProps = {
   onPress?: () => void
   disabled?: boolean
+  containerStyle?: StyleProp<ViewStyle>
+  /** Drop the space the holder keeps after the picture. */
+  noMargin?: boolean
   testID?: string
   accessibilityLabel?: string
 }
@@ -14,12 +18,14 @@ type Props = {
 /** The holder of a picture: pressable, as a button, only when given `onPress`. */
 export function IconHolder({
   children,
-  style,
   onPress,
   disabled,
+  containerStyle,
+  noMargin,
   testID,
   accessibilityLabel,
-}: Props) {
+}: IconHolderProps & { children: ReactNode }) {
+  const style = [!noMargin && iconStyleSheet.container, containerStyle]
   if (!onPress) {
     return (
       <View style={style} testID={testID}>

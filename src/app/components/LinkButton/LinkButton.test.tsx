@@ -1,25 +1,20 @@
 import { type ReactElement } from 'react'
 import { Image, StyleSheet } from 'react-native'
 
-import { render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { images } from '@/assets/images'
 import { palette } from '@/components/theme/palette'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { LinkButton } from './LinkButton'
 
 const BRAND = '#00FF00'
 
-function renderKit(ui: ReactElement) {
-  const store = makeTestStore({
-    preloaded: {
-      settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
-    },
-  })
-  return render(<Provider store={store}>{ui}</Provider>)
+const preloaded = {
+  settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
 }
+const renderKit = (ui: ReactElement) => renderWithProviders(ui, { preloaded })
 
 const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 const pictureTint = () =>

@@ -1,12 +1,11 @@
 import { type ReactElement } from 'react'
 import { ActivityIndicator } from 'react-native'
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { images } from '@/assets/images'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { LoadableImage, type LoadableImageProps } from './LoadableImage'
 
 const CROP = { uri: 'https://cdn.test/crop.png' }
@@ -25,7 +24,7 @@ function renderImage(props: Partial<LoadableImageProps>) {
       {...props}
     />
   )
-  render(<Provider store={makeTestStore()}>{ui}</Provider>)
+  renderWithProviders(ui)
   return { onError, onLoadEnd }
 }
 

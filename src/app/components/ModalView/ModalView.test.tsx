@@ -2,10 +2,9 @@ import { Text } from 'react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent } from '@testing-library/react-native'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { ModalView, type ModalViewProps } from './ModalView'
 import { sheetHeight } from './styles'
 
@@ -19,18 +18,16 @@ function renderSheet(props: Partial<ModalViewProps>) {
       <Text>Contenido</Text>
     </ModalView>
   )
-  render(
-    <Provider store={makeTestStore()}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Home' }, { name: 'Menu' }, { name: 'Sheet' }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Home">{() => <Text>Inicio</Text>}</Stack.Screen>
-          <Stack.Screen name="Menu">{() => <Text>Menú</Text>}</Stack.Screen>
-          <Stack.Screen name="Sheet">{Sheet}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'Home' }, { name: 'Menu' }, { name: 'Sheet' }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <Text>Inicio</Text>}</Stack.Screen>
+        <Stack.Screen name="Menu">{() => <Text>Menú</Text>}</Stack.Screen>
+        <Stack.Screen name="Sheet">{Sheet}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   )
 }
 

@@ -1,10 +1,9 @@
 import { useState } from 'react'
 import { Text } from 'react-native'
 
-import { render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent } from '@testing-library/react-native'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { RadioButton } from './RadioButton'
 
 const METHODS = ['Efectivo', 'Tarjeta']
@@ -23,11 +22,7 @@ const radio = (name: string) => screen.getByRole('radio', { name })
 
 describe('RadioButton', () => {
   it('marks the option pressed anywhere on its row', async () => {
-    render(
-      <Provider store={makeTestStore()}>
-        <Methods />
-      </Provider>,
-    )
+    renderWithProviders(<Methods />)
     METHODS.forEach(method => expect(radio(method)).not.toBeChecked())
     await userEvent.press(screen.getByText('Tarjeta'))
     expect(radio('Tarjeta')).toBeChecked()

@@ -1,6 +1,9 @@
 import { memo } from 'react'
 
-import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder/SkeletonPlaceholder'
+import {
+  SkeletonPlaceholder,
+  type SkeletonRect,
+} from '@/components/SkeletonPlaceholder/SkeletonPlaceholder'
 import { palette } from '@/components/theme/palette'
 
 import { menuSkeletonRects, promotionsSkeletonRects, upsellingSkeletonRects } from './geometry'
@@ -12,40 +15,28 @@ export type SkeletonProps = {
 
 const MENU_SPEED = 2
 
-function MenuSkeletonView({ templateId }: SkeletonProps) {
-  return (
-    <SkeletonPlaceholder
-      rects={menuSkeletonRects(templateId)}
-      foregroundColor={palette.silver}
-      speed={MENU_SPEED}
-      testID="menuSkeleton"
-    />
-  )
-}
-
-function PromotionsSkeletonView({ templateId }: SkeletonProps) {
-  return (
-    <SkeletonPlaceholder
-      rects={promotionsSkeletonRects(templateId)}
-      foregroundColor={palette.silver}
-      testID="promotionsSkeleton"
-    />
-  )
-}
-
-function UpsellingSkeletonView({ templateId }: SkeletonProps) {
-  return (
-    <SkeletonPlaceholder
-      rects={upsellingSkeletonRects(templateId)}
-      foregroundColor={palette.silver}
-      testID="upsellingSkeleton"
-    />
-  )
+/** The grey pulsing outline of one arrangement; no `speed` keeps the placeholder's own. */
+function makeSkeleton(
+  testID: string,
+  rectsOf: (templateId: number) => SkeletonRect[],
+  speed?: number,
+) {
+  function SkeletonView({ templateId }: SkeletonProps) {
+    return (
+      <SkeletonPlaceholder
+        rects={rectsOf(templateId)}
+        foregroundColor={palette.silver}
+        speed={speed}
+        testID={testID}
+      />
+    )
+  }
+  return memo(SkeletonView)
 }
 
 /** The grey outline of the menu while it loads. */
-export const MenuSkeleton = memo(MenuSkeletonView)
+export const MenuSkeleton = makeSkeleton('menuSkeleton', menuSkeletonRects, MENU_SPEED)
 /** The grey outline of the promotions list while it loads. */
-export const PromotionsSkeleton = memo(PromotionsSkeletonView)
+export const PromotionsSkeleton = makeSkeleton('promotionsSkeleton', promotionsSkeletonRects)
 /** The grey outline of the upselling list while it loads. */
-export const UpsellingSkeleton = memo(UpsellingSkeletonView)
+export const UpsellingSkeleton = makeSkeleton('upsellingSkeleton', upsellingSkeletonRects)

@@ -3,28 +3,28 @@ import { scale } from '@/components/theme/scale'
 import { resolveTemplateId, type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { WINDOW_WIDTH } from '@/config/device'
 
-export const ITEMS_LENGTH = 5
-export const UPSELLING_LENGTH = 2
+const ITEMS_LENGTH = 5
+const UPSELLING_LENGTH = 2
 
-export const SMALL_SPACING = scale(10)
-export const MEDIUM_SPACING = scale(15)
-export const BIG_SPACING = scale(25)
-export const XBIG_SPACING = scale(40)
-export const XXSMALL_WIDTH = scale(50)
-export const XSMALL_WIDTH = scale(75)
-export const SMALL_WIDTH = scale(125)
-export const MEDIUM_WIDTH = scale(140)
-export const BIG_WIDTH = scale(200)
+const SMALL_SPACING = scale(10)
+const MEDIUM_SPACING = scale(15)
+const BIG_SPACING = scale(25)
+const XBIG_SPACING = scale(40)
+const XXSMALL_WIDTH = scale(50)
+const XSMALL_WIDTH = scale(75)
+const SMALL_WIDTH = scale(125)
+const MEDIUM_WIDTH = scale(140)
+const BIG_WIDTH = scale(200)
 // A share of the window, not scaled.
-export const XXBIG_WIDTH = WINDOW_WIDTH * 0.9
-export const XXSMALL_HEIGHT = scale(15)
-export const XSMALL_HEIGHT = scale(20)
-export const SMALL_HEIGHT = scale(25)
-export const XXBIG_HEIGHT = scale(160)
-export const XXXBIG_HEIGHT = scale(200)
-export const INITIAL_OFFSET = scale(15)
-export const UPSELLING_OFFSET = scale(50)
-export const BANNERS_OFFSET = scale(65)
+const XXBIG_WIDTH = WINDOW_WIDTH * 0.9
+const XXSMALL_HEIGHT = scale(15)
+const XSMALL_HEIGHT = scale(20)
+const SMALL_HEIGHT = scale(25)
+const XXBIG_HEIGHT = scale(160)
+const XXXBIG_HEIGHT = scale(200)
+const INITIAL_OFFSET = scale(15)
+const UPSELLING_OFFSET = scale(50)
+const BANNERS_OFFSET = scale(65)
 
 export type Borders = Record<'XXSMALL' | 'XSMALL' | 'SMALL' | 'BIG' | 'XBIG' | 'XXBIG', number>
 

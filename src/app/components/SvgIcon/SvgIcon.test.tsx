@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { StyleSheet } from 'react-native'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { screen } from '@testing-library/react-native'
+
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { SvgIcon } from './SvgIcon'
 
 const drawn: (string | undefined)[] = []
@@ -12,7 +13,7 @@ function Drawing({ color }: { color?: string }) {
 
 describe('SvgIcon', () => {
   it('draws its source in the brand colour at its size in a 100-unit box', () => {
-    const store = makeTestStore({
+    renderWithProviders(<SvgIcon source={Drawing} size={82} testID="gift" />, {
       preloaded: {
         settings: {
           settings: { brandPrimary: '#00FF00' },
@@ -21,13 +22,9 @@ describe('SvgIcon', () => {
         },
       },
     })
-    render(
-      <Provider store={store}>
-        <SvgIcon source={Drawing} size={82} testID="gift" />
-      </Provider>,
-    )
     expect(drawn).toEqual(['#00FF00'])
-    expect(screen.getByTestId('gift')).toBeOnTheScreen()
+    // The holder keeps the kit's space after a picture.
+    expect(StyleSheet.flatten(screen.getByTestId('gift').props.style)).toEqual({ marginRight: 5 })
     expect(screen.UNSAFE_getByProps({ viewBox: '0 0 100 100' }).props).toMatchObject({
       width: 82,
       height: 82,

@@ -1,22 +1,16 @@
-import { type ReactElement } from 'react'
 import { Button, Keyboard, StyleSheet, Text } from 'react-native'
 
 import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 
 import { palette } from '@/components/theme/palette'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { TextInput, type TextInputProps } from './TextInput'
 
-function renderKit(ui: ReactElement) {
-  return render(<Provider store={makeTestStore()}>{ui}</Provider>)
-}
-
 const renderField = (props: Partial<TextInputProps>) =>
-  renderKit(<TextInput placeholder="Nota" testID="note" {...props} />)
+  renderWithProviders(<TextInput placeholder="Nota" testID="note" {...props} />)
 
 describe('TextInput', () => {
   it.each([
@@ -99,7 +93,7 @@ describe('TextInput', () => {
       )
     }
     const dismiss = jest.spyOn(Keyboard, 'dismiss')
-    renderKit(
+    renderWithProviders(
       <NavigationContainer>
         {/* The stack's own keyboard handling is off, so only the field can close it. */}
         <Stack.Navigator screenOptions={{ keyboardHandlingEnabled: false }}>

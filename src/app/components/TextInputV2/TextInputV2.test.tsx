@@ -1,21 +1,15 @@
-import { type ReactElement } from 'react'
 import { Image, StyleSheet } from 'react-native'
 
-import { render, screen, userEvent, within } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { images } from '@/assets/images'
 import { palette } from '@/components/theme/palette'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { TextInputV2, type TextInputV2Props } from './TextInputV2'
 
-function renderKit(ui: ReactElement) {
-  return render(<Provider store={makeTestStore()}>{ui}</Provider>)
-}
-
 const renderField = (props: Partial<TextInputV2Props>) =>
-  renderKit(<TextInputV2 placeholder="Cupón" testID="coupon" {...props} />)
+  renderWithProviders(<TextInputV2 placeholder="Cupón" testID="coupon" {...props} />)
 
 describe('TextInputV2', () => {
   const ERROR = { text: 'Cupón no válido', icon: images.ic_feedback_error, color: palette.red }
@@ -73,5 +67,23 @@ describe('TextInputV2', () => {
     renderField({ titleButton: 'Aplicar', onPress, buttonDisabled: true })
     await userEvent.press(screen.getByRole('button', { name: 'Aplicar' }))
     expect(onPress).not.toHaveBeenCalled()
+  })
+
+  it('draws a small inner picture, a full-size title picture and the caller row style last', () => {
+    renderField({
+      title: 'Cupón',
+      icon: images.ic_coupon,
+      innerIcon: images.ic_promo,
+      isWhiteBackground: true,
+      inputStyle: { backgroundColor: palette.mercury },
+    })
+    const width = (source: unknown) =>
+      StyleSheet.flatten(
+        screen.UNSAFE_getAllByType(Image).find(picture => picture.props.source === source)?.props
+          .style,
+      ).width
+    expect([width(images.ic_coupon), width(images.ic_promo)]).toEqual([25, 12])
+    const row = screen.getByTestId('coupon').parent?.parent
+    expect(StyleSheet.flatten(row?.props.style).backgroundColor).toBe(palette.mercury)
   })
 })
