@@ -11,10 +11,8 @@ import { Button } from './Button'
 
 const BRAND = '#00FF00'
 
-const preloaded = {
-  settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
-}
-const renderKit = (ui: ReactElement) => renderWithProviders(ui, { preloaded })
+const settings = { brandPrimary: BRAND }
+const renderKit = (ui: ReactElement) => renderWithProviders(ui, { settings })
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 

@@ -11,10 +11,8 @@ import { LEFT_COUNTER_FULL_WIDTH } from './styles'
 
 const BRAND = '#00FF00'
 
-const preloaded = {
-  settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
-}
-const renderKit = (ui: ReactElement) => renderWithProviders(ui, { preloaded })
+const settings = { brandPrimary: BRAND }
+const renderKit = (ui: ReactElement) => renderWithProviders(ui, { settings })
 
 function renderCounter(props: Partial<CounterBoxProps>) {
   const onPress = jest.fn()

@@ -12,9 +12,7 @@ import { CustomText, type CustomTextProps } from './CustomText'
 const BRAND = { brandPrimary: '#00FF00', brandSecondary: '#00FF0019' }
 
 function renderText(props: CustomTextProps, settings: TenantSettings = BRAND) {
-  renderWithProviders(<CustomText testID="text" {...props} />, {
-    preloaded: { settings: { settings, settingsLoading: false, settingsError: null } },
-  })
+  renderWithProviders(<CustomText testID="text" {...props} />, { settings })
   return screen.getByTestId('text')
 }
 

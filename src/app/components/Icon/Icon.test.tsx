@@ -8,12 +8,10 @@ import { palette } from '@/components/theme/palette'
 import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { Icon, type IconProps } from './Icon'
 
-const preloaded = {
-  settings: { settings: { brandPrimary: '#00FF00' }, settingsLoading: false, settingsError: null },
-}
+const settings = { brandPrimary: '#00FF00' }
 
 function renderIcon(props: Partial<IconProps>) {
-  renderWithProviders(<Icon source={images.ic_cross} testID="icon" {...props} />, { preloaded })
+  renderWithProviders(<Icon source={images.ic_cross} testID="icon" {...props} />, { settings })
   return {
     picture: StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style),
     holder: StyleSheet.flatten(screen.getByTestId('icon').props.style),

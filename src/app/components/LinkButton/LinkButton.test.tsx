@@ -11,10 +11,8 @@ import { LinkButton } from './LinkButton'
 
 const BRAND = '#00FF00'
 
-const preloaded = {
-  settings: { settings: { brandPrimary: BRAND }, settingsLoading: false, settingsError: null },
-}
-const renderKit = (ui: ReactElement) => renderWithProviders(ui, { preloaded })
+const settings = { brandPrimary: BRAND }
+const renderKit = (ui: ReactElement) => renderWithProviders(ui, { settings })
 
 const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 const pictureTint = () =>

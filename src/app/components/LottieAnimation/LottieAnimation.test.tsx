@@ -24,9 +24,7 @@ const isBase = (colour: number[]) =>
   BASE_CHANNELS.every((channel, i) => Math.abs((colour[i] ?? 0) - channel) < 0.003)
 
 function renderAnimation(props: Partial<LottieAnimationProps>, settings: TenantSettings) {
-  const store = makeTestStore({
-    preloaded: { settings: { settings, settingsLoading: false, settingsError: null } },
-  })
+  const store = makeTestStore({ settings })
   const ui = (next: Partial<LottieAnimationProps>) => (
     <Provider store={store}>
       <LottieAnimation animation={animations.success} testID="anim" {...next} />

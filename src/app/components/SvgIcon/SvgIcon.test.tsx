@@ -14,13 +14,7 @@ function Drawing({ color }: { color?: string }) {
 describe('SvgIcon', () => {
   it('draws its source in the brand colour at its size in a 100-unit box', () => {
     renderWithProviders(<SvgIcon source={Drawing} size={82} testID="gift" />, {
-      preloaded: {
-        settings: {
-          settings: { brandPrimary: '#00FF00' },
-          settingsLoading: false,
-          settingsError: null,
-        },
-      },
+      settings: { brandPrimary: '#00FF00' },
     })
     expect(drawn).toEqual(['#00FF00'])
     // The holder keeps the kit's space after a picture.

@@ -7,10 +7,7 @@ import { makeTestStore } from '../../../../test/makeTestStore'
 import { palette } from './palette'
 import { headerSettings, tenantStyles } from './tenantStyles'
 
-const storeWith = (settings: TenantSettings) =>
-  makeTestStore({
-    preloaded: { settings: { settings, settingsLoading: false, settingsError: null } },
-  })
+const storeWith = (settings: TenantSettings) => makeTestStore({ settings })
 
 const stateWith = (settings: TenantSettings) => storeWith(settings).getState()
 

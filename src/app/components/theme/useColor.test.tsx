@@ -11,9 +11,7 @@ import { useColor } from './useColor'
 const BRAND = { brandPrimary: '#00FF00', brandSecondary: '#00FF0019' }
 
 function renderColor(key: ColorKey | undefined) {
-  const store = makeTestStore({
-    preloaded: { settings: { settings: BRAND, settingsLoading: false, settingsError: null } },
-  })
+  const store = makeTestStore({ settings: BRAND })
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   )
