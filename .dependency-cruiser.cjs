@@ -18,11 +18,43 @@ module.exports = {
       name: 'state-knows-no-views',
       severity: 'error',
       from: { path: '^src/app/state/' },
-      // The settings serializer normalises brand colours with the theme's pure helpers.
+      to: { path: '^src/app/(screens|components|testDriver)/' },
+    },
+    {
+      name: 'platform-holds-device-adapters-only',
+      severity: 'error',
+      from: { path: '^src/app/platform/' },
+      to: { path: '^src/app/', pathNot: '^src/app/platform/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'test-driver-only-from-the-test-build-switch',
+      severity: 'error',
+      // App.tsx loads it behind the build setting that only test builds turn on.
+      from: { path: '^src/app/', pathNot: ['^src/app/testDriver/', '^src/app/App\\.tsx$'] },
+      to: { path: '^src/app/testDriver/' },
+    },
+    {
+      name: 'config-reaches-state-only-at-start-up',
+      severity: 'error',
+      from: { path: '^src/app/config/', pathNot: '^src/app/config/startUp\\.ts$' },
+      to: { path: '^src/app/state/' },
+    },
+    {
+      name: 'utils-stay-plain-helpers',
+      severity: 'error',
+      // The brand-colour helpers take their defaults from the palette, a table of constants.
+      from: { path: '^src/app/utils/' },
       to: {
-        path: '^src/app/(screens|components)/',
-        pathNot: '^src/app/components/theme/(colors|palette)\\.ts$',
+        path: '^src/app/(state|navigation|screens|components|testDriver)/',
+        pathNot: '^src/app/components/theme/palette\\.ts$',
       },
+    },
+    {
+      name: 'navigation-takes-only-screens-from-screens',
+      severity: 'error',
+      // A screen folder's entry is its folder's name; headers live in navigation/headers/.
+      from: { path: '^src/app/navigation/' },
+      to: { path: '^src/app/screens/', pathNot: '^src/app/screens/([^/]+)/\\1\\.tsx$' },
     },
     {
       name: 'slices-meet-through-their-public-surface',

@@ -33,6 +33,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fake-platform'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
+  resolver: '<rootDir>/test/resolver.js',
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${ALLOW_TRANSFORM.join('|')}))`,

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-/** What the web build hands to browser tests as `window.__appDriver` (src/app/platform/*.web.ts). */
+/** What the test build hands to browser tests as `window.__appDriver` (src/app/testDriver/). */
 export type AppDriver = {
   app: {
     getState: () => {

@@ -10,17 +10,22 @@ const { standInEnv } = require('../buildConfig') as {
 /**
  * Exports the web build with the stand-in's configuration for `port` baked in. The app config
  * reads these values from the environment; a developer's own .env must not leak into it.
+ * Only a build `forTests` carries the browser-test driver (`window.__appDriver`, which can
+ * dispatch actions); the switch is set either way, so a value left in the shell does not count.
  */
-export function buildWeb(port: number): Promise<void> {
+export function buildWeb(port: number, { forTests }: { forTests: boolean }): Promise<void> {
   const env = {
     ...process.env,
     ...standInEnv(port),
     FAKE_PLATFORM_PORT: String(port),
+    EXPO_PUBLIC_BROWSER_TEST_DRIVER: forTests ? 'on' : 'off',
     EXPO_NO_DOTENV: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
   }
-  process.stdout.write(`Exporting the web build for the stand-in on port ${port}…\n`)
+  process.stdout.write(
+    `Exporting the ${forTests ? 'test ' : ''}web build for the stand-in on port ${port}…\n`,
+  )
   return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], env)
 }
 

@@ -9,7 +9,7 @@ async function main() {
   const args = process.argv.slice(2)
   const port = e2ePort()
 
-  if (!args.includes('--no-build')) await buildWeb(port)
+  if (!args.includes('--no-build')) await buildWeb(port, { forTests: true })
   const playwrightArgs = args.filter(arg => arg !== '--no-build')
   await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...playwrightArgs], {
     ...process.env,

@@ -9,7 +9,7 @@ async function main() {
   const args = new Set(process.argv.slice(2))
   const port = portFromEnv(4010)
 
-  if (!args.has('--no-build')) await buildWeb(port)
+  if (!args.has('--no-build')) await buildWeb(port, { forTests: false })
   if (args.has('--build-only')) return
 
   await serveUntilStopped(

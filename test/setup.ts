@@ -1,5 +1,5 @@
-// Jest set-up shared by every suite: the build configuration of the stand-in platform and
-// the browser forms of the device adapters.
+// Jest set-up shared by every suite: the build configuration of the stand-in platform. The
+// device adapters resolve to their browser forms by test/resolver.js.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
@@ -18,18 +18,6 @@ jest.mock('expo-constants', () => {
 
 // Like the browser build: no native app identity, so the app config's version and ids apply.
 jest.mock('expo-application', () => ({ applicationId: null, nativeApplicationVersion: null }))
-
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'))
-jest.mock('@/platform/secondStore', () => jest.requireActual('@/platform/secondStore.web'))
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'))
-jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging.web'))
-jest.mock('@/platform/storeListing', () => jest.requireActual('@/platform/storeListing.web'))
-jest.mock('@/platform/overTheAirUpdates', () =>
-  jest.requireActual('@/platform/overTheAirUpdates.web'),
-)
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.web'))
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.web'))
-jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'))
 
 // Navigators need the gesture handler's mocks and safe-area metrics to render under Jest.
 import 'react-native-gesture-handler/jestSetup'

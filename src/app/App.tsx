@@ -4,9 +4,17 @@ import { useAppFonts } from '@/components/theme/useAppFonts'
 import { setMapToken, startApp } from '@/config/startUp'
 import { NavigationRoot } from '@/navigation/NavigationRoot'
 import { useLinking } from '@/navigation/useLinking'
-import { exposeAppToBrowserTests } from '@/platform/appDriver'
 import { ConnectedModal } from '@/screens/ConnectedModal/ConnectedModal'
 import { stateStore } from '@/state/store'
+import type * as TestDriver from '@/testDriver/testDriver'
+
+// Only builds made for browser tests carry their driver: the build fixes this condition, so
+// every other build leaves the driver, and any way to reach the store from the page, out.
+if (process.env.EXPO_PUBLIC_BROWSER_TEST_DRIVER === 'on') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { installTestDriver } = require('./testDriver/testDriver') as typeof TestDriver
+  installTestDriver(stateStore)
+}
 
 // The map library takes its token once, before the app is first drawn.
 setMapToken()
@@ -17,7 +25,6 @@ export function App() {
 
   // Declared before useLinking's subscription so the start-up steps run first.
   useEffect(() => startApp(stateStore.dispatch, stateStore.getState), [])
-  useEffect(() => exposeAppToBrowserTests(stateStore), [])
   useLinking()
 
   if (!fontsReady) return null

@@ -1,7 +1,6 @@
 import { getActiveRoute } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { fetchVerifiedUpdate, installFetchedUpdate } from '@/platform/overTheAirUpdates'
-import type { RootState } from '@/state/rootState'
 
 // Reloading the bundle on these screens would lose a payment's confirmation: the customer
 // is often away in a wallet or bank app, which is exactly when the app goes to the background.
@@ -12,8 +11,17 @@ const ORDER_AND_PAYMENT_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.PaymentStatus,
 ])
 
+// Only the flags read here; the start-up hands in the whole app state, which has them.
+type CheckoutFlags = {
+  order: { createOrderLoading: boolean }
+  payment: { onlinePaymentLoading: boolean }
+}
+
 /** True while an order is being placed or paid, on screen or in the background. */
-export function isPlacingOrPaying(state: RootState, routeName = getActiveRoute()?.name): boolean {
+export function isPlacingOrPaying(
+  state: CheckoutFlags,
+  routeName = getActiveRoute()?.name,
+): boolean {
   return (
     (routeName !== undefined && ORDER_AND_PAYMENT_ROUTES.has(routeName)) ||
     state.order.createOrderLoading ||
@@ -28,7 +36,7 @@ let verifiedUpdateWaiting = false
  * unless an order is being placed or paid; then it waits for the next move to the
  * background after that (or for the next launch, which starts a fetched bundle anyway).
  */
-export async function checkForBundleUpdate(getState: () => RootState): Promise<void> {
+export async function checkForBundleUpdate(getState: () => CheckoutFlags): Promise<void> {
   try {
     verifiedUpdateWaiting = (await fetchVerifiedUpdate()) || verifiedUpdateWaiting
   } catch {

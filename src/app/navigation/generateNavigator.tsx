@@ -14,8 +14,8 @@ export type NavigatorKind = {
 /** A screen function; each screen types the navigation props it reads. */
 export type ScreenComponent = (props: never) => ReactNode
 
-export type NavigatorEntry<Options = object> = {
-  name: string
+export type NavigatorEntry<Options = object, Name extends string = string> = {
+  name: Name
   /** A screen, or a navigator built by `generateNavigator`. */
   component: ScreenComponent
   /** Entries without options get no header. */
@@ -29,7 +29,7 @@ export type NavigatorEntry<Options = object> = {
 export type NavigatorConfig<Config extends object = object, Options = object> = {
   /** The navigator's own props: tab bar, initial route, options common to its screens. */
   config: Config
-  screens: NavigatorEntry<Options>[]
+  screens: readonly NavigatorEntry<Options>[]
 }
 
 export type NavigatorContext = { user?: User | null; settings?: TenantSettings }

@@ -32,11 +32,11 @@ import {
 
 import { type MissingItem } from '@/state/cart/types'
 
+import { HOST_ROUTES } from './navigators'
 import { ROUTES } from './routes'
 import {
   type AppParamList,
   type AppRouteName,
-  type NestedRouteName,
   type RootStackParamList,
   type RouteRecord,
 } from './types'
@@ -53,34 +53,6 @@ export type ActiveRoute = { name: AppRouteName; params?: object }
 type FocusedChain = [NavigationState, ...NavigationState[]]
 
 const CART_HOSTS = [ROUTES.BaseCart, ROUTES.UpsellingCart] as const
-
-// The route that hosts each nested navigator's routes. `BaseCart` comes first for the cart
-// routes: it is the cart that opens on `Checkout`.
-const HOSTS: { [Name in NestedRouteName]: readonly AppRouteName[] } = {
-  Menu: [ROUTES.Home],
-  Promotions: [ROUTES.Home],
-  Orders: [ROUTES.Home],
-  UserInfo: [ROUTES.Home],
-  ActiveOrders: [ROUTES.Orders],
-  PastOrders: [ROUTES.Orders],
-  Profile: [ROUTES.UserInfo],
-  Points: [ROUTES.UserInfo],
-  BuilderPages: [ROUTES.UserInfo],
-  Upselling: [ROUTES.UpsellingCart],
-  Checkout: CART_HOSTS,
-  CreateOrder: CART_HOSTS,
-  CheckoutProductDetail: CART_HOSTS,
-  PaymentMethods: CART_HOSTS,
-  CheckoutCardAddition: CART_HOSTS,
-  CheckoutKushkiCardAddition: CART_HOSTS,
-  CheckoutEnterAddress: CART_HOSTS,
-  OnlinePayment: CART_HOSTS,
-  KushkiOnePayment: CART_HOSTS,
-  PaymentStatus: CART_HOSTS,
-  MissingItems: CART_HOSTS,
-  NpsPoll: [ROUTES.Nps],
-  NpsSuccess: [ROUTES.Nps],
-}
 
 const pending: (() => void)[] = []
 
@@ -133,7 +105,7 @@ function navigateAction(chain: FocusedChain, name: string, params?: object): Nav
         target: owner.key,
       }
     }
-    const hosts: readonly string[] | undefined = HOSTS[target.name as NestedRouteName]
+    const hosts: readonly string[] | undefined = HOST_ROUTES.get(target.name)
     const host = hosts?.find(hostName => focusedNames.has(hostName)) ?? hosts?.[0]
     // No navigator registers it: the library reports the unhandled action.
     if (host === undefined) return CommonActions.navigate(name, params, { pop: true })

@@ -29,7 +29,13 @@ import { Upselling } from '@/screens/Upselling/Upselling'
 import { type User } from '@/state/auth/types'
 import { type TenantSettings } from '@/state/settings/types'
 
-import { generateNavigator, type NavigatorConfig, type NavigatorKind } from './generateNavigator'
+import {
+  generateNavigator,
+  type NavigatorConfig,
+  type NavigatorEntry,
+  type NavigatorKind,
+} from './generateNavigator'
+import { type NavigatorName, type RoutesOf } from './navigators'
 import { ROUTES } from './routes'
 import { appScreenNavOptions, cartStackNavConfig } from './screenOptions'
 import { TabBar } from './TabBar/TabBar'
@@ -54,19 +60,34 @@ export const profileTopTabNavConfig = {
   initialRouteName: ROUTES.Profile,
 }
 
+type Covers<Declared, Listed> = [Exclude<Declared, Listed>] extends [never]
+  ? unknown
+  : { missingScreens: Exclude<Declared, Listed> }
+
+/** A navigator's table; it must register exactly the routes navigators.ts gives `navigator`. */
+function navigatorTable<
+  N extends NavigatorName,
+  const Screens extends readonly NavigatorEntry<object, RoutesOf<N>>[],
+>(
+  _navigator: N,
+  table: { config: object; screens: Screens } & Covers<RoutesOf<N>, Screens[number]['name']>,
+): { config: object; screens: Screens } {
+  return table
+}
+
 /** The loyalty page needs a tenant with a loyalty programme. */
 const hasLoyaltyProgram = (settings: TenantSettings | undefined) =>
   !!settings?.loyaltyProgramParams && settings.loyaltyProgram === true
 
-export const ORDERS_NAVIGATOR_CONFIG: NavigatorConfig = {
+export const ORDERS_NAVIGATOR_CONFIG = navigatorTable('ordersTabs', {
   config: ordersTopTabNavConfig,
   screens: [
     { name: ROUTES.ActiveOrders, component: ActiveOrders },
     { name: ROUTES.PastOrders, component: PastOrders },
   ],
-}
+})
 
-export const PROFILE_NAVIGATOR_CONFIG: NavigatorConfig = {
+export const PROFILE_NAVIGATOR_CONFIG = navigatorTable('profileTabs', {
   config: profileTopTabNavConfig,
   screens: [
     { name: ROUTES.Profile, component: Profile },
@@ -78,9 +99,9 @@ export const PROFILE_NAVIGATOR_CONFIG: NavigatorConfig = {
     },
     { name: ROUTES.BuilderPages, component: BuilderPages },
   ],
-}
+})
 
-export const BASE_CART_NAVIGATOR_CONFIG: NavigatorConfig = {
+export const BASE_CART_NAVIGATOR_CONFIG = navigatorTable('baseCart', {
   config: cartStackNavConfig,
   screens: [
     { name: ROUTES.Checkout, component: Checkout, options: appScreenNavOptions.Checkout },
@@ -127,24 +148,24 @@ export const BASE_CART_NAVIGATOR_CONFIG: NavigatorConfig = {
     },
     { name: ROUTES.MissingItems, component: MissingItems },
   ],
-}
+})
 
-export const UPSELLING_NAVIGATOR_CONFIG: NavigatorConfig = {
+export const UPSELLING_NAVIGATOR_CONFIG = navigatorTable('upsellingCart', {
   config: cartStackNavConfig,
   screens: [
     { name: ROUTES.Upselling, component: Upselling },
     ...BASE_CART_NAVIGATOR_CONFIG.screens,
   ],
-}
+})
 
 /** The poll stack keeps the library's defaults; the header of its host route `Nps` shows. */
-export const NPS_NAVIGATOR_CONFIG: NavigatorConfig = {
+export const NPS_NAVIGATOR_CONFIG = navigatorTable('nps', {
   config: {},
   screens: [
     { name: ROUTES.NpsPoll, component: NpsPoll },
     { name: ROUTES.NpsSuccess, component: NpsPollSuccess },
   ],
-}
+})
 
 export const NpsStackScreen = generateNavigator(Stack, NPS_NAVIGATOR_CONFIG)
 export const UpsellingCartStack = generateNavigator(Stack, UPSELLING_NAVIGATOR_CONFIG)
@@ -156,7 +177,7 @@ export function getTabbarscreen(
   settings: TenantSettings | undefined,
 ): NavigatorConfig {
   const context = { user, settings }
-  return {
+  return navigatorTable('mainTabs', {
     config: mainTabNavConfig,
     screens: [
       { name: ROUTES.Menu, component: Menu },
@@ -170,5 +191,5 @@ export function getTabbarscreen(
         component: generateNavigator(TopTabs, PROFILE_NAVIGATOR_CONFIG, context),
       },
     ],
-  }
+  })
 }

@@ -8,12 +8,12 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
 import { palette } from '@/components/theme/palette'
 import { type HeaderSettings } from '@/components/theme/tenantStyles'
 import { translate } from '@/config/i18n/translate'
-import { StaticPageHeader } from '@/screens/StaticPage/StaticPageHeader'
 
 import { BackButton } from './headers/BackButton'
 import { Header } from './headers/Header'
 import { MenuDeliveryHeader } from './headers/MenuDeliveryHeader'
 import { MenuHeaderLeft } from './headers/MenuHeaderLeft'
+import { StaticPageHeader } from './headers/StaticPageHeader'
 import { UserHeader } from './headers/UserHeader'
 import { sideSlideAnimation } from './navigationService'
 import { Overlay } from './Overlay'

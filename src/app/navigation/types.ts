@@ -9,6 +9,7 @@ import { type DeliveryAddress, type SavedAddress } from '@/state/address/types'
 import { type MissingItem } from '@/state/cart/types'
 import { type PlacedOrder } from '@/state/order/types'
 
+import { type NavigatorName, type RoutesOf } from './navigators'
 import { type RouteName } from './routes'
 
 // The checkout form's values have no record of their own yet; a loose one keeps the route typed.
@@ -81,6 +82,31 @@ export type RootStackParamList = {
   KushkiAddCard: undefined
 }
 
+type ParamListOf = {
+  root: RootStackParamList
+  mainTabs: MainTabParamList
+  ordersTabs: OrdersTabParamList
+  profileTabs: ProfileTabParamList
+  baseCart: BaseCartParamList
+  upsellingCart: UpsellingCartParamList
+  nps: NpsStackParamList
+}
+
+type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+
+// Fails to compile when a param list names other routes than its navigator (navigators.ts).
+const _paramListsFollowNavigators: {
+  readonly [N in NavigatorName]: SameNames<keyof ParamListOf[N], RoutesOf<N>>
+} = {
+  root: true,
+  mainTabs: true,
+  ordersTabs: true,
+  profileTabs: true,
+  baseCart: true,
+  upsellingCart: true,
+  nps: true,
+}
+
 /** Every route that some navigator registers, with its parameters. */
 export type AppParamList = RootStackParamList &
   MainTabParamList &
@@ -90,9 +116,6 @@ export type AppParamList = RootStackParamList &
   NpsStackParamList
 
 export type AppRouteName = keyof AppParamList
-
-/** Routes of the root stack's nested navigators. */
-export type NestedRouteName = Exclude<AppRouteName, keyof RootStackParamList>
 
 /** A route record as `reset` takes it: parameters are required where the route requires them. */
 export type RouteRecord = {

@@ -1,7 +1,6 @@
 import type { AppStateStatus } from 'react-native'
 
 import type { Unsubscribe } from './pushMessaging'
-import { exposeToBrowserTests } from './webDriver'
 
 export type { AppStateStatus } from 'react-native'
 
@@ -13,7 +12,7 @@ export function onAppStateChange(listener: (state: AppStateStatus) => void): Uns
   return () => listeners.delete(listener)
 }
 
-export const appStateDriver = exposeToBrowserTests('appState', {
+export const appStateDriver = {
   change: (state: AppStateStatus) => listeners.forEach(listener => listener(state)),
   listenerCount: () => listeners.size,
-})
+}

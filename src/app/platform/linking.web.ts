@@ -1,8 +1,7 @@
 import type { Unsubscribe } from './pushMessaging'
-import { exposeToBrowserTests, presetByBrowserTest } from './webDriver'
 
 // In the browser the page address is not a deep link; tests hand the app links instead.
-let initialUrl: string | null = presetByBrowserTest<string>('initialUrl') ?? null
+let initialUrl: string | null = null
 const listeners = new Set<(url: string | null | undefined) => void>()
 
 export const getInitialUrl = async () => initialUrl
@@ -12,10 +11,10 @@ export function onUrl(listener: (url: string | null | undefined) => void): Unsub
   return () => listeners.delete(listener)
 }
 
-export const linkingDriver = exposeToBrowserTests('linking', {
+export const linkingDriver = {
   setInitialUrl: (url: string | null) => {
     initialUrl = url
   },
   openUrl: (url: string | null) => listeners.forEach(listener => listener(url)),
   listenerCount: () => listeners.size,
-})
+}

@@ -1,5 +1,3 @@
-import { exposeToBrowserTests } from './webDriver'
-
 // The browser build draws no map tiles; it only keeps the token it was given.
 let accessToken: string | null = null
 
@@ -7,6 +5,6 @@ export function setMapAccessToken(token: string): void {
   accessToken = token
 }
 
-export const mapViewDriver = exposeToBrowserTests('mapView', {
+export const mapViewDriver = {
   accessToken: () => accessToken,
-})
+}

@@ -1,5 +1,3 @@
-import { exposeToBrowserTests } from './webDriver'
-
 // The browser build has no update service: it counts the checks and lets tests publish one.
 let checks = 0
 let installs = 0
@@ -18,7 +16,7 @@ export async function installFetchedUpdate(): Promise<void> {
   installs += 1
 }
 
-export const overTheAirUpdatesDriver = exposeToBrowserTests('updates', {
+export const overTheAirUpdatesDriver = {
   publish: () => {
     published = true
   },
@@ -33,4 +31,4 @@ export const overTheAirUpdatesDriver = exposeToBrowserTests('updates', {
     published = false
     checkFails = false
   },
-})
+}

@@ -1,5 +1,4 @@
 import type { OpenedNotification, PushConfiguration, Unsubscribe } from './pushMessaging'
-import { exposeToBrowserTests } from './webDriver'
 
 export type { OpenedNotification, PushConfiguration, Unsubscribe } from './pushMessaging'
 
@@ -29,7 +28,7 @@ export function onNotificationOpened(
   return () => openedListeners.delete(listener)
 }
 
-export const pushMessagingDriver = exposeToBrowserTests('push', {
+export const pushMessagingDriver = {
   setToken: (token: string | null) => {
     currentToken = token
   },
@@ -41,4 +40,4 @@ export const pushMessagingDriver = exposeToBrowserTests('push', {
     openedListeners.forEach(listener => listener({ data })),
   listenerCount: () => refreshListeners.size + openedListeners.size,
   configurations: () => configurations.length,
-})
+}

@@ -1,10 +1,9 @@
 import type { StorePageOptions } from './storeListing'
-import { exposeToBrowserTests, presetByBrowserTest } from './webDriver'
 
 export type { StoreListingQuery, StorePageOptions } from './storeListing'
 
 // Tests decide what the store lists; with nothing set the lookup fails, as offline.
-let listedVersion: string | null = presetByBrowserTest<string>('listedVersion') ?? null
+let listedVersion: string | null = null
 const opened: StorePageOptions[] = []
 
 export async function getListedVersion(): Promise<string> {
@@ -16,7 +15,7 @@ export async function openStorePage(options: StorePageOptions): Promise<void> {
   opened.push(options)
 }
 
-export const storeListingDriver = exposeToBrowserTests('storeListing', {
+export const storeListingDriver = {
   setListedVersion: (version: string | null) => {
     listedVersion = version
   },
@@ -25,4 +24,4 @@ export const storeListingDriver = exposeToBrowserTests('storeListing', {
     listedVersion = null
     opened.length = 0
   },
-})
+}

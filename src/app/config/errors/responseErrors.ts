@@ -1,10 +1,6 @@
 // Reads the body of a failed reply. These are the failure path themselves: a body they do not
 // recognise, or none at all, is ignored and never throws.
 import { translate } from '@/config/i18n/translate'
-import { feedbackActions } from '@/state/feedback/actions'
-import { MODAL_TYPES } from '@/state/feedback/constants'
-import type { ModalType } from '@/state/feedback/types'
-import type { Dispatch, PlainAction } from '@/state/request/types'
 import { formatPrice } from '@/utils/money'
 
 import {
@@ -56,15 +52,6 @@ export const isModalErrorCode = (code: unknown): code is keyof typeof MODAL_ERRO
 export const isCouponErrorCode = (code: unknown): code is keyof typeof COUPON_ERRORS_CODES =>
   isKeyOf(COUPON_ERRORS_CODES, code)
 
-/** Opens the error modal for a code of `MODAL_ERROR_CODES`; anything else shows nothing. */
-export function handleResponseError(dispatch: Dispatch, body?: unknown): void {
-  const error = findServerError(body)
-  if (!error || !isModalErrorCode(error.code)) return
-  // "ERROR" is set last so that a `type` field of the server's error cannot replace it.
-  const modal = { ...error, type: MODAL_TYPES.ERROR } as ModalType
-  dispatch(feedbackActions.setModalType(modal))
-}
-
 /** The message for the phone field when the user update lists a known field error. */
 export function authFieldErrorMap(body: unknown): FieldErrorMap | undefined {
   const fields = isRecord(body) && Array.isArray(body.fields) ? body.fields : []
@@ -73,20 +60,6 @@ export function authFieldErrorMap(body: unknown): FieldErrorMap | undefined {
   )
   const name = AUTH_FIELD_ERRORS.find((candidate: AuthFieldError) => listed.has(candidate))
   return name ? { phone: { message: translate(`AuthFieldErrors:${name}`) } } : undefined
-}
-
-// Spelled as the auth slice's `setUpdateUserInfoError` creates it: that slice calls this
-// function, so importing its actions here would close an import cycle.
-const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
-  type: '@@AUTH/UPDATE_USER_FAILURE',
-  target: 'userError',
-  payload: map,
-})
-
-/** Puts a taken phone number's message under the phone field; other failures show nothing. */
-export function handleAuthResponseError(dispatch: Dispatch, body?: unknown): void {
-  const map = authFieldErrorMap(body)
-  if (map) dispatch(setUpdateUserInfoError(map))
 }
 
 /** The placeholder values of a coupon error's text. */

@@ -1,8 +1,9 @@
+import { translate } from '@/config/i18n/translate'
 import { storeListingDriver } from '@/platform/storeListing.web'
 import type { TenantSettings } from '@/state/settings/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { authActions } from './actions'
+import { authActions, handleAuthResponseError } from './actions'
 
 // The installed version under Jest is the app config's, 1.0.0.
 const storeWith = (checkUpdate: string) =>
@@ -39,5 +40,29 @@ describe('setUp', () => {
     expect(store.getState().feedback.modalType).toEqual(
       modal && { type: 'UPDATE_REQUIRED', ...modal },
     )
+  })
+})
+
+describe('handleAuthResponseError', () => {
+  const userErrorAfter = (body: unknown) => {
+    const store = makeTestStore()
+    handleAuthResponseError(store.dispatch, body)
+    return store.getState().auth.userError
+  }
+
+  it('puts the taken-phone message under the phone field, whatever field listed it', () => {
+    expect(
+      userErrorAfter({ fields: [{ field: 'email', errors: ['invalid', 'phone_taken'] }] }),
+    ).toEqual({ phone: { message: translate('AuthFieldErrors:phone_taken') } })
+  })
+
+  it.each([
+    { name: 'no fields', body: { fields: [] } },
+    { name: 'unknown field errors', body: { fields: [{ errors: ['email_taken'] }] } },
+    { name: 'malformed entries', body: { fields: [null, { errors: 'phone_taken' }] } },
+    { name: 'no body', body: undefined },
+    { name: 'a text body', body: 'Internal Server Error' },
+  ])('leaves the field errors alone for $name', ({ body }) => {
+    expect(userErrorAfter(body)).toBeNull()
   })
 })

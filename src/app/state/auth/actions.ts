@@ -1,9 +1,10 @@
 import { checkStoreAppVersion } from '@/config/appVersion'
 import { WEB_BASE_URL } from '@/config/env'
+import { authFieldErrorMap, type FieldErrorMap } from '@/config/errors/responseErrors'
 import { navigate } from '@/navigation/navigationService'
 import { navigateFromUrl } from '@/state/cart/actions'
 import { feedbackActions } from '@/state/feedback/actions'
-import type { PlainAction, Thunk } from '@/state/request/types'
+import type { Dispatch, PlainAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
@@ -47,6 +48,18 @@ const redirectFromDeepLink = (): Thunk<RootState> => (dispatch, getState) => {
     void navigateFromUrl(path, menu.menu, route => navigate(route), dispatch)
   }
   dispatch(setDeeplinkUrl(null))
+}
+
+const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
+  type: authActionTypes.UPDATE_USER_FAILURE,
+  target: 'userError',
+  payload: map,
+})
+
+/** Puts a taken phone number's message under the phone field; other failures show nothing. */
+export function handleAuthResponseError(dispatch: Dispatch, body?: unknown): void {
+  const map = authFieldErrorMap(body)
+  if (map) dispatch(setUpdateUserInfoError(map))
 }
 
 export const authActions = { setUp, setDeeplinkUrl, redirectFromDeepLink }

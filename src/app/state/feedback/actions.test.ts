@@ -1,8 +1,10 @@
+import type { ApiResponse } from '@/config/api/types'
 import * as device from '@/config/device'
 import type { TenantSettings } from '@/state/settings/types'
 
+import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { feedbackActions } from './actions'
+import { feedbackActions, handleResponseError } from './actions'
 
 const withCheckUpdate = (checkUpdate: unknown) =>
   makeTestStore({ settings: { checkUpdate } as Partial<TenantSettings> })
@@ -43,5 +45,62 @@ describe('feedback slice', () => {
       feedbackMessageType: null,
       storeClosedMessageType: 'STORE_CLOSED',
     })
+  })
+})
+
+const failure = (data: unknown, overrides: Partial<ApiResponse> = {}) =>
+  anApiResponse({ status: 422, data, ...overrides })
+
+describe('handleResponseError', () => {
+  it.each([
+    {
+      name: 'a code on the body',
+      response: failure({ code: 1024, description: 'STORE_CLOSED' }),
+      modalType: { type: 'ERROR', code: 1024, description: 'STORE_CLOSED' },
+    },
+    {
+      name: 'a code under errors, with its metadata',
+      response: failure({ errors: { code: 1026, metadata: { value: 5000 } } }),
+      modalType: { type: 'ERROR', code: 1026, metadata: { value: 5000 } },
+    },
+    {
+      name: 'a code nested twice',
+      response: failure({ errors: { errors: { code: 1044, extra: 'kept' } } }),
+      modalType: { type: 'ERROR', code: 1044, extra: 'kept' },
+    },
+    {
+      name: 'the card-addition name as its code',
+      response: failure({ code: 'CARD_ADDITION_FAILED' }),
+      modalType: { type: 'ERROR', code: 'CARD_ADDITION_FAILED' },
+    },
+    {
+      name: 'an error that carries a type of its own',
+      response: failure({ code: 1039, type: 'gateway' }),
+      modalType: { type: 'ERROR', code: 1039 },
+    },
+  ])('opens the error modal for $name', ({ response, modalType }) => {
+    const store = makeTestStore()
+    handleResponseError(store.dispatch, response.data)
+    expect(store.getState().feedback.modalType).toEqual(modalType)
+  })
+
+  it.each([
+    { name: 'a coupon code', response: failure({ code: 1040 }) },
+    { name: 'an unknown code', response: failure({ code: 9999 }) },
+    { name: 'a code of 0', response: failure({ code: 0, errors: { code: 9999 } }) },
+    { name: 'a name of the object prototype', response: failure({ code: 'toString' }) },
+    // The first level with a code decides, even when a deeper one is listed.
+    { name: 'an unknown outer code', response: failure({ code: 9999, errors: { code: 1024 } }) },
+    { name: 'no body', response: failure(null) },
+    { name: 'a text body', response: failure('<html>Bad Gateway</html>', { status: 502 }) },
+    { name: 'a list body', response: failure([{ code: 1024 }]) },
+    {
+      name: 'a network failure',
+      response: failure(undefined, { status: null, problem: 'NETWORK_ERROR' }),
+    },
+  ])('leaves the modal alone for $name', ({ response }) => {
+    const store = makeTestStore()
+    expect(() => handleResponseError(store.dispatch, response.data)).not.toThrow()
+    expect(store.getState().feedback.modalType).toBeNull()
   })
 })

@@ -1,5 +1,6 @@
 import { VERSION } from '@/config/device'
-import type { PlainAction, Thunk } from '@/state/request/types'
+import { findServerError, isModalErrorCode } from '@/config/errors/responseErrors'
+import type { Dispatch, PlainAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isVersionLower } from '@/utils/version'
@@ -52,6 +53,15 @@ const checkAppVersion = (): Thunk<RootState> => (dispatch, getState) => {
   const { checkUpdate } = getState().settings.settings
   const forceUpdate = isVersionLower(VERSION, checkUpdate)
   dispatch(setModalType({ type: MODAL_TYPES.UPDATE_REQUIRED, forceUpdate }))
+}
+
+/** Opens the error modal for a code of `MODAL_ERROR_CODES`; anything else shows nothing. */
+export function handleResponseError(dispatch: Dispatch, body?: unknown): void {
+  const error = findServerError(body)
+  if (!error || !isModalErrorCode(error.code)) return
+  // "ERROR" is set last so that a `type` field of the server's error cannot replace it.
+  const modal = { ...error, type: MODAL_TYPES.ERROR } as ModalType
+  dispatch(setModalType(modal))
 }
 
 export const feedbackActions = {

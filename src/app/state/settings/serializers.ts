@@ -1,5 +1,5 @@
-import { baseColors } from '@/components/theme/colors'
 import type { ApiResponse } from '@/config/api/types'
+import { baseColors } from '@/utils/colors'
 
 import type { TenantSettings } from './types'
 

@@ -1,4 +1,4 @@
-import { Header } from '@/navigation/headers/Header'
+import { Header } from './Header'
 
 // Registered ahead of the content-pages work, which titles the header with the page's title.
 export function StaticPageHeader(_props: { id: number | string }) {

@@ -1,4 +1,4 @@
-import { palette } from './palette'
+import { palette } from '@/components/theme/palette'
 
 /** "#" + value when that is exactly "#" and six hexadecimal digits; otherwise false. */
 export function validHexColor(value: unknown): string | false {

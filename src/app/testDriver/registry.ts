@@ -1,18 +1,17 @@
 /**
- * The browser build's handle for end-to-end tests: each web adapter registers the controls
- * a test needs (hand the app a push token, fire a URL event, ...) under its own name on
- * `window.__appDriver`. Native builds never load this file.
+ * The handle of end-to-end tests on the page: the driver registers the controls a test needs
+ * (hand the app a push token, fire a URL event, dispatch an action, ...) under their own names
+ * on `window.__appDriver`.
  */
 type Controls = Record<string, (...args: never[]) => unknown>
 
 const registry: Record<string, Controls> = {}
 
-export function exposeToBrowserTests<C extends Controls>(name: string, controls: C): C {
+export function exposeToBrowserTests(name: string, controls: Controls): void {
   registry[name] = controls
   if (typeof window !== 'undefined') {
     ;(window as unknown as { __appDriver?: Record<string, Controls> }).__appDriver = registry
   }
-  return controls
 }
 
 /** A value a browser test set on the page before the app loaded (`addInitScript`). */

@@ -1,0 +1,51 @@
+// The type check's hold on the device adapters: the browser form of each adapter (name.web.ts),
+// which the browser build and Jest load in place of the native form (name.ts), must offer every
+// export of the native form with a type its callers accept, since the type check only ever
+// sees the native form. Browser forms may add exports of their own (the tests' controls).
+// adapterContracts.test.ts fails when a pair in this folder is missing here.
+import type * as analytics from './analytics'
+import type * as analyticsWeb from './analytics.web'
+import type * as appState from './appState'
+import type * as appStateWeb from './appState.web'
+import type * as linking from './linking'
+import type * as linkingWeb from './linking.web'
+import type * as mapView from './mapView'
+import type * as mapViewWeb from './mapView.web'
+import type * as overTheAirUpdates from './overTheAirUpdates'
+import type * as overTheAirUpdatesWeb from './overTheAirUpdates.web'
+import type * as pushMessaging from './pushMessaging'
+import type * as pushMessagingWeb from './pushMessaging.web'
+import type * as secondStore from './secondStore'
+import type * as secondStoreWeb from './secondStore.web'
+import type * as secureStore from './secureStore'
+import type * as secureStoreWeb from './secureStore.web'
+import type * as storeListing from './storeListing'
+import type * as storeListingWeb from './storeListing.web'
+
+/** Compiles only when `Web` can stand in for `Native`. */
+type Contract<Native, Web extends Native> = [Native, Web]
+
+type AdapterContracts = {
+  analytics: Contract<typeof analytics, typeof analyticsWeb>
+  appState: Contract<typeof appState, typeof appStateWeb>
+  linking: Contract<typeof linking, typeof linkingWeb>
+  mapView: Contract<typeof mapView, typeof mapViewWeb>
+  overTheAirUpdates: Contract<typeof overTheAirUpdates, typeof overTheAirUpdatesWeb>
+  pushMessaging: Contract<typeof pushMessaging, typeof pushMessagingWeb>
+  secondStore: Contract<typeof secondStore, typeof secondStoreWeb>
+  secureStore: Contract<typeof secureStore, typeof secureStoreWeb>
+  storeListing: Contract<typeof storeListing, typeof storeListingWeb>
+}
+
+/** The checked adapters, each once: the type check keeps this list equal to the table above. */
+export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true } = {
+  analytics: true,
+  appState: true,
+  linking: true,
+  mapView: true,
+  overTheAirUpdates: true,
+  pushMessaging: true,
+  secondStore: true,
+  secureStore: true,
+  storeListing: true,
+}

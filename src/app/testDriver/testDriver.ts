@@ -1,0 +1,43 @@
+// Loaded only by builds made for browser tests (see App.tsx): it hands the page the store and
+// the controls of the browser forms of the device adapters.
+import { api } from '@/config/api/clients'
+import { navigate, reset } from '@/navigation/navigationService'
+import { appStateDriver } from '@/platform/appState.web'
+import { linkingDriver } from '@/platform/linking.web'
+import { mapViewDriver } from '@/platform/mapView.web'
+import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
+import { pushMessagingDriver } from '@/platform/pushMessaging.web'
+import { storeListingDriver } from '@/platform/storeListing.web'
+import { handleResponseError } from '@/state/feedback/actions'
+import type { AppStore } from '@/state/store'
+
+import { exposeToBrowserTests, presetByBrowserTest } from './registry'
+
+/**
+ * Runs before the app is first drawn, so the presets are in place before the start-up reads
+ * them. `__appDriver.state` puts in place the state a screen shows; `app.requestWithErrorModal`
+ * fails the way a real screen's request does, so the error modal can be seen from a stand-in
+ * error reply; `navigation` opens routes the start-up does not reach yet.
+ */
+export function installTestDriver(store: AppStore): void {
+  const initialUrl = presetByBrowserTest<string>('initialUrl')
+  if (initialUrl !== undefined) linkingDriver.setInitialUrl(initialUrl)
+  const listedVersion = presetByBrowserTest<string>('listedVersion')
+  if (listedVersion !== undefined) storeListingDriver.setListedVersion(listedVersion)
+
+  exposeToBrowserTests('appState', appStateDriver)
+  exposeToBrowserTests('linking', linkingDriver)
+  exposeToBrowserTests('mapView', mapViewDriver)
+  exposeToBrowserTests('updates', overTheAirUpdatesDriver)
+  exposeToBrowserTests('push', pushMessagingDriver)
+  exposeToBrowserTests('storeListing', storeListingDriver)
+  exposeToBrowserTests('navigation', { navigate, reset })
+  exposeToBrowserTests('state', { dispatch: store.dispatch })
+  exposeToBrowserTests('app', {
+    getState: () => store.getState(),
+    requestWithErrorModal: async (path: string) => {
+      const response = await api.get(path)
+      if (!response.ok) handleResponseError(store.dispatch, response.data)
+    },
+  })
+}
