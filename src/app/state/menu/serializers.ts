@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-
 import type { ApiResponse } from '@/config/api/types'
 import type { RootState } from '@/state/rootState'
 import { getDayLimit } from '@/utils/dayLimit'
@@ -68,7 +66,7 @@ export const menuSerializer =
         filters: [
           defaultFilters.byPlatform('app'),
           defaultFilters.byDispatchMethod(dispatchMethod),
-          defaultFilters.byDeadlineAvailability(dayjs(limit).format('YYYY-MM-DDTHH:mm:ssZ')),
+          defaultFilters.byDeadlineAvailability(limit.format('YYYY-MM-DDTHH:mm:ssZ')),
           defaultFilters.byDisabledProductByShowAttribute(),
         ],
       }),
