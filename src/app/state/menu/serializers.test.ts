@@ -1,5 +1,7 @@
 import type { RootState } from '@/state/rootState'
+import { convertKeys, snakeCaseTocamelCase } from '@/utils/helpers'
 
+import { generateMenu, staticMenuFile } from '../../../../fake-platform/data/menus'
 import { aMenuItem } from '../../../../test/fixtures/menu'
 import { bannersSerializer, menuSerializer, sortPrices } from './serializers'
 import type { MenuCategory } from './types'
@@ -199,4 +201,17 @@ describe('menuSerializer with static menus', () => {
   ])('gives an empty menu for $name', ({ body }) =>
     expect(menuSerializer(stateWith())(reply(body, true))).toEqual([]),
   )
+})
+
+describe('menuSerializer on a generated menu', () => {
+  it('reads all 2,000 products with their modifier groups', () => {
+    const file = convertKeys(staticMenuFile(generateMenu(), [], 'http://cdn'), snakeCaseTocamelCase)
+    const menu = menuSerializer(stateWith({ dispatchMethod: '' }))(reply(file, true))
+    const items = menu.flatMap(category => category.data)
+    // Items sold only on the web are left out by the platform filter.
+    const webOnly = Array.from({ length: 2000 }, (_, n) => n).filter(n => n % 17 === 0).length
+    expect(menu).toHaveLength(40)
+    expect(items).toHaveLength(2000 - webOnly)
+    expect(items.every(item => item.product.modifiers.length === 2)).toBe(true)
+  })
 })
