@@ -14,7 +14,7 @@ import { listOf } from './readers'
 import { deliveryValuesMapper } from './selectors'
 import { bannersSerializer, menuSerializer } from './serializers'
 import * as services from './services'
-import type { DeliveryValues, MenuReplyBody } from './types'
+import type { DeliveryValues, MenuReplyBody, MenuState } from './types'
 
 export const menuActionTypes = createTypeTable('@@MENU', {
   requests: ['GET_MENU', 'GET_BANNERS', 'GET_DISABLED_PRODUCTS'],
@@ -29,12 +29,12 @@ export const MENU_TARGETS = {
   LOADING: 'loading',
 } as const
 
-type MenuRequest = RequestAction<RootState, DeliveryValues, MenuReplyBody>
-type MenuSteps = Injection<RootState, MenuReplyBody>
+type MenuRequest = RequestAction<MenuState, 'menu', DeliveryValues, MenuReplyBody>
+type MenuSteps = Injection<MenuReplyBody>
 /** Fields a caller merges into the menu request, such as its own follow-ups. */
 export type MenuOptions = Partial<MenuRequest>
 
-const getBanners = (): RequestAction<RootState, DeliveryValues, unknown> => ({
+const getBanners = (): RequestAction<MenuState, 'banners', DeliveryValues, unknown> => ({
   type: menuActionTypes.GET_BANNERS,
   target: MENU_TARGETS.BANNERS,
   service: services.getBanners,
@@ -42,7 +42,12 @@ const getBanners = (): RequestAction<RootState, DeliveryValues, unknown> => ({
   successSelector: bannersSerializer,
 })
 
-const getDisabledProducts = (): RequestAction<RootState, DeliveryValues, unknown> => ({
+const getDisabledProducts = (): RequestAction<
+  MenuState,
+  'disabledProducts',
+  DeliveryValues,
+  unknown
+> => ({
   type: menuActionTypes.GET_DISABLED_PRODUCTS,
   target: MENU_TARGETS.DISABLED_PRODUCTS,
   service: services.getDisabledsProducts,
@@ -56,6 +61,8 @@ const getMenu = (state: RootState, options: MenuOptions = {}): MenuRequest => ({
   service: services.getMenu,
   payload: deliveryValuesMapper,
   successSelector: menuSerializer(state),
+  // A newer menu request makes an older one's reply and follow-ups not apply.
+  onlyLatest: true,
   ...options,
 })
 
@@ -77,9 +84,9 @@ const BROKEN: ApiResponse<MenuReplyBody> = {
 const latestLoads = new WeakMap<GetState<RootState>, number>()
 
 /**
- * The menu request's steps for one load: a reply that arrives after a newer load started
- * is dropped whole (no menu, no loading change, no follow-ups); `settle` marks the moment
- * its outcome has been stored.
+ * The menu request's steps for one load. `onlyLatest` drops a reply once a newer menu request
+ * is out; these steps also drop one that lands while a newer load is still fetching its
+ * banners (no menu, no loading change, no follow-ups). `settle` marks the outcome stored.
  */
 function loadSteps(
   request: MenuRequest,

@@ -1,4 +1,5 @@
 import type { DispatchMethod } from '@/state/delivery/types'
+import { withRequestFields } from '@/state/request/sliceState'
 
 export type Picture = { url: string; cropperUrl?: { small?: string; medium?: string } }
 
@@ -93,17 +94,16 @@ export type DeliveryValues = {
 /** The menu service's body: the reply as received, and which form it has. */
 export type MenuReplyBody = { menu: unknown; staticMenuEnabled: boolean }
 
-export type MenuState = {
-  menu: MenuCategory[]
-  menuLoading: boolean
-  menuError: unknown
-  banners: Banner[]
-  bannersLoading: boolean
-  bannersError: unknown
-  /** The disabled-products reply, kept whole for the static-menu mapper. */
-  disabledProducts: unknown[]
-  disabledProductsLoading: boolean
-  disabledProductsError: unknown
-  /** The flag the screens follow: from the start of a menu load until its menu request ends. */
-  loading: boolean
-}
+export const initialMenuState = withRequestFields(
+  {
+    menu: [] as MenuCategory[],
+    banners: [] as Banner[],
+    /** The disabled-products reply, kept whole for the static-menu mapper. */
+    disabledProducts: [] as unknown[],
+    /** The flag the screens follow: from the start of a menu load until its menu request ends. */
+    loading: false,
+  },
+  { exclude: ['loading'] },
+)
+
+export type MenuState = typeof initialMenuState
