@@ -20,6 +20,8 @@ const ALLOW_TRANSFORM = [
   'until-async',
   'apisauce',
   'axios',
+  // light-my-request's, for answering from the stand-in in-process
+  'cookie',
 ]
 
 /** @type {import('jest').Config} */

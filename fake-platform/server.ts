@@ -14,6 +14,7 @@ import {
 import type { LoggedRequest } from './requestLog'
 import { API_PREFIX } from './routeMatch'
 import { routeModules } from './routes'
+import { registerCdnMenus } from './routes/menus'
 import { PlatformState } from './state'
 import { TEST_TENANT } from './tenant'
 
@@ -108,6 +109,7 @@ export function buildFakePlatform({
     { prefix: API_PREFIX.slice(0, -1) },
   )
   registerControlRoutes(app, controls)
+  registerCdnMenus(app, state, CDN_PREFIX)
   app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: CDN_PREFIX })
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined
   if (webRoot && existsSync(webRoot)) {

@@ -10,7 +10,8 @@ export class PlatformState {
   readonly jobs = new JobStore()
   data: PlatformData
 
-  constructor(private origin: string) {
+  /** Scheme, host and port that the seed's asset links point at. */
+  constructor(public origin: string) {
     this.data = seedData(origin)
   }
 

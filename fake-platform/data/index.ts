@@ -1,3 +1,4 @@
+import { type MenuData, seedMenus } from './menus'
 import { seedSettings, type SettingsReply } from './settings'
 import { type DeviceRecord, type SeedUser, seedUsers } from './users'
 
@@ -7,6 +8,8 @@ export type PlatformData = {
   users: SeedUser[]
   /** Devices registered for push, per session (user external id or guest id). */
   devices: Record<string, DeviceRecord[]>
+  /** Menus, banners and disabled products of the seeded stores. */
+  menu: MenuData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -15,5 +18,6 @@ export function seedData(origin: string): PlatformData {
     settings: seedSettings(origin),
     users: seedUsers(),
     devices: {},
+    menu: seedMenus(origin),
   }
 }

@@ -1,7 +1,8 @@
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
+import { menuRoutes } from './menus'
 import { settingsRoutes } from './settings'
 import type { RouteModule } from './types'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
-export const routeModules: RouteModule[] = [settingsRoutes, jobRoutes, deviceRoutes]
+export const routeModules: RouteModule[] = [settingsRoutes, jobRoutes, deviceRoutes, menuRoutes]

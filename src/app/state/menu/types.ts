@@ -1,3 +1,4 @@
+import type { DispatchMethod } from '@/state/delivery/types'
 import { withRequestFields } from '@/state/request/sliceState'
 
 export type Picture = { url: string; cropperUrl?: { small?: string; medium?: string } }
@@ -52,7 +53,7 @@ export type MenuItem = {
   discountPrice: number
   /** Percent; missing or 0 means none. */
   menuDiscount?: number | null
-  /** Absent counts as out of stock. */
+  /** False shows the item as sold out; absent counts as in stock, as the product card does. */
   stock?: boolean
   hidden?: boolean
   product: Product
@@ -78,6 +79,20 @@ export type MenuCategory = {
   position: number
   [key: string]: unknown
 }
+
+/** A disabled-products entry as the static-menu filters read it. */
+export type DisabledProduct = { productId: number; show: boolean }
+
+/** What the three menu requests are asked with. */
+export type DeliveryValues = {
+  storeId?: number
+  dispatchMethod: DispatchMethod | ''
+  menuId?: number | string
+  staticMenuEnabled: boolean
+}
+
+/** The menu service's body: the reply as received, and which form it has. */
+export type MenuReplyBody = { menu: unknown; staticMenuEnabled: boolean }
 
 export const initialMenuState = withRequestFields(
   {

@@ -1,0 +1,10 @@
+// Prints timings of the app's pure pipelines; it measures and asserts nothing.
+// Each area adds its benchmarks as one more entry of the list.
+import { run } from 'mitata'
+
+import { menuBenchmarks } from './bench/menu'
+
+const suites = [menuBenchmarks]
+
+for (const register of suites) register()
+void run()
