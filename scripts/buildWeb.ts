@@ -11,7 +11,7 @@ const { standInEnv } = require('../buildConfig') as {
  * Exports the web build with the stand-in's configuration for `port` baked in. The app config
  * reads these values from the environment; a developer's own .env must not leak into it.
  */
-export function buildWeb(port: number): Promise<void> {
+export function buildWeb(port: number, outputDir: string = DIST): Promise<void> {
   const env = {
     ...process.env,
     ...standInEnv(port),
@@ -21,12 +21,17 @@ export function buildWeb(port: number): Promise<void> {
     EXPO_OFFLINE: '1',
   }
   process.stdout.write(`Exporting the web build for the stand-in on port ${port}…\n`)
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], env)
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], env)
 }
 
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  cwd: string = ROOT,
+) {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' })
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' })
     child.on('error', reject)
     child.on('exit', (code, signal) =>
       code === 0
