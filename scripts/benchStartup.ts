@@ -287,7 +287,7 @@ async function main() {
         ratio(app.bundleTransferred, base.bundleTransferred),
       ],
       [
-        'gzipped',
+        'gzipped (every chunk)',
         kb(gzippedBundle(APP_DIR)),
         kb(gzippedBundle(BASELINE_DIR)),
         ratio(gzippedBundle(APP_DIR), gzippedBundle(BASELINE_DIR)),

@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process'
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
 import { DIST, ROOT } from '../e2e/paths'
 
@@ -11,7 +14,7 @@ const { standInEnv } = require('../buildConfig') as {
  * Exports the web build with the stand-in's configuration for `port` baked in. The app config
  * reads these values from the environment; a developer's own .env must not leak into it.
  */
-export function buildWeb(port: number, outputDir: string = DIST): Promise<void> {
+export async function buildWeb(port: number, outputDir: string = DIST): Promise<void> {
   const env = {
     ...process.env,
     ...standInEnv(port),
@@ -21,7 +24,28 @@ export function buildWeb(port: number, outputDir: string = DIST): Promise<void> 
     EXPO_OFFLINE: '1',
   }
   process.stdout.write(`Exporting the web build for the stand-in on port ${port}…\n`)
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], env)
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], env)
+  compressForHosting(outputDir)
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|wasm)$/
+
+/**
+ * Writes a brotli and a gzip copy beside each text-like file, as a host prepares a static
+ * site once rather than on every download; the stand-in sends the one the browser accepts.
+ */
+export function compressForHosting(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue
+    const file = path.join(entry.parentPath, entry.name)
+    const content = readFileSync(file)
+    if (content.length < 1024) continue
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+    )
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }))
+  }
 }
 
 export function run(

@@ -6,6 +6,7 @@ import { NavigationRoot } from '@/navigation/NavigationRoot'
 import { useLinking } from '@/navigation/useLinking'
 import { exposeAppToBrowserTests } from '@/platform/appDriver'
 import { ConnectedModal } from '@/screens/ConnectedModal/ConnectedModal'
+import { InitialLoadingScreen } from '@/screens/InitialLoadingScreen/InitialLoadingScreen'
 import { stateStore } from '@/state/store'
 
 // The map library takes its token once, before the app is first drawn.
@@ -20,7 +21,9 @@ export function App() {
   useEffect(() => exposeAppToBrowserTests(stateStore), [])
   useLinking()
 
-  if (!fontsReady) return null
+  // The start-up screen draws no text, so it shows at once; the navigator, whose screens do,
+  // comes in with the tenant's font (moves asked for meanwhile are held until it is up).
+  if (!fontsReady) return <InitialLoadingScreen />
   return (
     <>
       <NavigationRoot />
