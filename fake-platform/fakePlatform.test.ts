@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import http from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { gzipSync } from 'node:zlib'
 
 import { type FakePlatform, startFakePlatform } from './server'
 import { TEST_TENANT } from './tenant'
@@ -11,6 +12,8 @@ import { TEST_TENANT } from './tenant'
 jest.mock('content-disposition', () => ({}))
 
 const TENANT = { 'x-tenant': TEST_TENANT }
+const HASH = '0123456789abcdef0123456789abcdef'
+const SCRIPT = 'globalThis.started = true;'.repeat(100)
 
 describe('fake platform', () => {
   let platform: FakePlatform
@@ -19,6 +22,10 @@ describe('fake platform', () => {
   beforeAll(async () => {
     webRoot = mkdtempSync(path.join(tmpdir(), 'fake-platform-web-'))
     writeFileSync(path.join(webRoot, 'index.html'), '<html>app page</html>')
+    const scripts = path.join(webRoot, '_expo', 'static', 'js', 'web')
+    mkdirSync(scripts, { recursive: true })
+    writeFileSync(path.join(scripts, `index-${HASH}.js`), SCRIPT)
+    writeFileSync(path.join(scripts, `index-${HASH}.js.gz`), gzipSync(SCRIPT))
     platform = await startFakePlatform({ port: 0, webRoot })
   })
   afterAll(async () => {
@@ -29,21 +36,30 @@ describe('fake platform', () => {
 
   // Plain node:http: the react-native preset replaces the global fetch with a mock.
   const call = (method: string, url: string, headers: Record<string, string>, payload?: unknown) =>
-    new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
-      const body = payload === undefined ? undefined : JSON.stringify(payload)
-      const request = http.request(platform.url + url, {
-        method,
-        headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-      })
-      request.on('error', reject)
-      request.on('response', response => {
-        let text = ''
-        response.setEncoding('utf8')
-        response.on('data', chunk => (text += chunk))
-        response.on('end', () => resolve({ statusCode: response.statusCode ?? 0, body: text }))
-      })
-      request.end(body)
-    })
+    new Promise<{ statusCode: number; body: string; headers: http.IncomingHttpHeaders }>(
+      (resolve, reject) => {
+        const body = payload === undefined ? undefined : JSON.stringify(payload)
+        const request = http.request(platform.url + url, {
+          method,
+          headers:
+            body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+        })
+        request.on('error', reject)
+        request.on('response', response => {
+          let text = ''
+          response.setEncoding('utf8')
+          response.on('data', chunk => (text += chunk))
+          response.on('end', () =>
+            resolve({
+              statusCode: response.statusCode ?? 0,
+              body: text,
+              headers: response.headers,
+            }),
+          )
+        })
+        request.end(body)
+      },
+    )
   const get = (url: string, headers: Record<string, string> = TENANT) => call('GET', url, headers)
   const control = (action: string, payload: unknown) =>
     call('POST', `/__control/${action}`, {}, payload)
@@ -199,6 +215,27 @@ describe('fake platform', () => {
       const response = await get(url, {})
       expect(response.statusCode).toBe(status)
       expect(response.body.includes('app page')).toBe(page)
+    })
+
+    it.each([
+      { sent: 'gzipped', accepts: 'gzip, deflate, br', encoding: 'gzip' },
+      { sent: 'plain', accepts: 'identity', encoding: undefined },
+    ])('sends a script $sent to a browser that takes $accepts', async ({ accepts, encoding }) => {
+      const response = await get(`/_expo/static/js/web/index-${HASH}.js`, {
+        'accept-encoding': accepts,
+      })
+      expect(response.statusCode).toBe(200)
+      expect(response.headers['content-encoding']).toBe(encoding)
+      expect(response.headers.vary).toContain('accept-encoding')
+      if (!encoding) expect(response.body).toBe(SCRIPT)
+    })
+
+    it('keeps content-named files for good and has the page checked each time', async () => {
+      const script = await get(`/_expo/static/js/web/index-${HASH}.js`, {})
+      expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      for (const url of ['/', '/menu/12']) {
+        expect((await get(url, {})).headers['cache-control']).toBe('no-cache')
+      }
     })
   })
 })

@@ -21,6 +21,9 @@ import { TEST_TENANT } from './tenant'
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist')
 const PUBLIC_DIR = path.join(__dirname, 'public')
 const CDN_PREFIX = '/cdn/'
+// The export names scripts and assets after their content ("index-<md5>.js", "logo.<md5>.png").
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/i
+const IMMUTABLE = 'public, max-age=31536000, immutable'
 
 export type FakePlatformOptions = {
   /** The app's web export, served from "/"; `null` serves none. Defaults to dist/. */
@@ -113,7 +116,17 @@ export function buildFakePlatform({
   app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: CDN_PREFIX })
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined
   if (webRoot && existsSync(webRoot)) {
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false })
+    // Served as a real host serves it: the compressed copy written at export when the browser
+    // takes it, and content-named files kept for good; anything else is checked each time.
+    app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: false,
+      preCompressed: true,
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', HASHED_FILE.test(filePath) ? IMMUTABLE : 'no-cache')
+      },
+    })
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -125,7 +138,10 @@ export function buildFakePlatform({
       ![API_PREFIX, CONTROL_PREFIX, CDN_PREFIX].some(prefix => requestPath.startsWith(prefix)) &&
       !/\.[^/]+$/.test(requestPath)
     if (isPage && indexFile && existsSync(indexFile)) {
-      return reply.type('text/html; charset=utf-8').send(createReadStream(indexFile))
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(createReadStream(indexFile))
     }
     const hint = isPage ? ` (no web build at ${webRoot}; run npm run build:web)` : ''
     return reply.code(404).send({ error: `not found: ${request.method} ${requestPath}${hint}` })

@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process'
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
 import { DIST, ROOT } from '../e2e/paths'
 
@@ -13,7 +16,10 @@ const { standInEnv } = require('../buildConfig') as {
  * Only a build `forTests` carries the browser-test driver (`window.__appDriver`, which can
  * dispatch actions); the switch is set either way, so a value left in the shell does not count.
  */
-export function buildWeb(port: number, { forTests }: { forTests: boolean }): Promise<void> {
+export async function buildWeb(
+  port: number,
+  { forTests, outputDir = DIST }: { forTests: boolean; outputDir?: string },
+): Promise<void> {
   const env = {
     ...process.env,
     ...standInEnv(port),
@@ -26,12 +32,38 @@ export function buildWeb(port: number, { forTests }: { forTests: boolean }): Pro
   process.stdout.write(
     `Exporting the ${forTests ? 'test ' : ''}web build for the stand-in on port ${port}…\n`,
   )
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], env)
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], env)
+  compressForHosting(outputDir)
 }
 
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|wasm)$/
+
+/**
+ * Writes a brotli and a gzip copy beside each text-like file, as a host prepares a static
+ * site once rather than on every download; the stand-in sends the one the browser accepts.
+ */
+export function compressForHosting(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue
+    const file = path.join(entry.parentPath, entry.name)
+    const content = readFileSync(file)
+    if (content.length < 1024) continue
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+    )
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }))
+  }
+}
+
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  cwd: string = ROOT,
+) {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' })
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' })
     child.on('error', reject)
     child.on('exit', (code, signal) =>
       code === 0

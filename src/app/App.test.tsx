@@ -10,6 +10,9 @@ import { stateStore } from '@/state/store'
 import { fakeHttp } from '../../test/httpServer'
 import { AppRoot } from './AppRoot'
 
+let mockFontsReady = true
+jest.mock('@/components/theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }))
+
 const httpServer = fakeHttp()
 const LAUNCH_LINK = 'https://rodirivuz.test/promociones'
 
@@ -21,8 +24,23 @@ async function launch() {
 
 describe('App', () => {
   beforeEach(() => {
+    mockFontsReady = true
     httpServer.replyWith(() => httpServer.json({}))
     linkingDriver.setInitialUrl(LAUNCH_LINK)
+  })
+
+  it('draws the start-up spinner and asks for the settings before the fonts are in', async () => {
+    mockFontsReady = false
+    const app = render(<AppRoot />)
+    expect(screen.getByTestId('initialLoading.spinner')).toBeTruthy()
+    await waitFor(() =>
+      expect(httpServer.seen.some(request => request.url.pathname.endsWith('v1/settings'))).toBe(
+        true,
+      ),
+    )
+    // The navigator, whose screens draw text, waits for the fonts.
+    expect(getActiveRoute()).toBeUndefined()
+    app.unmount()
   })
 
   it('keeps the launch link for later, and follows a link that arrives while it runs', async () => {

@@ -5,6 +5,7 @@ import { setMapToken, startApp } from '@/config/startUp'
 import { NavigationRoot } from '@/navigation/NavigationRoot'
 import { useLinking } from '@/navigation/useLinking'
 import { ConnectedModal } from '@/screens/ConnectedModal/ConnectedModal'
+import { InitialLoadingScreen } from '@/screens/InitialLoadingScreen/InitialLoadingScreen'
 import { stateStore } from '@/state/store'
 import type * as TestDriver from '@/testDriver/testDriver'
 
@@ -27,7 +28,9 @@ export function App() {
   useEffect(() => startApp(stateStore.dispatch, stateStore.getState), [])
   useLinking()
 
-  if (!fontsReady) return null
+  // The start-up screen draws no text, so it shows at once; the navigator, whose screens do,
+  // comes in with the tenant's font (moves asked for meanwhile are held until it is up).
+  if (!fontsReady) return <InitialLoadingScreen />
   return (
     <>
       <NavigationRoot />

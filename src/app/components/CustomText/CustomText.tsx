@@ -8,10 +8,9 @@ import {
   type TextStyle,
 } from 'react-native'
 
-import { emojify } from 'node-emoji'
-
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 
+import { emojify } from './emojify'
 import { customTextStyles } from './styles'
 import { getCustomStyles, type VariantProps, VARIANTS } from './variants'
 

@@ -2,11 +2,11 @@ import type { ImageSourcePropType, TextStyle } from 'react-native'
 import { createSelector } from 'reselect'
 
 import { images } from '@/assets/images'
-import { selectSettings } from '@/state/settings/selectors'
+import { selectSettings, selectSettingsError } from '@/state/settings/selectors'
 
 import { type FontSet, templateFonts } from './fonts'
 import { type ColorKey, palette } from './palette'
-import { resolveTemplateId, templateCommonStyles, type TemplateId } from './templates'
+import { resolveTemplateId, templateCommonStyles, type TemplateId, TEMPLATES } from './templates'
 
 export type TenantStyles = {
   brandPrimary: string | undefined
@@ -32,6 +32,20 @@ export const tenantStyles = createSelector([selectSettings], (settings): TenantS
   templateId: resolveTemplateId(settings.templateId),
   secondaryHeader: settings.secondaryHeader === true,
 }))
+
+/**
+ * The font family the screens will draw in: the template's once the settings are in, the
+ * generic one when they failed (the retry screen draws text too), nothing while they load.
+ */
+export const templateFontFamily = createSelector(
+  [selectSettings, selectSettingsError],
+  (settings, error): string | undefined => {
+    if (Object.keys(settings).length > 0) {
+      return templateCommonStyles[resolveTemplateId(settings.templateId)].fontFamily
+    }
+    return error != null ? templateCommonStyles[TEMPLATES.GENERIC].fontFamily : undefined
+  },
+)
 
 /** Logo and colours of the headers, switched by coloured or light headers. */
 export const headerSettings = createSelector([selectSettings], (settings): HeaderSettings => {

@@ -3,18 +3,8 @@ import i18next from 'i18next'
 import { addResources, LANGUAGE } from './setup'
 import { hasTranslation, translate } from './translate'
 
-let mockLanguageCode: string | null = 'es'
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: mockLanguageCode, languageTag: `${mockLanguageCode}-CL` }],
-}))
-
 describe('initI18n', () => {
-  it.each([
-    { name: 'English', languageCode: 'en' },
-    { name: 'Spanish', languageCode: 'es' },
-    { name: 'no language code', languageCode: null },
-  ])('shows the "cl" texts on a device set to $name', ({ languageCode }) => {
-    mockLanguageCode = languageCode
+  it('shows the "cl" texts from the first lookup, whatever the device language', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const loaded = require('i18next')
@@ -22,7 +12,7 @@ describe('initI18n', () => {
       const fresh = require('./translate') as { translate: typeof translate }
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(i18n.isInitialized).toBe(true)
-      expect(i18n.language).toBe(languageCode ?? LANGUAGE)
+      expect(i18n.language).toBe(LANGUAGE)
       expect(fresh.translate('Tab:Orders')).toBe('Pedidos')
     })
   })

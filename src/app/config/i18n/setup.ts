@@ -1,7 +1,5 @@
 // Imported first by the app root: texts looked up while modules load need the dictionary.
-import { getLocales } from 'expo-localization'
-
-import i18n, { type i18n as I18n, type LanguageDetectorModule } from 'i18next'
+import i18n, { type i18n as I18n } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 
 import { dictionary } from './dictionary'
@@ -10,14 +8,6 @@ import { dictionary } from './dictionary'
 export const LANGUAGE = 'cl'
 
 type Texts = Record<string, Record<string, string>>
-
-// The device language is detected for the record only: it holds no texts, so "cl" answers.
-const deviceLanguageDetector: LanguageDetectorModule = {
-  type: 'languageDetector',
-  init: () => {},
-  detect: () => getLocales()[0]?.languageCode ?? undefined,
-  cacheUserLanguage: () => {},
-}
 
 /**
  * Adds each namespace of `defaultTranslations` under `lng`; an `overWrites` entry for a
@@ -43,18 +33,17 @@ export function translations(): void {
 
 export function initI18n(): void {
   if (i18n.isInitialized) return
-  void i18n
-    .use(deviceLanguageDetector)
-    .use(initReactI18next)
-    .init({
-      fallbackLng: LANGUAGE,
-      defaultNS: 'Common', // as in the key types; the app's keys always name their namespace
-      initAsync: false, // ready when this returns: tables translate while their modules load
-      interpolation: { escapeValue: false },
-      // A value that was not given shows as nothing rather than as its raw "{{name}}".
-      missingInterpolationHandler: () => '',
-      react: { useSuspense: false },
-    })
+  // Only "cl" has texts, whatever the device's language, so the device is not asked.
+  void i18n.use(initReactI18next).init({
+    lng: LANGUAGE,
+    fallbackLng: LANGUAGE,
+    defaultNS: 'Common', // as in the key types; the app's keys always name their namespace
+    initAsync: false, // ready when this returns: tables translate while their modules load
+    interpolation: { escapeValue: false },
+    // A value that was not given shows as nothing rather than as its raw "{{name}}".
+    missingInterpolationHandler: () => '',
+    react: { useSuspense: false },
+  })
   translations()
 }
 
