@@ -15,6 +15,9 @@ import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { customTextStyles } from './styles'
 import { getCustomStyles, type VariantProps, VARIANTS } from './variants'
 
+/** `textProps` of a screen's or sheet's title: its level-one heading (an h1 on web). */
+export const SCREEN_TITLE: TextProps = { accessibilityRole: 'header' }
+
 export type CustomTextProps = VariantProps & {
   children?: ReactNode
   /** Applied after the variants; animated values need `animated`. */
