@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page, test as base } from '@playwright/test'
 
-import type { DelayScenario, FailScenario, LoggedRequest } from '../fake-platform'
+import type { DelayScenario, FailScenario, JobKind, LoggedRequest } from '../fake-platform'
 import { e2eOrigin } from './paths'
 
 /** The stand-in runs in the runner process; tests drive it through its control endpoints. */
@@ -21,7 +21,8 @@ class PlatformControl {
   reset = () => this.post('reset')
   fail = (scenario: FailScenario) => this.post('fail', scenario)
   delay = (scenario: DelayScenario) => this.post('delay', scenario)
-  setJobPending = (pending: number) => this.post('jobs', { pending })
+  setJobPending = (pending: number | 'never', kind?: JobKind) =>
+    this.post('jobs', { pending, kind })
   patchSettings = (patch: Record<string, unknown>) => this.post('settings', patch)
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
