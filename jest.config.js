@@ -32,7 +32,7 @@ module.exports = {
   // runs cold here just as it does in CI.
   testTimeout: 30000,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fake-platform'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fake-platform', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
   resolver: '<rootDir>/test/resolver.js',

@@ -1,6 +1,7 @@
-import { test as base } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
+import { expect, type Page, test as base } from '@playwright/test'
 
-import type { DelayScenario, FailScenario, LoggedRequest } from '../fake-platform'
+import type { DelayScenario, FailScenario, JobKind, LoggedRequest } from '../fake-platform'
 import { e2eOrigin } from './paths'
 
 /** The stand-in runs in the runner process; tests drive it through its control endpoints. */
@@ -20,7 +21,8 @@ class PlatformControl {
   reset = () => this.post('reset')
   fail = (scenario: FailScenario) => this.post('fail', scenario)
   delay = (scenario: DelayScenario) => this.post('delay', scenario)
-  setJobPending = (pending: number) => this.post('jobs', { pending })
+  setJobPending = (pending: number | 'never', kind?: JobKind) =>
+    this.post('jobs', { pending, kind })
   patchSettings = (patch: Record<string, unknown>) => this.post('settings', patch)
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
@@ -32,8 +34,38 @@ class PlatformControl {
   }
 }
 
-/** Every test starts from the seed data with an empty request log. */
-export const test = base.extend<{ platform: PlatformControl }>({
+const BLOCKING = new Set(['serious', 'critical'])
+
+/**
+ * Serious findings the tab bar, stacked screens, sheets and tenant colours still have; each
+ * is taken off this list once fixed, and nothing new joins it.
+ */
+const KNOWN_FINDINGS = [
+  'color-contrast',
+  'label-content-name-mismatch',
+  'aria-required-parent',
+  'aria-hidden-focus',
+  'aria-dialog-name',
+]
+
+/** Fails on serious or critical accessibility findings on what `page` shows now. */
+export async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(KNOWN_FINDINGS).analyze()
+  const findings = violations
+    .filter(violation => BLOCKING.has(violation.impact ?? ''))
+    .map(({ id, impact, help, nodes }) => ({
+      rule: `${id} (${impact}): ${help}`,
+      elements: nodes.map(node => node.target.join(' ')),
+    }))
+  expect(findings, `accessibility findings on ${page.url()}`).toEqual([])
+}
+
+/**
+ * Every test starts from the seed data with an empty request log, and whatever it shows last
+ * is checked for accessibility; tests check the screens they pass on the way with
+ * expectAccessible.
+ */
+export const test = base.extend<{ platform: PlatformControl; accessible: void }>({
   // Playwright reads fixture dependencies from the destructuring pattern, even an empty one.
   // eslint-disable-next-line no-empty-pattern
   platform: async ({}, provide) => {
@@ -41,6 +73,15 @@ export const test = base.extend<{ platform: PlatformControl }>({
     await platform.reset()
     await provide(platform)
   },
+  accessible: [
+    async ({ page }, provide, testInfo) => {
+      await provide()
+      if (testInfo.status === testInfo.expectedStatus && page.url() !== 'about:blank') {
+        await expectAccessible(page)
+      }
+    },
+    { auto: true },
+  ],
 })
 
-export { expect } from '@playwright/test'
+export { expect }

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { type DrivenWindow, resetToHome } from './appDriver'
-import { expect, test } from './fixtures'
+import { expect, expectAccessible, test } from './fixtures'
 
 const BRAND_PRIMARY = 'rgb(217, 72, 15)'
 const DOVE_GRAY = 'rgb(109, 114, 120)'
@@ -86,6 +86,8 @@ test.describe('Oops', () => {
 
     const retry = page.getByTestId('oops.retry')
     await expect(page.getByTestId('oops.title')).toHaveText('¡Oops!')
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('¡Oops!')
+    await expectAccessible(page)
     await expect(page.getByTestId('oops.message')).toHaveText(
       'Ocurrio un problema, vuelve a intentarlo.',
     )

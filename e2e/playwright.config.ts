@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test'
 import path from 'node:path'
 
-import { chromiumArgs, findChromium } from './chromium'
+import { chromiumArgs, requireChromium } from './chromium'
 import { E2E_REPORT_FILE, e2eOrigin, ROOT } from './paths'
 
 export default defineConfig({
@@ -21,7 +21,7 @@ export default defineConfig({
     baseURL: e2eOrigin(),
     headless: true,
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+    launchOptions: { executablePath: requireChromium(), args: chromiumArgs() },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
 })

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test'
 
 import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
 import { type DrivenWindow } from './appDriver'
-import { expect, test } from './fixtures'
+import { expect, expectAccessible, test } from './fixtures'
 
 async function launch(page: Page, presets: Record<string, string> = {}) {
   await page.addInitScript(values => {
@@ -22,6 +22,8 @@ test.describe('start-up', () => {
   }) => {
     await launch(page)
     await expect(page.getByTestId('initialLoading')).toBeVisible()
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible()
+    await expectAccessible(page)
     await expect.poll(async () => (await platform.requests({ path: 'v1/settings' })).length).toBe(1)
     const [settings] = await platform.requests({ path: 'v1/settings' })
     expect(settings!.headers).toMatchObject({ 'x-tenant': 'sanguchon', 'x-platform': 'app' })
@@ -90,6 +92,7 @@ test.describe('error modal', () => {
     await expect(page.getByTestId('errorModal.message')).toHaveText(
       'El monto mínimo permitido para este método de despacho es de $5.000.',
     )
+    await expectAccessible(page)
     await page.getByTestId('errorModal.accept').click()
     await expect(page.getByTestId('errorModal')).toHaveCount(0)
     await expect.poll(async () => (await state(page)).feedback.modalType).toBeNull()
@@ -102,6 +105,7 @@ test.describe('update prompt', () => {
     await expect(page.getByTestId('updateRequiredModal.message')).toContainText(
       'Hay una nueva versión de app disponible.',
     )
+    await expectAccessible(page)
     await page.getByTestId('updateRequiredModal.later').click()
     await expect(page.getByTestId('updateRequiredModal')).toHaveCount(0)
   })

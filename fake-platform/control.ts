@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 
-import type { DelayScenario, FailScenario } from './scenarios'
+import { JOB_KINDS, type JobKind } from './jobs'
+import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
 
 export const CONTROL_PREFIX = '/__control/'
@@ -14,8 +15,12 @@ export function platformControls(state: PlatformState) {
     reset: () => state.reset(),
     fail: (scenario: FailScenario) => state.scenarios.fail(scenario),
     delay: (scenario: DelayScenario) => state.scenarios.delay(scenario),
-    /** How many 204 replies each job created from now on gives before its result. */
-    setJobPending: (count: number) => state.jobs.setPending(count),
+    /**
+     * How many 204 replies each job created from now on gives before its result, for one
+     * kind of job or all; "never" leaves them pending until reset.
+     */
+    setJobPending: (count: number | 'never', kind?: JobKind) =>
+      state.jobs.setPending(count === 'never' ? Infinity : count, kind),
     /** Changes fields of the tenant settings until the next reset. */
     patchSettings: (patch: Record<string, unknown>) => {
       state.data.settings = { ...state.data.settings, ...patch }
@@ -48,6 +53,9 @@ function failProblem(body: Body = {}): string | undefined {
   ) {
     return 'status must be an HTTP status code'
   }
+  if (!isOptional(body.reply, v => (FAIL_REPLIES as readonly unknown[]).includes(v))) {
+    return `reply must be one of ${FAIL_REPLIES.join(', ')}`
+  }
   return routeProblem(body)
 }
 
@@ -62,12 +70,26 @@ function settingsProblem(body: Body | undefined): string | undefined {
 }
 
 function jobsProblem(body: Body | undefined): string | undefined {
-  return isCount(body?.pending) ? undefined : 'pending (non-negative integer) is required'
+  if (!isCount(body?.pending) && body?.pending !== 'never') {
+    return 'pending (non-negative integer or "never") is required'
+  }
+  return isOptional(body?.kind, v => (JOB_KINDS as readonly unknown[]).includes(v))
+    ? undefined
+    : `kind must be one of ${JOB_KINDS.join(', ')}`
 }
 
 export function registerControlRoutes(app: FastifyInstance, controls: PlatformControls) {
   app.register(
     async control => {
+      // JSON bodies only: a page on another origin can send a form or plain text without
+      // asking first, never JSON.
+      control.addHook('onRequest', async (request, reply) => {
+        if (request.method !== 'POST') return
+        const type = request.headers['content-type'] ?? ''
+        if (!/^application\/json(;|$)/i.test(type)) {
+          return reply.code(415).send({ error: 'control calls take a JSON body' })
+        }
+      })
       // A control call whose body `problemOf` finds fault with gets 400 and changes nothing.
       const post = (
         action: string,
@@ -93,7 +115,9 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
       post('fail', failProblem, body => controls.fail(body as FailScenario))
       post('delay', delayProblem, body => controls.delay(body as DelayScenario))
       post('settings', settingsProblem, controls.patchSettings)
-      post('jobs', jobsProblem, body => controls.setJobPending(body.pending as number))
+      post('jobs', jobsProblem, body =>
+        controls.setJobPending(body.pending as number | 'never', body.kind as JobKind | undefined),
+      )
     },
     { prefix: CONTROL_PREFIX.slice(0, -1) },
   )

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 
+import { maskToken } from './requestLog'
 import { type FakePlatform, startFakePlatform } from './server'
 import { TEST_TENANT } from './tenant'
 
@@ -35,31 +36,26 @@ describe('fake platform', () => {
   beforeEach(() => platform.reset())
 
   // Plain node:http: the react-native preset replaces the global fetch with a mock.
+  type Reply = { statusCode: number; body: string; headers: http.IncomingHttpHeaders }
   const call = (method: string, url: string, headers: Record<string, string>, payload?: unknown) =>
-    new Promise<{ statusCode: number; body: string; headers: http.IncomingHttpHeaders }>(
-      (resolve, reject) => {
-        const body = payload === undefined ? undefined : JSON.stringify(payload)
-        const request = http.request(platform.url + url, {
-          method,
-          headers:
-            body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-        })
-        request.on('error', reject)
-        request.on('response', response => {
-          let text = ''
-          response.setEncoding('utf8')
-          response.on('data', chunk => (text += chunk))
-          response.on('end', () =>
-            resolve({
-              statusCode: response.statusCode ?? 0,
-              body: text,
-              headers: response.headers,
-            }),
-          )
-        })
-        request.end(body)
-      },
-    )
+    new Promise<Reply>((resolve, reject) => {
+      const body =
+        payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload)
+      const request = http.request(platform.url + url, {
+        method,
+        headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+      })
+      request.on('error', reject)
+      request.on('response', response => {
+        let text = ''
+        response.setEncoding('utf8')
+        response.on('data', chunk => (text += chunk))
+        response.on('end', () =>
+          resolve({ statusCode: response.statusCode ?? 0, body: text, headers: response.headers }),
+        )
+      })
+      request.end(body)
+    })
   const get = (url: string, headers: Record<string, string> = TENANT) => call('GET', url, headers)
   const control = (action: string, payload: unknown) =>
     call('POST', `/__control/${action}`, {}, payload)
@@ -114,6 +110,20 @@ describe('fake platform', () => {
       expect((await get('/api/v1/settings')).statusCode).toBe(504)
     })
 
+    it('answers a text that is not JSON under a JSON content type', async () => {
+      await control('fail', { method: 'GET', path: 'v1/settings', reply: 'notJson' })
+      const response = await get('/api/v1/settings')
+      expect(response.statusCode).toBe(200)
+      expect(response.headers['content-type']).toMatch(/^application\/json/)
+      expect(() => JSON.parse(response.body)).toThrow()
+    })
+
+    it('closes the connection with no reply', async () => {
+      await control('fail', { method: 'GET', path: 'v1/settings', reply: 'hangUp' })
+      await expect(get('/api/v1/settings')).rejects.toThrow(/socket hang up|ECONNRESET/)
+      expect((await get('/api/v1/settings')).statusCode).toBe(200)
+    })
+
     it('rejects a malformed scenario through the control endpoint', async () => {
       const response = await control('fail', { path: 'v1/settings', times: 0 })
       expect(response.statusCode).toBe(400)
@@ -166,6 +176,17 @@ describe('fake platform', () => {
       ])
     })
 
+    it('leaves jobs of one kind pending for good while the other kind finishes', async () => {
+      await control('jobs', { pending: 'never', kind: 'orders' })
+      const order = platform.state.jobs.create('orders', { body: {} })
+      const user = platform.state.jobs.create('users', { body: {} })
+      const statuses = []
+      for (let i = 0; i < 3; i++) statuses.push((await poll('orders', order)).statusCode)
+      expect(statuses).toEqual([204, 204, 204])
+      expect((await poll('users', user)).statusCode).toBe(204)
+      expect((await poll('users', user)).statusCode).toBe(200)
+    })
+
     it('gives one 204 by default and 404 for tokens it does not know for that endpoint', async () => {
       const token = platform.state.jobs.create('users', { body: { ok: 1 } })
       expect((await poll('orders', token)).statusCode).toBe(404)
@@ -188,6 +209,43 @@ describe('fake platform', () => {
       expect(platform.requests()[0]?.headers['x-tenant']).toBe('sanguchon')
       const filtered = await get('/__control/requests?path=v1/orders')
       expect(JSON.parse(filtered.body).requests.map((r: { seq: number }) => r.seq)).toEqual([2])
+    })
+
+    it('masks the tokens in the log', async () => {
+      await get('/api/v1/users_job', {
+        ...TENANT,
+        authorization: 'token-catalina-rojas',
+        'x-job-authorization': 'job-1',
+      })
+      const [{ headers }] = JSON.parse((await get('/__control/requests')).body).requests
+      expect(headers).toMatchObject({
+        authorization: maskToken('token-catalina-rojas'),
+        'x-job-authorization': maskToken('job-1'),
+      })
+      expect(JSON.stringify(headers)).not.toMatch(/token-catalina-rojas|job-1/)
+    })
+
+    it.each([
+      {
+        name: 'a form body',
+        type: 'application/x-www-form-urlencoded',
+        body: 'path=v1%2Fsettings',
+      },
+      { name: 'a text body', type: 'text/plain', body: '{"path":"v1/settings"}' },
+    ])('refuses $name and answers no other origin', async ({ type, body }) => {
+      const origin = { origin: 'http://elsewhere.example' }
+      const refused = await call(
+        'POST',
+        '/__control/fail',
+        { ...origin, 'content-type': type },
+        body,
+      )
+      expect(refused.statusCode).toBe(415)
+      expect((await get('/api/v1/settings')).statusCode).toBe(200)
+      const log = await get('/__control/requests', origin)
+      expect(log.headers['access-control-allow-origin']).toBeUndefined()
+      const preflight = await call('OPTIONS', '/__control/reset', origin)
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined()
     })
 
     it('clears log, scenarios and jobs and restores the seed data', async () => {

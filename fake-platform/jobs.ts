@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 
-export type JobKind = 'orders' | 'users'
+export const JOB_KINDS = ['orders', 'users'] as const
+export type JobKind = (typeof JOB_KINDS)[number]
 
 export type JobResult = { status?: number; body: unknown }
 
@@ -22,13 +23,21 @@ export const DEFAULT_JOB_PENDING = 1
 export class JobStore {
   private jobs = new Map<string, Job>()
   private pending = DEFAULT_JOB_PENDING
+  private pendingOf: Partial<Record<JobKind, number>> = {}
 
-  /** How many 204 replies jobs created from now on give before their result. */
-  setPending(count: number) {
-    this.pending = count
+  /**
+   * How many 204 replies jobs created from now on give before their result, for one kind or
+   * every kind; Infinity makes them never finish.
+   */
+  setPending(count: number, kind?: JobKind) {
+    if (kind) this.pendingOf[kind] = count
+    else {
+      this.pending = count
+      this.pendingOf = {}
+    }
   }
 
-  create(kind: JobKind, result: JobResult, pending = this.pending): string {
+  create(kind: JobKind, result: JobResult, pending = this.pendingOf[kind] ?? this.pending): string {
     const token = randomUUID()
     this.jobs.set(token, {
       kind,
@@ -53,5 +62,6 @@ export class JobStore {
   clear() {
     this.jobs.clear()
     this.pending = DEFAULT_JOB_PENDING
+    this.pendingOf = {}
   }
 }

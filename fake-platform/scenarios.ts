@@ -7,7 +7,15 @@ export type FailScenario = RouteFilter & {
   status?: number
   /** The JSON reply; `{ error: "scenario failure" }` when absent. */
   body?: unknown
+  /**
+   * "json" (the default) sends `body`; "notJson" a text that does not parse under a JSON
+   * content type (status 200 unless given); "hangUp" closes the connection with no reply.
+   */
+  reply?: FailReply
 }
+
+export const FAIL_REPLIES = ['json', 'notJson', 'hangUp'] as const
+export type FailReply = (typeof FAIL_REPLIES)[number]
 
 export type DelayScenario = RouteFilter & {
   ms: number
@@ -17,7 +25,7 @@ export type DelayScenario = RouteFilter & {
 
 type Counted<T> = T & { left: number }
 
-export type CannedReply = { status: number; body: unknown }
+export type CannedReply = { reply: FailReply; status: number; body: unknown }
 
 /** Failures and delays that tests arrange for upcoming calls. */
 export class Scenarios {
@@ -36,7 +44,12 @@ export class Scenarios {
   takeFailure(method: string, path: string): CannedReply | undefined {
     const failure = takeTurn(this.failures, method, path)
     if (!failure) return undefined
-    return { status: failure.status ?? 500, body: failure.body ?? { error: 'scenario failure' } }
+    const reply = failure.reply ?? 'json'
+    return {
+      reply,
+      status: failure.status ?? (reply === 'notJson' ? 200 : 500),
+      body: failure.body ?? { error: 'scenario failure' },
+    }
   }
 
   /** Milliseconds this call waits before it is handled (0 when no delay applies). */

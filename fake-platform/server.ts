@@ -11,7 +11,7 @@ import {
   platformControls,
   registerControlRoutes,
 } from './control'
-import type { LoggedRequest } from './requestLog'
+import { type LoggedRequest, maskTokens } from './requestLog'
 import { API_PREFIX } from './routeMatch'
 import { routeModules } from './routes'
 import { registerCdnMenus } from './routes/menus'
@@ -36,6 +36,9 @@ export type BuiltFakePlatform = PlatformControls & {
   app: FastifyInstance
   state: PlatformState
 }
+
+/** A reply cut off mid-way: a JSON content type over a text that does not parse. */
+const NOT_JSON = '{"error": "cut of'
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0] ?? '/'
 
@@ -66,6 +69,9 @@ export function buildFakePlatform({
   )
 
   app.addHook('onRequest', async (request, reply) => {
+    const requestPath = pathOf(request)
+    // The controls and the log answer no page on another origin: no CORS for them.
+    if (requestPath.startsWith(CONTROL_PREFIX)) return
     // A dev server on another origin (expo start --web) may call the stand-in too.
     reply.header('access-control-allow-origin', '*')
     if (request.method === 'OPTIONS') {
@@ -75,8 +81,6 @@ export function buildFakePlatform({
         .header('access-control-allow-headers', '*')
         .send()
     }
-    const requestPath = pathOf(request)
-    if (requestPath.startsWith(CONTROL_PREFIX)) return
     // Recorded on arrival so the log keeps arrival order; the body is added once parsed.
     logged.set(
       request,
@@ -84,7 +88,7 @@ export function buildFakePlatform({
         method: request.method,
         path: requestPath,
         query: { ...(request.query as Record<string, unknown>) },
-        headers: { ...request.headers },
+        headers: maskTokens(request.headers),
       }),
     )
   })
@@ -102,6 +106,14 @@ export function buildFakePlatform({
     }
 
     const failure = state.scenarios.takeFailure(entry.method, entry.path)
+    if (failure?.reply === 'hangUp') {
+      reply.hijack()
+      request.raw.socket.destroy()
+      return
+    }
+    if (failure?.reply === 'notJson') {
+      return reply.code(failure.status).type('application/json').send(NOT_JSON)
+    }
     if (failure) return reply.code(failure.status).send(failure.body)
   })
 

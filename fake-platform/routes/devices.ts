@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
-import { type DeviceRecord, sessionOf } from '../data/users'
+import type { DeviceRecord } from '../data/users'
 import type { PlatformState } from '../state'
+import { requireSession } from './session'
 import type { RouteModule } from './types'
 
 function readDevice(body: unknown): DeviceRecord | null {
@@ -13,8 +14,8 @@ function readDevice(body: unknown): DeviceRecord | null {
 
 function deviceRoute(state: PlatformState, add: boolean) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const session = sessionOf(state.data.users, request.headers.authorization)
-    if (!session) return reply.code(401).send({ code: 1002, description: 'UNAUTHORIZED' })
+    const session = requireSession(state, request, reply)
+    if (!session) return reply
     const device = readDevice(request.body)
     if (!device) return reply.code(422).send({ code: 1001, description: 'FIELD_VALIDATION_ERROR' })
 

@@ -14,6 +14,9 @@ import { emojify } from './emojify'
 import { customTextStyles } from './styles'
 import { getCustomStyles, type VariantProps, VARIANTS } from './variants'
 
+/** `textProps` of a screen's or sheet's title: its level-one heading (an h1 on web). */
+export const SCREEN_TITLE: TextProps = { accessibilityRole: 'header' }
+
 export type CustomTextProps = VariantProps & {
   children?: ReactNode
   /** Applied after the variants; animated values need `animated`. */

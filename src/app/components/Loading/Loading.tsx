@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { palette } from '@/components/theme/palette'
+import { translate } from '@/config/i18n/translate'
 
 export type LoadingProps = { testID?: string }
 
@@ -8,7 +9,11 @@ export type LoadingProps = { testID?: string }
 export function Loading({ testID }: LoadingProps) {
   return (
     <View style={styles.container} testID={testID}>
-      <ActivityIndicator size="large" color={palette.black} />
+      <ActivityIndicator
+        size="large"
+        color={palette.black}
+        accessibilityLabel={translate('Common:LOADING')}
+      />
     </View>
   )
 }

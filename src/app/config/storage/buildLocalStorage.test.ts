@@ -108,4 +108,49 @@ describe('access token handle', () => {
     await token.remove()
     expect(await token.get()).toBeNull()
   })
+
+  describe('old copy clean-up', () => {
+    const oldCopy = () => AsyncStorage.getItem(ACCESS_TOKEN_KEY)
+    const failOnce = (method: 'getItem' | 'removeItem') =>
+      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('device busy'))
+    afterEach(() => jest.restoreAllMocks())
+
+    it.each([
+      { name: 'a token', protectedValue: '"new-token"', expected: 'new-token' },
+      { name: 'an unreadable value', protectedValue: '{"tok', expected: null },
+    ])(
+      'drops the old copy when the protected store holds $name',
+      async ({ protectedValue, expected }) => {
+        await AsyncStorage.setItem(ACCESS_TOKEN_KEY, '"old-token"')
+        await secureStore.setItem(ACCESS_TOKEN_KEY, protectedValue)
+        expect(await token.get()).toBe(expected)
+        expect(await oldCopy()).toBeNull()
+      },
+    )
+
+    it('reads a failed read of the old copy as no old copy', async () => {
+      await AsyncStorage.setItem(ACCESS_TOKEN_KEY, '"old-token"')
+      failOnce('getItem')
+      await expect(token.get()).resolves.toBeNull()
+    })
+
+    it('reports a write as saved when only the clean-up failed, and cleans up later', async () => {
+      await AsyncStorage.setItem(ACCESS_TOKEN_KEY, '"old-token"')
+      failOnce('removeItem')
+      await expect(token.set('new-token')).resolves.toBeUndefined()
+      expect(await oldCopy()).toBe('"old-token"')
+      expect(await token.get()).toBe('new-token')
+      expect(await oldCopy()).toBeNull()
+    })
+
+    it('never moves over an old copy that a failed clean-up after a removal left behind', async () => {
+      await AsyncStorage.setItem(ACCESS_TOKEN_KEY, '"old-token"')
+      await secureStore.setItem(ACCESS_TOKEN_KEY, '"new-token"')
+      failOnce('removeItem')
+      await expect(token.remove()).rejects.toThrow()
+      expect(await token.get()).toBeNull()
+      expect(await oldCopy()).toBeNull()
+      expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBeNull()
+    })
+  })
 })

@@ -61,16 +61,37 @@ function handleOver<T>({ store, queue }: OrderedStore, key: string): StorageHand
 /**
  * The access token lives in the protected store; an older app version left it in the main
  * one. Each operation is one step of the protected store's queue, the move of an old token
- * included, and a write or removal also drops the old copy, so it can never come back.
+ * included. Whenever the protected store holds a value (even an unreadable one) the old copy
+ * is dropped, so it can never come back. A failed clean-up does not fail a write that
+ * succeeded: it is tried again on the next operation.
  */
 function credentialHandle<T>(key: string): StorageHandle<T> {
-  const dropOldCopy = () => main.queue(() => main.store.removeItem(key))
+  // An old copy a failed clean-up left behind is stale: it is never moved over.
+  let staleOldCopy = false
+  const dropOldCopy = async () => {
+    try {
+      await main.queue(() => main.store.removeItem(key))
+      staleOldCopy = false
+    } catch {
+      staleOldCopy = true
+    }
+  }
+  const readOldCopy = async () => {
+    try {
+      return await main.queue(() => main.store.getItem(key))
+    } catch {
+      return null
+    }
+  }
   return {
     get: () =>
       credential.queue(async () => {
         const stored = await credential.store.getItem(key)
-        if (!isEmpty(stored)) return parse<T>(stored)
-        const old = await main.queue(() => main.store.getItem(key))
+        if (!isEmpty(stored) || staleOldCopy) {
+          await dropOldCopy()
+          return parse<T>(stored)
+        }
+        const old = await readOldCopy()
         if (isEmpty(old)) return null
         await credential.store.setItem(key, old)
         await dropOldCopy()
@@ -85,6 +106,8 @@ function credentialHandle<T>(key: string): StorageHandle<T> {
       credential.queue(async () => {
         await credential.store.removeItem(key)
         await dropOldCopy()
+        // Signed out only once no copy of the token is left on the device.
+        if (staleOldCopy) throw new Error('could not remove the old copy of the access token')
       }),
   }
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { Button } from '@/components/Button/Button'
-import { CustomText } from '@/components/CustomText/CustomText'
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
@@ -28,7 +28,14 @@ export function ErrorModal({ onClose, code, metadata }: Props) {
   return (
     <View style={styles.container} testID="errorModal">
       <Icon source={images.ic_error_warning} size={48} noMargin />
-      <CustomText medium center brandPrimary style={styles.title} testID="errorModal.title">
+      <CustomText
+        medium
+        center
+        brandPrimary
+        style={styles.title}
+        textProps={SCREEN_TITLE}
+        testID="errorModal.title"
+      >
         {translate('ErrorModal:TITLE')}
       </CustomText>
       {message ? (

@@ -6,7 +6,7 @@ import { palette } from '@/components/theme/palette'
 /** What shows from launch until the start-up moves on; it starts nothing itself. */
 export function InitialLoadingScreen() {
   return (
-    <View style={styles.container} testID="initialLoading">
+    <View style={styles.container} role="main" testID="initialLoading">
       <Loading testID="initialLoading.spinner" />
     </View>
   )

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 
 import { animations } from '@/assets/animations/animations'
 import { Button } from '@/components/Button/Button'
-import { CustomText } from '@/components/CustomText/CustomText'
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
 import { translate } from '@/config/i18n/translate'
 import { type RootStackScreenProps } from '@/navigation/types'
@@ -38,7 +38,7 @@ export function Oops({ route }: RootStackScreenProps<'Oops'>) {
   }
 
   return (
-    <View style={oopsStyles.container} testID="oops">
+    <View style={oopsStyles.container} role="main" testID="oops">
       <View style={oopsStyles.content}>
         <LottieAnimation
           animation={animations.oops}
@@ -50,7 +50,14 @@ export function Oops({ route }: RootStackScreenProps<'Oops'>) {
           loop={false}
           testID="oops.animation"
         />
-        <CustomText bold xxbig center style={oopsStyles.title} testID="oops.title">
+        <CustomText
+          bold
+          xxbig
+          center
+          style={oopsStyles.title}
+          textProps={SCREEN_TITLE}
+          testID="oops.title"
+        >
           {translate('Oops:TITLE')}
         </CustomText>
         <CustomText center testID="oops.message">

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { useRoute } from '@react-navigation/native'
 
-import { CustomText } from '@/components/CustomText/CustomText'
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { palette } from '@/components/theme/palette'
 
 /**
@@ -12,8 +12,8 @@ import { palette } from '@/components/theme/palette'
 export function ScreenPlaceholder({ testID }: { testID: string }) {
   const route = useRoute()
   return (
-    <View style={styles.container} testID={testID}>
-      <CustomText bold medium testID={`${testID}.routeName`}>
+    <View style={styles.container} role="main" testID={testID}>
+      <CustomText bold medium textProps={SCREEN_TITLE} testID={`${testID}.routeName`}>
         {route.name}
       </CustomText>
     </View>

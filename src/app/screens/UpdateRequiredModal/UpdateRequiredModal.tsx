@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
-import { CustomText } from '@/components/CustomText/CustomText'
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { palette } from '@/components/theme/palette'
 import { verticalScale } from '@/components/theme/scale'
 import { goToPlatformStore } from '@/config/appVersion'
@@ -13,7 +13,7 @@ type Props = { onClose: () => void; forceUpdate?: boolean }
 export function UpdateRequiredModal({ onClose, forceUpdate = false }: Props) {
   return (
     <View style={styles.container} testID="updateRequiredModal">
-      <CustomText bold center style={styles.title}>
+      <CustomText bold center style={styles.title} textProps={SCREEN_TITLE}>
         {translate('UpdateRequiredModal:TITLE')}
       </CustomText>
       <View style={styles.rule} />

@@ -6,6 +6,7 @@ import { fakeHttp } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { pushNotificationActions } from './actions'
 import { addDevice, removeDevice } from './services'
+import { deviceIdStorage } from './storage'
 
 const httpServer = fakeHttp()
 
@@ -20,10 +21,15 @@ describe('register', () => {
   })
 
   it('stores the token even when the device write fails', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))
+    // A bare rejected write: the failure must be handled here, not left to the store's queue.
+    const write = jest.spyOn(deviceIdStorage, 'set').mockRejectedValueOnce(new Error('disk full'))
     const store = makeTestStore()
     store.dispatch(pushNotificationActions.register('token-3'))
     expect(store.getState().pushNotification.token).toBe('token-3')
+    // An unhandled rejection is reported once the current task ends, failing this test.
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(write).toHaveBeenCalledWith('token-3')
+    write.mockRestore()
   })
 })
 

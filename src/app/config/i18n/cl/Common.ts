@@ -10,4 +10,5 @@ export const Common = {
   SKIP: 'Saltar',
   YES: 'Si',
   CANCEL: 'Cancelar',
+  LOADING: 'Cargando',
 }
