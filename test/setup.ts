@@ -29,6 +29,7 @@ jest.mock('@/platform/overTheAirUpdates', () =>
 )
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.web'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.web'))
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.web'))
 jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'))
 
 // Navigators need the gesture handler's mocks and safe-area metrics to render under Jest.

@@ -1,4 +1,7 @@
+import { type AddressRecord, seedAddresses } from './addresses'
+import { type PlaceRecord, seedPlaces } from './places'
 import { seedSettings, type SettingsReply } from './settings'
+import { seedStores, type StoreRecord } from './stores'
 import { type DeviceRecord, type SeedUser, seedUsers } from './users'
 
 /** Everything the stand-in answers from; routes read it per request, tests may edit it. */
@@ -7,6 +10,12 @@ export type PlatformData = {
   users: SeedUser[]
   /** Devices registered for push, per session (user external id or guest id). */
   devices: Record<string, DeviceRecord[]>
+  stores: StoreRecord[]
+  /** Saved addresses per session. */
+  addresses: Record<string, AddressRecord[]>
+  nextAddressId: number
+  /** What the maps stand-in knows. */
+  places: PlaceRecord[]
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -15,5 +24,9 @@ export function seedData(origin: string): PlatformData {
     settings: seedSettings(origin),
     users: seedUsers(),
     devices: {},
+    stores: seedStores(),
+    addresses: seedAddresses(),
+    nextAddressId: 600,
+    places: seedPlaces(),
   }
 }

@@ -1,7 +1,15 @@
+import { addressRoutes } from './addresses'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { settingsRoutes } from './settings'
+import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
-export const routeModules: RouteModule[] = [settingsRoutes, jobRoutes, deviceRoutes]
+export const routeModules: RouteModule[] = [
+  settingsRoutes,
+  jobRoutes,
+  deviceRoutes,
+  storeRoutes,
+  addressRoutes,
+]
