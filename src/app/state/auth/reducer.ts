@@ -4,33 +4,22 @@ import {
   readValue,
   requestHandlers,
   setValue,
-  withRequestFields,
 } from '@/state/request/reducer'
 
 import { authActionTypes } from './actions'
-import type { AuthState, User } from './types'
-
-const initialState: AuthState = withRequestFields(
-  {
-    loginUser: null as User | null,
-    accessToken: null as string | null,
-    user: null as User | null,
-    deepLinkUrl: null as string | null,
-  },
-  ['deepLinkUrl'],
-)
+import { type AuthState, initialAuthState } from './types'
 
 // The update's own failure arrives with target `user` and the phone-taken map with target
 // `userError`; both go to `userError` and leave `user` as it was.
 const storeUpdateFailure: Handler<AuthState> = (_state, action) => ({ userError: action.payload })
 
 // CLEAR_USER_VALUES has no entry: the saved addresses it would reset live in the address slice.
-export const authReducer = createReducer<AuthState>(initialState, {
+export const authReducer = createReducer<AuthState>(initialAuthState, {
   ...requestHandlers<AuthState>(authActionTypes),
-  [authActionTypes.LOG_OUT]: setValue(null, 'user'),
-  [authActionTypes.SET_ACCESS_TOKEN]: readValue('accessToken'),
-  [authActionTypes.CLEAR_ACCESS_TOKEN_ERROR]: setValue(null, 'accessTokenError'),
-  [authActionTypes.SET_DEEP_LINK_URL]: readValue('deepLinkUrl'),
-  [authActionTypes.UPDATE_USER_SUCCESS]: readValue('user'),
+  [authActionTypes.LOG_OUT]: setValue(null),
+  [authActionTypes.SET_ACCESS_TOKEN]: readValue(),
+  [authActionTypes.CLEAR_ACCESS_TOKEN_ERROR]: setValue(null),
+  [authActionTypes.SET_DEEP_LINK_URL]: readValue(),
+  [authActionTypes.UPDATE_USER_SUCCESS]: readValue(),
   [authActionTypes.UPDATE_USER_FAILURE]: storeUpdateFailure,
 })
