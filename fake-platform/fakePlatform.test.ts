@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import http from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { type FakePlatform, startFakePlatform } from './server'
 import { TEST_TENANT } from './tenant'
+import { httpClient } from './testClient'
 
 // ESM-only, which Jest's transform list does not cover; only reply.download uses it.
 jest.mock('content-disposition', () => ({}))
@@ -27,23 +27,7 @@ describe('fake platform', () => {
   })
   beforeEach(() => platform.reset())
 
-  // Plain node:http: the react-native preset replaces the global fetch with a mock.
-  const call = (method: string, url: string, headers: Record<string, string>, payload?: unknown) =>
-    new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
-      const body = payload === undefined ? undefined : JSON.stringify(payload)
-      const request = http.request(platform.url + url, {
-        method,
-        headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-      })
-      request.on('error', reject)
-      request.on('response', response => {
-        let text = ''
-        response.setEncoding('utf8')
-        response.on('data', chunk => (text += chunk))
-        response.on('end', () => resolve({ statusCode: response.statusCode ?? 0, body: text }))
-      })
-      request.end(body)
-    })
+  const { call } = httpClient(() => platform.url)
   const get = (url: string, headers: Record<string, string> = TENANT) => call('GET', url, headers)
   const control = (action: string, payload: unknown) =>
     call('POST', `/__control/${action}`, {}, payload)
