@@ -54,3 +54,24 @@ export function convertKeys(value: unknown, convert: (key: string) => string): u
   for (const [key, inner] of Object.entries(value)) copy[convert(key)] = convertKeys(inner, convert)
   return copy
 }
+
+/** A copy of `list` ordered by the value of `field`, smallest first; equal values keep order. */
+export function sortArrayAscendingly<T>(
+  list: readonly T[] | null | undefined,
+  field: keyof T,
+): T[] {
+  return [...(list ?? [])].sort((a, b) => {
+    const left = a[field]
+    const right = b[field]
+    if (left === right) return 0
+    return left < right ? -1 : 1
+  })
+}
+
+/** Every word (split on blanks) starting with a capital letter: "lun. 05 ene" -> "Lun. 05 Ene". */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/gu,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  )
+}
