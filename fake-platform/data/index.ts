@@ -1,3 +1,4 @@
+import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
 import { seedSettings, type SettingsReply } from './settings'
 import { type DeviceRecord, type SeedUser, seedUsers } from './users'
@@ -10,6 +11,8 @@ export type PlatformData = {
   devices: Record<string, DeviceRecord[]>
   /** Menus, banners and disabled products of the seeded stores. */
   menu: MenuData
+  /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
+  carts: CartData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -19,5 +22,6 @@ export function seedData(origin: string): PlatformData {
     users: seedUsers(),
     devices: {},
     menu: seedMenus(origin),
+    carts: seedCarts(),
   }
 }

@@ -1,3 +1,4 @@
+import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
@@ -5,4 +6,10 @@ import { settingsRoutes } from './settings'
 import type { RouteModule } from './types'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
-export const routeModules: RouteModule[] = [settingsRoutes, jobRoutes, deviceRoutes, menuRoutes]
+export const routeModules: RouteModule[] = [
+  settingsRoutes,
+  jobRoutes,
+  deviceRoutes,
+  menuRoutes,
+  cartRoutes,
+]
