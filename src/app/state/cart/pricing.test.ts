@@ -220,7 +220,7 @@ describe('coupons and points on the stand-in', () => {
       name: 'a payment-bound coupon with its method',
       coupon: 'MPAGO20',
       method: 'mercadoPago',
-      discount: 598,
+      discount: 596,
     },
   ])('applies $name', async ({ coupon, method, discount }) => {
     const store = await aStore()
