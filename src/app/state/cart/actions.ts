@@ -16,6 +16,7 @@ import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { listOf } from '@/utils/values'
 
+import { couponFailureSerializer } from './couponError'
 import { addLine, modifyLine, removeLine, validateMenuItems } from './lines'
 import {
   cartInfo,
@@ -26,7 +27,7 @@ import {
   replaceCartMapper,
 } from './mappers'
 import { enqueue, newRound, pricingRequest } from './pricing'
-import { couponFailureSerializer, mapResponse, mapToCartProducts } from './serializers'
+import { mapResponse, mapToCartProducts } from './serializers'
 import * as services from './services'
 import { getScheduleInfo } from './standIns'
 import { readCartRecord } from './storage'

@@ -1,14 +1,7 @@
 import { aCategory, aMenuItem, aProduct } from '../../../../test/fixtures/menu'
-import {
-  addLine,
-  buildModifierItem,
-  getHash,
-  getTotalPrice,
-  modifyLine,
-  removeLine,
-  validateMenuItems,
-} from './lines'
+import { addLine, getHash, getTotalPrice, modifyLine, removeLine, validateMenuItems } from './lines'
 import { convertMoneyToPoints } from './mappers'
+import { buildModifierItem } from './modifierText'
 import type { CartItem, ChosenModifier } from './types'
 
 const mod = (id: number, quantity = 1, price = 100): ChosenModifier => ({

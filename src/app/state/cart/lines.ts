@@ -1,6 +1,5 @@
 import { findMenuItem } from '@/state/menu/selectors'
 import type { MenuCategory, MenuItem } from '@/state/menu/types'
-import { formatPrice } from '@/utils/money'
 
 import type { CartItem, CartModifiers, CartProduct, ChosenModifier, MissingItem } from './types'
 
@@ -49,17 +48,6 @@ export function getTotalPrice(basePrice: number, modifiers: CartModifiers, quant
 
 export const getTotalItems = (lines: CartItem[]): number =>
   lines.reduce((sum, line) => sum + line.quantity, 0)
-
-/** "2 Palta ($1.600)": the count when above 1, the name, and the price unless it is free. */
-export function buildModifierItem({
-  name,
-  quantity,
-  free,
-  price,
-}: Pick<ChosenModifier, 'name' | 'quantity' | 'free' | 'price'>): string {
-  const text = quantity > 1 ? `${quantity} ${name}` : name
-  return free ? text : `${text} (${formatPrice(price * quantity)})`
-}
 
 /** A whole number of units above 0; anything else is no quantity. */
 export const isQuantity = (value: unknown): value is number =>

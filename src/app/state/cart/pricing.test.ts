@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
-import * as navigation from '@/navigation/navigationService'
 import type { Store } from '@/state/delivery/types'
 import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
@@ -47,7 +46,7 @@ async function aStore({
     settings: { pointRate: { decode: 10 } },
     preloaded: {
       delivery: { ...initial.delivery, selectedStore: store1, dispatchMethod: 'store_delivery' },
-      auth: { ...initial.auth, user: user ?? null },
+      auth: { ...initial.auth, user: (user ?? null) as never },
       payment: { ...initial.payment, paymentMethodName: paymentMethodName as never },
     },
   })

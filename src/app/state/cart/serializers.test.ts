@@ -1,7 +1,8 @@
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { aCategory, aMenuItem, aProduct } from '../../../../test/fixtures/menu'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { couponFailureSerializer, mapResponse } from './serializers'
+import { couponFailureSerializer } from './couponError'
+import { mapResponse } from './serializers'
 import type { CartItem } from './types'
 
 const group = { id: 70, name: 'Salsa', minQuantityModifiers: 0, maxQuantityModifiers: 2 }

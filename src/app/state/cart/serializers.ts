@@ -1,9 +1,3 @@
-import type { ApiResponse } from '@/config/api/types'
-import {
-  findServerError,
-  formatCouponErrorMetadata,
-  isCouponErrorCode,
-} from '@/config/errors/responseErrors'
 import { findMenuItem } from '@/state/menu/selectors'
 import type { MenuItem, MenuState } from '@/state/menu/types'
 import type { RootState } from '@/state/rootState'
@@ -11,14 +5,7 @@ import { isRecord, listOf, readNumber } from '@/utils/values'
 
 import { isQuantity } from './lines'
 import type { CartValues } from './mappers'
-import type {
-  CartItem,
-  CartModifiers,
-  CartProduct,
-  CouponError,
-  CurrentProduct,
-  Summary,
-} from './types'
+import type { CartItem, CartModifiers, CartProduct, CurrentProduct, Summary } from './types'
 
 /** A new line for the product screen, made from a menu item. */
 export function mapToCartProducts(item: MenuItem): CurrentProduct {
@@ -171,13 +158,4 @@ export function mapResponse(reply: unknown, state: RootState): Summary | null {
       }),
     items,
   }
-}
-
-/** The coupon box's error: the failed body, with a known coupon code's placeholders filled. */
-export function couponFailureSerializer(response: ApiResponse<unknown>): CouponError {
-  const body = response.data
-  if (!isRecord(body)) return { problem: response.problem }
-  const error = findServerError(body)
-  if (!error || !isCouponErrorCode(error.code)) return body
-  return { ...error, metadata: formatCouponErrorMetadata(error) }
 }
