@@ -1,4 +1,5 @@
 import { addressRoutes } from './addresses'
+import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   storeRoutes,
   addressRoutes,
+  cartRoutes,
 ]
