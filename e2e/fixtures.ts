@@ -36,21 +36,9 @@ class PlatformControl {
 
 const BLOCKING = new Set(['serious', 'critical'])
 
-/**
- * Serious findings the tab bar, stacked screens, sheets and tenant colours still have; each
- * is taken off this list once fixed, and nothing new joins it.
- */
-const KNOWN_FINDINGS = [
-  'color-contrast',
-  'label-content-name-mismatch',
-  'aria-required-parent',
-  'aria-hidden-focus',
-  'aria-dialog-name',
-]
-
 /** Fails on serious or critical accessibility findings on what `page` shows now. */
 export async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(KNOWN_FINDINGS).analyze()
+  const { violations } = await new AxeBuilder({ page }).analyze()
   const findings = violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
     .map(({ id, impact, help, nodes }) => ({

@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test'
 import { type DrivenWindow, resetToHome } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
-const BRAND_PRIMARY = 'rgb(217, 72, 15)'
+const BRAND_PRIMARY = 'rgb(186, 62, 13)'
 const DOVE_GRAY = 'rgb(109, 114, 120)'
 
 /** The app with the tenant settings loaded; the start-up does not reach Home yet, so open it. */

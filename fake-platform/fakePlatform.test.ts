@@ -56,7 +56,7 @@ describe('fake platform', () => {
       const response = await get('/api/v1/settings')
       expect(response.statusCode).toBe(200)
       expect(JSON.parse(response.body)).toMatchObject({
-        brand_primary: 'D9480F',
+        brand_primary: 'BA3E0D',
         loyalty_program_params: { name: 'Sanguchitos', min_amount: 1000 },
         primary_logo: `${platform.url}/cdn/logo-primary.svg`,
       })
@@ -236,7 +236,7 @@ describe('fake platform', () => {
       await control('reset', {})
 
       expect(platform.requests()).toEqual([])
-      expect(JSON.parse((await get('/api/v1/settings')).body).brand_primary).toBe('D9480F')
+      expect(JSON.parse((await get('/api/v1/settings')).body).brand_primary).toBe('BA3E0D')
       expect(
         (await get('/api/v1/orders_job', { ...TENANT, 'x-job-authorization': token })).statusCode,
       ).toBe(404)
