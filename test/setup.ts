@@ -30,6 +30,8 @@ jest.mock('@/platform/overTheAirUpdates', () =>
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.web'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.web'))
 jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'))
+jest.mock('@/platform/advertisingId', () => jest.requireActual('@/platform/advertisingId.web'))
+jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/deviceId.web'))
 
 // Navigators need the gesture handler's mocks and safe-area metrics to render under Jest.
 import 'react-native-gesture-handler/jestSetup'

@@ -1,6 +1,12 @@
 import { create } from 'apisauce'
 
-import { API_BASE_URL, CDN_PUBLIC_URL, GOOGLE_MAPS_API_URL, TENANT } from '@/config/env'
+import {
+  API_BASE_URL,
+  CDN_PUBLIC_URL,
+  CREATE_USER_TOKEN,
+  GOOGLE_MAPS_API_URL,
+  TENANT,
+} from '@/config/env'
 
 import { apiSetup } from './apiSetup'
 
@@ -39,5 +45,20 @@ export const userApiSetup = (userId: string | number) =>
 
 export const userAuthorizationApiSetup = (token: string) =>
   platformClientWith({ [HEADER.AUTHORIZATION]: token })
+
+/**
+ * The one-call client that creates guest users: the creation key and the tenant only, with
+ * no platform header, no user token and no time-out.
+ */
+export const createUserApiSetup = () =>
+  apiSetup(
+    create({
+      baseURL: API_BASE_URL,
+      headers: {
+        [HEADER.CREATE_USER_TOKEN]: CREATE_USER_TOKEN,
+        [HEADER.TENANT]: String(api.headers[HEADER.TENANT] ?? TENANT),
+      },
+    }),
+  )
 
 export default api

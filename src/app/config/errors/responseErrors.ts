@@ -77,7 +77,7 @@ export function authFieldErrorMap(body: unknown): FieldErrorMap | undefined {
 
 // Spelled as the auth slice's `setUpdateUserInfoError` creates it: that slice calls this
 // function, so importing its actions here would close an import cycle.
-const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
+export const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
   type: '@@AUTH/UPDATE_USER_FAILURE',
   target: 'userError',
   payload: map,

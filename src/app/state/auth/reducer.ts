@@ -24,7 +24,16 @@ const initialState: AuthState = withRequestFields(
 // `userError`; both go to `userError` and leave `user` as it was.
 const storeUpdateFailure: Handler<AuthState> = (_state, action) => ({ userError: action.payload })
 
-// CLEAR_USER_VALUES has no entry: the saved addresses it would reset live in the address slice.
+// At logout the token and the login reply of the customer who left are forgotten as well.
+const clearUserValues: Handler<AuthState> = () => ({
+  loginUser: initialState.loginUser,
+  loginUserLoading: false,
+  loginUserError: null,
+  accessToken: initialState.accessToken,
+  accessTokenLoading: false,
+  accessTokenError: null,
+})
+
 export const authReducer = createReducer<AuthState>(initialState, {
   ...requestHandlers<AuthState>(authActionTypes),
   [authActionTypes.LOG_OUT]: setValue(null, 'user'),
@@ -33,4 +42,5 @@ export const authReducer = createReducer<AuthState>(initialState, {
   [authActionTypes.SET_DEEP_LINK_URL]: readValue('deepLinkUrl'),
   [authActionTypes.UPDATE_USER_SUCCESS]: readValue('user'),
   [authActionTypes.UPDATE_USER_FAILURE]: storeUpdateFailure,
+  [authActionTypes.CLEAR_USER_VALUES]: clearUserValues,
 })

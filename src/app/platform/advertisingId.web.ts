@@ -1,0 +1,22 @@
+import type { AdvertisingIdRecord } from './advertisingId'
+import { exposeToBrowserTests } from './webDriver'
+
+export type { AdvertisingIdRecord } from './advertisingId'
+
+// Browsers have no advertising id: tests decide what the device gives, or that it fails.
+const LIMITED: AdvertisingIdRecord = { advertisingId: '', isLimitAdTrackingEnabled: true }
+let record: AdvertisingIdRecord | 'fails' = LIMITED
+
+export async function getAdvertisingId(): Promise<AdvertisingIdRecord> {
+  if (record === 'fails') throw new Error('no advertising id')
+  return record
+}
+
+export const advertisingIdDriver = exposeToBrowserTests('advertisingId', {
+  set: (next: AdvertisingIdRecord | 'fails') => {
+    record = next
+  },
+  reset: () => {
+    record = LIMITED
+  },
+})

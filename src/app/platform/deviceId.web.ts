@@ -1,0 +1,16 @@
+import { exposeToBrowserTests } from './webDriver'
+
+// Browsers have no device id; tests set one.
+const DEFAULT_ID = 'web-device'
+let deviceId = DEFAULT_ID
+
+export const getDeviceId = async (): Promise<string> => deviceId
+
+export const deviceIdDriver = exposeToBrowserTests('deviceId', {
+  set: (id: string) => {
+    deviceId = id
+  },
+  reset: () => {
+    deviceId = DEFAULT_ID
+  },
+})
