@@ -109,7 +109,7 @@ describe('AppNavigator', () => {
     )
     expect(screen.getByTestId('tabBar.Points')).toBeTruthy()
 
-    await run(() => store.dispatch({ type: authActionTypes.LOG_OUT }))
+    await run(() => store.dispatch({ type: authActionTypes.LOG_OUT, target: 'user' }))
     expect(screen.queryByTestId('tabBar.Points')).toBeNull()
   })
 

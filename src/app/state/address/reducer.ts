@@ -1,28 +1,12 @@
-import {
-  createReducer,
-  readValue,
-  requestHandlers,
-  resetValue,
-  withRequestFields,
-} from '@/state/request/reducer'
+import { createReducer, readValue, requestHandlers, resetValue } from '@/state/request/reducer'
 
 import { addressActionTypes } from './actions'
-import type { AddressState, CurrentLocation, DeliveryAddress, SavedAddress } from './types'
+import { type AddressState, initialAddressState } from './types'
 
-const initialState: AddressState = withRequestFields(
-  {
-    activeAddress: null as DeliveryAddress | null,
-    addresses: [] as SavedAddress[],
-    recentAddresses: [] as DeliveryAddress[],
-    currentLocation: null as CurrentLocation | null,
-  },
-  ['currentLocation'],
-)
-
-export const addressReducer = createReducer<AddressState>(initialState, {
+export const addressReducer = createReducer<AddressState>(initialAddressState, {
   ...requestHandlers<AddressState>(addressActionTypes),
-  [addressActionTypes.SET_ACTIVE_ADDRESS]: readValue('activeAddress'),
-  [addressActionTypes.SET_RECENT_ADDRESSES]: readValue('recentAddresses'),
-  [addressActionTypes.SET_ADDRESSES]: readValue('addresses'),
-  [addressActionTypes.CLEAR_VALUE]: resetValue(initialState),
+  [addressActionTypes.SET_ACTIVE_ADDRESS]: readValue(),
+  [addressActionTypes.SET_RECENT_ADDRESSES]: readValue(),
+  [addressActionTypes.SET_ADDRESSES]: readValue(),
+  [addressActionTypes.CLEAR_VALUE]: resetValue(initialAddressState),
 })

@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 /** Numbers from the device position, decimal texts from place details; parse before any maths. */
 export type Coordinate = number | string
 
@@ -33,21 +35,16 @@ export type CurrentLocation = {
   textAddress: string
 }
 
-export type AddressState = {
-  activeAddress: DeliveryAddress | null
-  activeAddressLoading: boolean
-  activeAddressError: unknown
-  addresses: SavedAddress[]
-  addressesLoading: boolean
-  addressesError: unknown
-  recentAddresses: DeliveryAddress[]
-  recentAddressesLoading: boolean
-  recentAddressesError: unknown
-  currentLocation: CurrentLocation | null
-  /** Appear with the first reverse geocoding. */
-  currentLocationLoading?: boolean
-  currentLocationError?: unknown
-  /** A deletion is never marked loading; these appear when one fails. */
-  removeAddressLoading?: boolean
-  removeAddressError?: unknown
-}
+/** The slice's initial record; the request pair of the current location and of a deletion
+ * appear with their first request (a deletion is never marked loading; it appears when one fails). */
+export const initialAddressState = withRequestFields(
+  {
+    activeAddress: null as DeliveryAddress | null,
+    addresses: [] as SavedAddress[],
+    recentAddresses: [] as DeliveryAddress[],
+    currentLocation: null as CurrentLocation | null,
+  },
+  { late: ['currentLocation', 'removeAddress'] },
+)
+
+export type AddressState = typeof initialAddressState

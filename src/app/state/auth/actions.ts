@@ -33,7 +33,7 @@ import { productPathOf } from './deepLinks'
 import { phoneMapper, userSerializer } from './serializers'
 import { type ConfirmLoginValues, userService } from './services'
 import { accessTokenStorage, onboardingStorage } from './storage'
-import type { User } from './types'
+import type { AuthState, User } from './types'
 
 export const authActionTypes = createTypeTable('@@AUTH', {
   requests: ['LOGIN', 'CONFIRM_LOGIN', 'GET_USER', 'CREATE_GUEST_USER'],
@@ -123,7 +123,7 @@ async function loadUserData(
   }
 }
 
-const getUser = (options: GetUserOptions = {}): RequestAction<RootState, void, User> => ({
+const getUser = (options: GetUserOptions = {}): RequestAction<AuthState, 'user', void, User> => ({
   type: authActionTypes.GET_USER,
   target: TARGETS.USER,
   service: userService.getUser,
@@ -139,7 +139,7 @@ const getUser = (options: GetUserOptions = {}): RequestAction<RootState, void, U
   ],
 })
 
-const login = (email: string): RequestAction<RootState, string, User> => ({
+const login = (email: string): RequestAction<AuthState, 'loginUser', string, User> => ({
   type: authActionTypes.LOGIN,
   target: TARGETS.LOGIN_USER,
   service: userService.login,
@@ -150,7 +150,7 @@ const login = (email: string): RequestAction<RootState, string, User> => ({
 
 const confirmLogin = (
   values: ConfirmLoginValues,
-): RequestAction<RootState, ConfirmLoginValues, string> => ({
+): RequestAction<AuthState, 'accessToken', ConfirmLoginValues, string> => ({
   type: authActionTypes.CONFIRM_LOGIN,
   target: TARGETS.ACCESS_TOKEN,
   service: userService.confirmLogin,
@@ -183,7 +183,7 @@ const confirmLogin = (
 const updateUserInfo = (
   values: Record<string, unknown>,
   onDone?: () => void,
-): RequestAction<RootState, Record<string, unknown>, User> => ({
+): RequestAction<AuthState, 'user', Record<string, unknown>, User> => ({
   type: authActionTypes.UPDATE_USER,
   target: TARGETS.USER,
   service: userService.updateUserInfo,
@@ -199,7 +199,7 @@ const updateUserInfo = (
 
 const createGuestUser = (
   checkoutValues: Record<string, unknown>,
-): RequestAction<RootState, Record<string, unknown>, User> => {
+): RequestAction<AuthState, 'user', Record<string, unknown>, User> => {
   const { coupon: _coupon, tip: _tip, ...guestValues } = checkoutValues
   return {
     type: authActionTypes.CREATE_GUEST_USER,
@@ -258,17 +258,15 @@ function showDeletionError(dispatch: Dispatch, body: unknown) {
  * platform answers; then they are signed out and see the menu, or stay signed in and see why
  * it failed. The reply body is never taken for the user.
  */
-const deleteUser = (): RequestAction<RootState, { userId: string }, unknown> => ({
+const deleteUser = (): RequestAction<AuthState, 'user', { userId: string }, unknown> => ({
   type: authActionTypes.GET_USER,
   target: TARGETS.USER,
   service: userService.deleteUser,
   payload: state => ({ userId: state.auth.accessToken ?? '' }),
+  // The reply is never the user: a success signs the customer out.
+  successSelector: () => null,
   injections: [
     {
-      success: dispatch => {
-        dispatch({ type: authActionTypes.GET_USER_SUCCESS, target: TARGETS.USER, payload: null })
-        return true
-      },
       postSuccess: async dispatch => {
         await dispatch(logout())
         navigate(ROUTES.Home, { screen: ROUTES.Menu })

@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 export type UserPoints = { availablePoints?: number; moneyAvailable?: number }
 
 export type DeviceInformation = { advertisingId?: string; [key: string]: unknown }
@@ -25,16 +27,16 @@ export type User = {
 /** What a user update puts into `userError` when the phone is already taken. */
 export type UserFieldErrors = { phone?: { message: string } }
 
-export type AuthState = {
-  loginUser: User | null
-  loginUserLoading: boolean
-  loginUserError: unknown
-  accessToken: string | null
-  accessTokenLoading: boolean
-  accessTokenError: unknown
-  user: User | null
-  userLoading: boolean
-  /** The last user request's failure value, or a `UserFieldErrors` map. */
-  userError: unknown
-  deepLinkUrl: string | null
-}
+/** The slice's initial record. `userError` holds the last user request's failure value, or a
+ * `UserFieldErrors` map. */
+export const initialAuthState = withRequestFields(
+  {
+    loginUser: null as User | null,
+    accessToken: null as string | null,
+    user: null as User | null,
+    deepLinkUrl: null as string | null,
+  },
+  { exclude: ['deepLinkUrl'] },
+)
+
+export type AuthState = typeof initialAuthState

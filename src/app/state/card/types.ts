@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import { withRequestFields } from '@/state/request/sliceState'
+
 /** A saved card as the screens show it; shares `name`, `icon` and `label` with a method row. */
 export type SavedCard = {
   icon: ImageSourcePropType
@@ -21,11 +23,9 @@ export type CardInscription = {
   [key: string]: unknown
 }
 
-export type CardState = {
-  cards: SavedCard[]
-  cardsLoading: boolean
-  cardsError: unknown
-  cardInscription: CardInscription | null
-  cardInscriptionLoading: boolean
-  cardInscriptionError: unknown
-}
+export const initialCardState = withRequestFields({
+  cards: [] as SavedCard[],
+  cardInscription: null as CardInscription | null,
+})
+
+export type CardState = typeof initialCardState

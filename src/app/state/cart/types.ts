@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 /** The menu's product record as a cart line carries it. */
 export type CartProduct = { id: number; name: string; [key: string]: unknown }
 
@@ -79,21 +81,17 @@ export type CouponError = {
   [key: string]: unknown
 }
 
-export type CartState = {
-  currentProduct: CurrentProduct | null
-  cart: CartItem[]
-  cartLoading: boolean
-  cartError: unknown
-  summary: Summary | null
-  showUpselling: boolean
-  showUpsellingLoading: boolean
-  showUpsellingError: unknown
-  suggestiveSells: SuggestiveSell[]
-  suggestiveSellsLoading: boolean
-  suggestiveSellsError: unknown
-  /** "" when none is applied. */
-  coupon: string
-  couponLoading: boolean
-  /** A `CouponError`, or null. */
-  couponError: unknown
-}
+export const initialCartState = withRequestFields(
+  {
+    currentProduct: null as CurrentProduct | null,
+    cart: [] as CartItem[],
+    summary: null as Summary | null,
+    showUpselling: true,
+    suggestiveSells: [] as SuggestiveSell[],
+    /** "" when none is applied; its error field holds a `CouponError`, or null. */
+    coupon: '',
+  },
+  { exclude: ['currentProduct', 'summary'] },
+)
+
+export type CartState = typeof initialCartState

@@ -1,36 +1,12 @@
-import {
-  createReducer,
-  readValue,
-  requestHandlers,
-  resetValue,
-  withRequestFields,
-} from '@/state/request/reducer'
+import { createReducer, readValue, requestHandlers, resetValue } from '@/state/request/reducer'
 
 import { deliveryActionTypes } from './actions'
-import type {
-  DeliveryState,
-  DispatchMethod,
-  ScheduleOrderInfo,
-  ScheduleOrderTime,
-  Store,
-} from './types'
+import { type DeliveryState, initialDeliveryState } from './types'
 
-const initialState: DeliveryState = withRequestFields(
-  {
-    pickupStores: [] as Store[],
-    deliveryStore: null as Store | null,
-    selectedStore: null as Store | null,
-    dispatchMethod: '' as DispatchMethod | '',
-    scheduleOrderInfo: {} as ScheduleOrderInfo,
-    scheduleOrderTime: null as ScheduleOrderTime | null,
-  },
-  ['selectedStore', 'dispatchMethod', 'scheduleOrderTime'],
-)
-
-export const deliveryReducer = createReducer<DeliveryState>(initialState, {
+export const deliveryReducer = createReducer<DeliveryState>(initialDeliveryState, {
   ...requestHandlers<DeliveryState>(deliveryActionTypes),
-  [deliveryActionTypes.SET_STORE]: readValue('selectedStore'),
-  [deliveryActionTypes.SET_DELIVERY_TYPE]: readValue('dispatchMethod'),
-  [deliveryActionTypes.CLEAR_VALUE]: resetValue(initialState),
-  [deliveryActionTypes.SET_SCHEDULE_ORDER_TIME]: readValue('scheduleOrderTime'),
+  [deliveryActionTypes.SET_STORE]: readValue(),
+  [deliveryActionTypes.SET_DELIVERY_TYPE]: readValue(),
+  [deliveryActionTypes.CLEAR_VALUE]: resetValue(initialDeliveryState),
+  [deliveryActionTypes.SET_SCHEDULE_ORDER_TIME]: readValue(),
 })

@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 export type DispatchMethod = 'store_delivery' | 'in_store'
 
 export type WeekDay =
@@ -53,22 +55,20 @@ export type Store = {
   [key: string]: unknown
 }
 
-export type DeliveryState = {
-  pickupStores: Store[]
-  pickupStoresLoading: boolean
-  pickupStoresError: unknown
-  deliveryStore: Store | null
-  deliveryStoreLoading: boolean
-  deliveryStoreError: unknown
-  selectedStore: Store | null
-  /** Appear with the first default-store or store re-read request. */
-  selectedStoreLoading?: boolean
-  selectedStoreError?: unknown
-  /** Empty until a store is set. */
-  dispatchMethod: DispatchMethod | ''
-  scheduleOrderInfo: ScheduleOrderInfo
-  scheduleOrderInfoLoading: boolean
-  scheduleOrderInfoError: unknown
-  /** Null means as soon as possible. */
-  scheduleOrderTime: ScheduleOrderTime | null
-}
+/** The slice's initial record; the store in use gets its request pair with the first
+ * default-store or store re-read request. */
+export const initialDeliveryState = withRequestFields(
+  {
+    pickupStores: [] as Store[],
+    deliveryStore: null as Store | null,
+    selectedStore: null as Store | null,
+    /** Empty until a store is set. */
+    dispatchMethod: '' as DispatchMethod | '',
+    scheduleOrderInfo: {} as ScheduleOrderInfo,
+    /** Null means as soon as possible. */
+    scheduleOrderTime: null as ScheduleOrderTime | null,
+  },
+  { exclude: ['dispatchMethod', 'scheduleOrderTime'], late: ['selectedStore'] },
+)
+
+export type DeliveryState = typeof initialDeliveryState

@@ -25,6 +25,7 @@ const setMessageHeader = (type: FeedbackMessageType): PlainAction<FeedbackMessag
 
 const clearFeedbackMessage = (): PlainAction => ({
   type: feedbackActionTypes.CLEAR_FEEDBACK_MESSAGE_TYPE,
+  target: 'feedbackMessageType',
 })
 
 const setModalType = (record: ModalType): PlainAction<ModalType> => ({
@@ -33,7 +34,10 @@ const setModalType = (record: ModalType): PlainAction<ModalType> => ({
   payload: record,
 })
 
-const clearModalType = (): PlainAction => ({ type: feedbackActionTypes.CLEAR_MODAL_TYPE })
+const clearModalType = (): PlainAction => ({
+  type: feedbackActionTypes.CLEAR_MODAL_TYPE,
+  target: 'modalType',
+})
 
 const setStoreClosedMessageHeader = (
   type: FeedbackMessageType | null,

@@ -10,9 +10,9 @@ const initialState: FeedbackState = {
 }
 
 export const feedbackReducer = createReducer<FeedbackState>(initialState, {
-  [feedbackActionTypes.SET_FEEDBACK_MESSAGE_TYPE]: readValue('feedbackMessageType'),
-  [feedbackActionTypes.CLEAR_FEEDBACK_MESSAGE_TYPE]: setValue(null, 'feedbackMessageType'),
-  [feedbackActionTypes.SET_MODAL_TYPE]: readValue('modalType'),
-  [feedbackActionTypes.CLEAR_MODAL_TYPE]: setValue(null, 'modalType'),
-  [feedbackActionTypes.SET_STORE_CLOSED_MESSAGE_TYPE]: readValue('storeClosedMessageType'),
+  [feedbackActionTypes.SET_FEEDBACK_MESSAGE_TYPE]: readValue(),
+  [feedbackActionTypes.CLEAR_FEEDBACK_MESSAGE_TYPE]: setValue(null),
+  [feedbackActionTypes.SET_MODAL_TYPE]: readValue(),
+  [feedbackActionTypes.CLEAR_MODAL_TYPE]: setValue(null),
+  [feedbackActionTypes.SET_STORE_CLOSED_MESSAGE_TYPE]: readValue(),
 })

@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 export type Picture = { url: string; cropperUrl?: { small?: string; medium?: string } }
 
 export type Modifier = {
@@ -77,17 +79,16 @@ export type MenuCategory = {
   [key: string]: unknown
 }
 
-export type MenuState = {
-  menu: MenuCategory[]
-  menuLoading: boolean
-  menuError: unknown
-  banners: Banner[]
-  bannersLoading: boolean
-  bannersError: unknown
-  /** The disabled-products reply, kept whole for the static-menu mapper. */
-  disabledProducts: unknown[]
-  disabledProductsLoading: boolean
-  disabledProductsError: unknown
-  /** The flag the screens follow: from the start of a menu load until its menu request ends. */
-  loading: boolean
-}
+export const initialMenuState = withRequestFields(
+  {
+    menu: [] as MenuCategory[],
+    banners: [] as Banner[],
+    /** The disabled-products reply, kept whole for the static-menu mapper. */
+    disabledProducts: [] as unknown[],
+    /** The flag the screens follow: from the start of a menu load until its menu request ends. */
+    loading: false,
+  },
+  { exclude: ['loading'] },
+)
+
+export type MenuState = typeof initialMenuState

@@ -1,12 +1,13 @@
 import type { ApiResponse } from '@/config/api/types'
-import type { RequestAction } from '@/state/request/types'
+import type { AnyRequestAction } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { settingsActionTypes } from '@/state/settings/actions'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'
 
-type Action = RequestAction<RootState, unknown, Record<string, unknown>>
+// Loosely typed on purpose: these cases also name targets the settings slice does not declare.
+type Action = AnyRequestAction
 
 // The settings slice stands in for any slice: its GET_SETTINGS type gets the generic handlers.
 const settingsRequest = (overrides: Partial<Action> = {}): Action => ({
@@ -168,5 +169,81 @@ describe('request flow', () => {
     slow.resolve(anApiResponse({ data: { n: 1 } }))
     await first
     expect(store.getState().settings.settings).toEqual({ n: 1 })
+  })
+})
+
+describe('request flow with onlyLatest', () => {
+  type Reply = ReturnType<typeof deferred<ApiResponse<Record<string, unknown>>>>
+
+  // Starts overlapping requests of one lane, each with its own held reply and follow-ups.
+  function overlapping(count: number, lane: (index: number) => Partial<Action> = () => ({})) {
+    const store = makeTestStore()
+    const replies: Reply[] = []
+    const ran: string[] = []
+    const done = Array.from({ length: count }, (_, index) => {
+      const reply = deferred<ApiResponse<Record<string, unknown>>>()
+      replies.push(reply)
+      return store.dispatch(
+        settingsRequest({
+          onlyLatest: true,
+          service: () => reply.promise,
+          injections: [
+            { postSuccess: () => ran.push(`success ${index}`) },
+            { postFailure: () => ran.push(`failure ${index}`) },
+          ],
+          ...lane(index),
+        }),
+      )
+    })
+    const answer = async (index: number, ok = true) => {
+      replies[index]!.resolve(
+        ok ? anApiResponse({ data: { n: index } }) : anApiResponse({ status: 500 }),
+      )
+      await done[index]
+    }
+    return { store, ran, done, answer }
+  }
+
+  it.each([
+    { name: 'two, newest first', count: 2, order: [1, 0] },
+    { name: 'two, newest last', count: 2, order: [0, 1] },
+    { name: 'three, newest first', count: 3, order: [2, 0, 1] },
+    { name: 'three, newest last', count: 3, order: [1, 0, 2] },
+  ])('applies only the newest reply: $name', async ({ count, order }) => {
+    const { store, ran, done, answer } = overlapping(count)
+    const newest = count - 1
+    let newestAnswered = false
+    for (const index of order) {
+      await answer(index, index === newest || index % 2 === 0)
+      newestAnswered ||= index === newest
+      // Loading belongs to the newest: only its reply ends it.
+      expect(store.getState().settings.settingsLoading).toBe(!newestAnswered)
+    }
+    await expect(Promise.all(done)).resolves.toHaveLength(count)
+    expect(store.getState().settings).toEqual({
+      settings: { n: newest },
+      settingsLoading: false,
+      settingsError: null,
+    })
+    expect(ran).toEqual([`success ${newest}`])
+  })
+
+  it('drops an older failure too, and lets a lane name join two types', async () => {
+    const { store, ran, answer } = overlapping(2, index => ({
+      onlyLatest: 'settings lane',
+      type: index === 0 ? settingsActionTypes.GET_SETTINGS : '@@NOBODY/GET_THING',
+    }))
+    await answer(0, false)
+    expect(store.getState().settings).toMatchObject({ settingsLoading: true, settingsError: null })
+    await answer(1)
+    expect(ran).toEqual(['success 1'])
+  })
+
+  it('keeps requests of other lanes, and those without the mode, apart', async () => {
+    const { store, ran, answer } = overlapping(2, index => (index === 0 ? { onlyLatest: 'a' } : {}))
+    await answer(1)
+    await answer(0)
+    expect(ran).toEqual(['success 1', 'success 0'])
+    expect(store.getState().settings.settings).toEqual({ n: 0 })
   })
 })

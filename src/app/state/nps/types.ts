@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 export type NpsQuestion = {
   /** Also the name of the question's form field, as text. */
   id: number
@@ -6,17 +8,14 @@ export type NpsQuestion = {
   description: string
 }
 
-export type NpsState = {
-  questions: NpsQuestion[]
-  questionsLoading: boolean
-  questionsError: unknown
+/** The slice's initial record; answers are sent without raising `postNpsLoading`, so the
+ * form stays usable. */
+export const initialNpsState = withRequestFields({
+  questions: [] as NpsQuestion[],
   /** The reply body of the last answers post. */
-  postNps: unknown
-  /** Never raised: the form stays usable while answers are sent. */
-  postNpsLoading: boolean
-  postNpsError: unknown
+  postNps: null as unknown,
   /** Ids of the orders answered on this device. */
-  pollsCompleted: number[]
-  pollsCompletedLoading: boolean
-  pollsCompletedError: unknown
-}
+  pollsCompleted: [] as number[],
+})
+
+export type NpsState = typeof initialNpsState

@@ -1,20 +1,8 @@
-import {
-  createReducer,
-  requestHandlers,
-  requestSuccess,
-  setValue,
-  withRequestFields,
-} from '@/state/request/reducer'
+import { createReducer, requestHandlers, requestSuccess, setValue } from '@/state/request/reducer'
 import type { PlainAction } from '@/state/request/types'
 
 import { orderActionTypes } from './actions'
-import type { OrderState, PastOrders, PastOrdersPage, PlacedOrder } from './types'
-
-const initialState: OrderState = withRequestFields({
-  activeOrders: [] as PlacedOrder[],
-  createOrder: null as PlacedOrder | null,
-  pastOrders: { orders: [], nextPage: null } as PastOrders,
-})
+import { initialOrderState, type OrderState, type PastOrdersPage } from './types'
 
 const storePastOrdersPage = (state: OrderState, { payload }: PlainAction<PastOrdersPage>) => ({
   pastOrders: {
@@ -25,16 +13,17 @@ const storePastOrdersPage = (state: OrderState, { payload }: PlainAction<PastOrd
   },
 })
 
-export const orderReducer = createReducer<OrderState>(initialState, {
+export const orderReducer = createReducer<OrderState>(initialOrderState, {
   ...requestHandlers<OrderState>(orderActionTypes),
   [orderActionTypes.GET_PAST_ORDERS_SUCCESS]: requestSuccess(storePastOrdersPage),
-  // A refresh keeps its own request state but its list is the active orders.
+  // A refresh (target `refreshOrders`) keeps its own request state but its list is the active
+  // orders.
   [orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS]: requestSuccess((_state, { payload }) => ({
     activeOrders: payload,
   })),
   [orderActionTypes.CLEAR_ORDERS]: () => ({
-    activeOrders: initialState.activeOrders,
-    pastOrders: initialState.pastOrders,
+    activeOrders: initialOrderState.activeOrders,
+    pastOrders: initialOrderState.pastOrders,
   }),
-  [orderActionTypes.CLEAR_CREATE_ORDER_ERROR]: setValue(null, 'createOrderError'),
+  [orderActionTypes.CLEAR_CREATE_ORDER_ERROR]: setValue(null),
 })

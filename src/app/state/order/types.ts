@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 export type OrderStatus =
   | 'created'
   | 'pending_online_payment'
@@ -80,17 +82,15 @@ export type PastOrders = { orders: PlacedOrder[]; nextPage: number | null }
 /** One past-orders reply as serialised; a first page replaces the list, any other appends. */
 export type PastOrdersPage = PastOrders & { isFirstPage: boolean }
 
-export type OrderState = {
-  activeOrders: PlacedOrder[]
-  activeOrdersLoading: boolean
-  activeOrdersError: unknown
-  createOrder: PlacedOrder | null
-  createOrderLoading: boolean
-  createOrderError: unknown
-  pastOrders: PastOrders
-  pastOrdersLoading: boolean
-  pastOrdersError: unknown
-  /** Appear with the first refresh; the refreshed list itself goes to `activeOrders`. */
-  refreshOrdersLoading?: boolean
-  refreshOrdersError?: unknown
-}
+/** The slice's initial record; a refresh has its own request pair, from the first refresh on,
+ * while its list goes to `activeOrders`. */
+export const initialOrderState = withRequestFields(
+  {
+    activeOrders: [] as PlacedOrder[],
+    createOrder: null as PlacedOrder | null,
+    pastOrders: { orders: [], nextPage: null } as PastOrders,
+  },
+  { late: ['refreshOrders'] },
+)
+
+export type OrderState = typeof initialOrderState

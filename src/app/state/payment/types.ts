@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 export type PaymentMethodName =
   | 'cash'
   | 'card'
@@ -28,15 +30,16 @@ export type OnlinePayment = {
   [key: string]: unknown
 }
 
-export type PaymentState = {
-  paymentMethod: PaymentChoice | null
-  /** For a saved card, the card's method; null when nothing is chosen. */
-  paymentMethodName: PaymentMethodName | null
-  /** Orders whose Webpay, Getnet or Sodexo payment started and has not ended. */
-  paymentProcessingIds: number[]
-  paymentProcessingIdsLoading: boolean
-  paymentProcessingIdsError: unknown
-  onlinePayment: OnlinePayment | null
-  onlinePaymentLoading: boolean
-  onlinePaymentError: unknown
-}
+export const initialPaymentState = withRequestFields(
+  {
+    paymentMethod: null as PaymentChoice | null,
+    /** For a saved card, the card's method; null when nothing is chosen. */
+    paymentMethodName: null as PaymentMethodName | null,
+    /** Orders whose Webpay, Getnet or Sodexo payment started and has not ended. */
+    paymentProcessingIds: [] as number[],
+    onlinePayment: null as OnlinePayment | null,
+  },
+  { exclude: ['paymentMethod', 'paymentMethodName'] },
+)
+
+export type PaymentState = typeof initialPaymentState

@@ -5,5 +5,5 @@ import type { PushNotificationState } from './types'
 
 export const pushNotificationReducer = createReducer<PushNotificationState>(
   { token: null },
-  { [pushNotificationActionTypes.REGISTER]: readValue('token') },
+  { [pushNotificationActionTypes.REGISTER]: readValue() },
 )

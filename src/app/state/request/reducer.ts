@@ -7,53 +7,73 @@ export type HandlerTable<S> = Record<string, Handler<S>>
 /** The one merge every handler goes through: named fields replaced, the rest kept. */
 export const merge = <S>(state: S, changes: Partial<S>): S => ({ ...state, ...changes })
 
-type RequestFields<S, X extends keyof S> = {
-  [K in Exclude<keyof S, X> & string as `${K}Loading`]: boolean
-} & { [K in Exclude<keyof S, X> & string as `${K}Error`]: unknown }
+/**
+ * A change to the field the action targets (or its loading flag or error field). Without a
+ * target it changes nothing, so a plain action that names no field leaves the slice alone.
+ */
+type Change = (state: Record<string, unknown>, target: string, payload: unknown) => object
 
-/** Adds `<field>Loading` = false and `<field>Error` = null beside every declared field. */
-export function withRequestFields<S extends object, X extends keyof S = never>(
-  fields: S,
-  exclude: readonly X[] = [],
-): S & RequestFields<S, X> {
-  const record: Record<string, unknown> = { ...(fields as Record<string, unknown>) }
-  for (const key of Object.keys(fields)) {
-    if ((exclude as readonly PropertyKey[]).includes(key)) continue
-    record[`${key}Loading`] = false
-    record[`${key}Error`] = null
-  }
-  return record as S & RequestFields<S, X>
-}
+const onTarget =
+  <S>(change: Change): Handler<S> =>
+  (state, { target, payload }) =>
+    target ? (change(state as Record<string, unknown>, target, payload) as Partial<S>) : undefined
 
-const fieldOf = (action: PlainAction<never>, fallback?: string) => action.target ?? fallback ?? ''
+/** One handler made of several, their changes merged in order. */
+export const handle =
+  <S>(...handlers: Handler<S>[]): Handler<S> =>
+  (state, action) =>
+    handlers.reduce<Partial<S> | undefined>((changes, handler) => {
+      const more = handler(state, action)
+      return more ? { ...changes, ...more } : changes
+    }, undefined)
 
-type Changes<S> = (state: S, action: PlainAction<never>) => Partial<S>
+/** Target = the payload. */
+export const readValue = <S>(): Handler<S> =>
+  onTarget((_state, target, payload) => ({ [target]: payload }))
 
-const storePayload = <S>(_state: S, action: PlainAction<never>) =>
-  ({ [fieldOf(action)]: action.payload }) as Partial<S>
+/** Target = a value fixed when the table is built. */
+export const setValue = <S>(value: unknown): Handler<S> =>
+  onTarget(((_state, target) => ({ [target]: value })) as Change)
+
+/** Target = the payload, or the negation of its current value without one. */
+export const toggle =
+  <S>(): Handler<S> =>
+  (state, action) =>
+    onTarget<S>((current, target) => ({
+      [target]: 'payload' in action ? action.payload : !current[target],
+    }))(state, action)
+
+/** The target's loading flag on or off. */
+export const setLoading = <S>(on: boolean): Handler<S> =>
+  onTarget((_state, target) => ({ [`${target}Loading`]: on }))
+
+/** The target's error field = the payload. */
+export const storeError = <S>(): Handler<S> =>
+  onTarget((_state, target, payload) => ({ [`${target}Error`]: payload }))
+
+/** The target's error field = a value fixed when the table is built. */
+export const setError = <S>(value: unknown): Handler<S> =>
+  onTarget((_state, target) => ({ [`${target}Error`]: value }))
 
 /**
- * A success twin: the target's loading flag off, its error cleared, and `changes` made (by
+ * A success twin: the target's loading flag off, its error cleared, then `changes` (by
  * default the payload stored in the target).
  */
-export const requestSuccess =
-  <S>(changes: Changes<S> = storePayload): Handler<S> =>
-  (state, action) =>
-    ({
-      [`${fieldOf(action)}Loading`]: false,
-      [`${fieldOf(action)}Error`]: null,
-      ...changes(state, action),
-    }) as Partial<S>
+export const requestSuccess = <S>(...changes: Handler<S>[]): Handler<S> =>
+  handle(setLoading(false), setError(null), ...(changes.length ? changes : [readValue<S>()]))
 
 /** A failure twin: the payload stored as the target's error, its loading flag off, the value kept. */
-export const requestFailure =
-  <S>(changes?: Changes<S>): Handler<S> =>
-  (state, action) =>
-    ({
-      [`${fieldOf(action)}Error`]: action.payload,
-      [`${fieldOf(action)}Loading`]: false,
-      ...changes?.(state, action),
-    }) as Partial<S>
+export const requestFailure = <S>(...changes: Handler<S>[]): Handler<S> =>
+  handle(storeError(), setLoading(false), ...changes)
+
+/** Target back to its value in `initialState`; with `withRequestFields` its pair too. */
+export const resetValue = <S>(initialState: S, { withRequestFields = false } = {}): Handler<S> =>
+  onTarget((_state, target) => {
+    const value = { [target]: (initialState as Record<string, unknown>)[target] }
+    return withRequestFields
+      ? { ...value, [`${target}Loading`]: false, [`${target}Error`]: null }
+      : value
+  })
 
 type RequestTypes = Readonly<Record<string, string>> & {
   readonly [REQUEST_NAMES]: readonly string[]
@@ -69,8 +89,7 @@ export function requestHandlers<S>(
 ): HandlerTable<S> {
   const table: HandlerTable<S> = {}
   for (const name of requests) {
-    table[types[name]!] = (_state, action) =>
-      ({ [`${fieldOf(action)}Loading`]: true }) as Partial<S>
+    table[types[name]!] = setLoading(true)
     table[types[`${name}_SUCCESS`]!] = requestSuccess()
     table[types[`${name}_FAILURE`]!] = requestFailure()
   }
@@ -87,39 +106,3 @@ export function createReducer<S>(initialState: S, handlers: HandlerTable<S>) {
     return changes ? merge(state, changes as Partial<S>) : state
   }
 }
-
-/** Target field (or `field`) = the payload. */
-export const readValue =
-  <S>(field?: keyof S & string): Handler<S> =>
-  (_state, action) =>
-    ({ [fieldOf(action, field)]: action.payload }) as Partial<S>
-
-/** Target field (or `field`) = a value fixed when the table is built. */
-export const setValue =
-  <S>(value: unknown, field?: keyof S & string): Handler<S> =>
-  (_state, action) =>
-    ({ [fieldOf(action, field)]: value }) as Partial<S>
-
-/** Target field = the payload, or the negation of its current value without one. */
-export const toggle =
-  <S>(field?: keyof S & string): Handler<S> =>
-  (state, action) => {
-    const key = fieldOf(action, field)
-    const value = 'payload' in action ? action.payload : !(state as Record<string, unknown>)[key]
-    return { [key]: value } as Partial<S>
-  }
-
-/**
- * Target field back to its value in `initialState`; with `withRequestFields` its loading flag
- * and error field too.
- */
-export const resetValue =
-  <S>(initialState: S, { withRequestFields = false } = {}): Handler<S> =>
-  (_state, { target }) => {
-    if (!target) return undefined
-    const initial = (initialState as Record<string, unknown>)[target]
-    const fields = withRequestFields
-      ? { [target]: initial, [`${target}Loading`]: false, [`${target}Error`]: null }
-      : { [target]: initial }
-    return fields as Partial<S>
-  }

@@ -3,15 +3,14 @@ import { ROUTES } from '@/navigation/routes'
 import { authActions } from '@/state/auth/actions'
 import type { RequestAction } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
-import type { RootState } from '@/state/rootState'
 
 import { settingsSerializer } from './serializers'
 import * as services from './services'
-import type { TenantSettings } from './types'
+import type { SettingsState, TenantSettings } from './types'
 
 export const settingsActionTypes = createTypeTable('@@SETTINGS', { requests: ['GET_SETTINGS'] })
 
-const getCoreSettings = (): RequestAction<RootState, void, TenantSettings> => ({
+const getCoreSettings = (): RequestAction<SettingsState, 'settings', void, TenantSettings> => ({
   type: settingsActionTypes.GET_SETTINGS,
   target: 'settings',
   service: services.getCoreSettings,

@@ -1,11 +1,9 @@
-import { createReducer, requestHandlers, withRequestFields } from '@/state/request/reducer'
+import { createReducer, requestHandlers } from '@/state/request/reducer'
 
 import { settingsActionTypes } from './actions'
-import type { SettingsState, TenantSettings } from './types'
-
-const initialState: SettingsState = withRequestFields({ settings: {} as TenantSettings })
+import { initialSettingsState, type SettingsState } from './types'
 
 export const settingsReducer = createReducer<SettingsState>(
-  initialState,
+  initialSettingsState,
   requestHandlers(settingsActionTypes),
 )

@@ -1,3 +1,5 @@
+import { withRequestFields } from '@/state/request/sliceState'
+
 /** The tenant settings as the app keeps them: camel-case keys, normalised brand colours. */
 export type TenantSettings = {
   brandPrimary?: string
@@ -21,8 +23,6 @@ export type TenantSettings = {
   [key: string]: unknown
 }
 
-export type SettingsState = {
-  settings: TenantSettings
-  settingsLoading: boolean
-  settingsError: unknown
-}
+export const initialSettingsState = withRequestFields({ settings: {} as TenantSettings })
+
+export type SettingsState = typeof initialSettingsState
