@@ -286,7 +286,7 @@ const updateAdvertinsgId = (): Thunk<RootState, Promise<void>> => async (dispatc
   if (known) return
   const deviceId = await getDeviceId().catch(() => null)
   if (record.isLimitAdTrackingEnabled || !record.advertisingId || deviceId === null) return
-  void dispatch(
+  await dispatch(
     updateUserInfo({
       deviceInformation: {
         advertisingId: record.advertisingId,
