@@ -26,7 +26,6 @@ import * as locationSteps from '@/utils/location'
 import { ERROR_REPLIES } from '../../../../fake-platform/data/errorBodies'
 import { fakeHttp, type SeenRequest } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { renderNavigation } from '../../../../test/renderNavigation'
 import { authActions } from './actions'
 import type { User } from './types'
 
@@ -71,8 +70,19 @@ const storedToken = async () =>
 const Stack = createStackNavigator()
 const Blank = () => null
 
-/** A plain stack of blank screens under the app's navigation reference. */
-function renderRoutes(names: string[]) {
+const ROOT_ROUTES = [
+  ROUTES.InitialLoading,
+  ROUTES.Onboarding,
+  ROUTES.Home,
+  ROUTES.Menu,
+  ROUTES.ProductDetail,
+  ROUTES.ConfirmLogin,
+  ROUTES.Register,
+  ROUTES.DeleteAccount,
+]
+
+/** A plain stack of blank screens, first InitialLoading, under the app's navigation reference. */
+function renderRoutes(names: string[] = ROOT_ROUTES) {
   return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -231,7 +241,7 @@ describe('setUp', () => {
       getOrders: spy(orderActions, 'getOrders'),
     }
     const store = storeWith('1.0.0')
-    renderNavigation(store)
+    renderRoutes()
 
     await act(() => store.dispatch(authActions.setUp()))
 
@@ -274,10 +284,33 @@ describe('setUp', () => {
     await storeToken(TOKEN)
     platform({ 'GET v1/users/me': reply })
     const store = storeWith()
-    renderNavigation(store)
+    renderRoutes()
     await act(() => store.dispatch(authActions.setUp()))
     await waitFor(() => expect(rootRoute()).toBe(ROUTES.Home))
     expect(initialSetUp).toHaveBeenCalledWith(undefined, false)
+  })
+})
+
+describe('getUser', () => {
+  it('keeps only the newest of two loads, and its follow-ups run once', async () => {
+    const answers: ((body: unknown) => void)[] = []
+    platform({
+      'GET v1/users/me': () =>
+        new Promise<Response>(resolve =>
+          answers.push(body => resolve(httpServer.json(body as never))),
+        ) as never,
+    })
+    const getCards = spy(cardActions, 'getCards')
+    const store = storeWith()
+    const older = store.dispatch(authActions.getUser())
+    const newer = store.dispatch(authActions.getUser())
+    await waitFor(() => expect(answers).toHaveLength(2))
+    answers[1]!({ ...USER_REPLY, name: 'Nueva' })
+    await newer
+    answers[0]!({ ...USER_REPLY, name: 'Vieja' })
+    await older
+    await waitFor(() => expect(getCards).toHaveBeenCalledTimes(1))
+    expect(store.getState().auth.user?.name).toBe('Nueva')
   })
 })
 
@@ -286,7 +319,7 @@ describe('finishOnboarding', () => {
     await storeToken(TOKEN)
     platform({ 'GET v1/users/me': json(USER_REPLY) })
     const store = storeWith()
-    renderNavigation(store)
+    renderRoutes()
     act(() => reset([{ name: ROUTES.Onboarding }]))
 
     await act(() => store.dispatch(authActions.finishOnboarding()))
@@ -305,7 +338,7 @@ describe('login', () => {
   ])('keeps the reply with $name and opens the code screen', async ({ reply, email }) => {
     platform({ 'POST v1/users/login': reply })
     const store = storeWith()
-    renderNavigation(store)
+    renderRoutes()
     await act(() => store.dispatch(authActions.login('typed@x.cl')))
     expect(sent('POST', 'v1/users/login')[0]!.body).toEqual({ user: { email: 'typed@x.cl' } })
     expect(store.getState().auth.loginUser?.email).toBe(email)
@@ -338,7 +371,7 @@ describe('confirmLogin', () => {
     const addCoupon = spy(cartActions, 'addCoupon')
     const getAddresses = spy(addressActions, 'getAddresses')
     const store = storeWith('1.0.0', pushToken('push-1'))
-    renderNavigation(store)
+    renderRoutes()
 
     await act(() => store.dispatch(authActions.confirmLogin(CODE)))
 
@@ -555,7 +588,7 @@ describe('deleteUser', () => {
         new Promise<Response>(resolve => (answer = () => resolve(reply(request)))) as never,
     })
     const store = storeWith('1.0.0', signedInState())
-    renderNavigation(store)
+    renderRoutes()
     act(() => reset([{ name: ROUTES.DeleteAccount }]))
     const done = store.dispatch(authActions.deleteUser())
     await waitFor(() => expect(sent('DELETE', 'v1/users/me')).toHaveLength(1))
@@ -572,7 +605,9 @@ describe('deleteUser', () => {
 
   it('signs the customer out and shows the menu; the reply is not kept as the user', async () => {
     const store = await deleting(json({ id: 101, name: 'deleted' }))
-    await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.Menu))
+    await waitFor(() =>
+      expect(getActiveRoute()).toEqual({ name: ROUTES.Home, params: { screen: ROUTES.Menu } }),
+    )
     expectSignedOut(store.getState())
     expect(store.getState().auth.userLoading).toBe(false)
     expect(await storedToken()).toBeNull()
@@ -666,7 +701,7 @@ describe('redirectFromDeepLink', () => {
 
   it('waits for Home, then opens the product', async () => {
     const store = storeWith('1.0.0', withLink())
-    renderRoutes([ROUTES.InitialLoading, ROUTES.Home, ROUTES.Menu, ROUTES.ProductDetail])
+    renderRoutes()
     act(() => store.dispatch(authActions.redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBe(PRODUCT_LINK)
     expect(rootRoute()).toBe(ROUTES.InitialLoading)
@@ -686,11 +721,11 @@ describe('redirectFromDeepLink', () => {
     },
   ])('waits $name', ({ overrides }) => {
     const store = storeWith('1.0.0', withLink(overrides))
-    renderNavigation(store)
+    renderRoutes()
     act(() => reset([{ name: ROUTES.Home }]))
     act(() => store.dispatch(authActions.redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBe(PRODUCT_LINK)
-    expect(getActiveRoute()?.name).toBe(ROUTES.Menu)
+    expect(rootRoute()).toBe(ROUTES.Home)
   })
 
   it('drops a link that leads to no product at once, opening nothing', () => {
@@ -699,7 +734,7 @@ describe('redirectFromDeepLink', () => {
       ...withLink(),
       auth: { ...initial.auth, deepLinkUrl: 'https://evil.example/product/42' },
     })
-    renderNavigation(store)
+    renderRoutes()
     act(() => store.dispatch(authActions.redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBeNull()
     expect(rootRoute()).toBe(ROUTES.InitialLoading)

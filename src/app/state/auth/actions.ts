@@ -128,6 +128,8 @@ const getUser = (options: GetUserOptions = {}): RequestAction<AuthState, 'user',
   target: TARGETS.USER,
   service: userService.getUser,
   successSelector: userSerializer(),
+  // A reload started later (sign-in, pull to refresh) wins over an older one still on its way.
+  onlyLatest: true,
   injections: [
     {
       postSuccess: async (dispatch, response) => {
@@ -144,6 +146,8 @@ const login = (email: string): RequestAction<AuthState, 'loginUser', string, Use
   target: TARGETS.LOGIN_USER,
   service: userService.login,
   payload: email,
+  // A code asked for again: only the newest reply is kept and opens the code screen.
+  onlyLatest: true,
   successSelector: userSerializer(email),
   injections: [{ postSuccess: () => navigate(ROUTES.ConfirmLogin) }],
 })
