@@ -303,8 +303,17 @@ const getSuggestiveSells = (): RequestAction<
   onlyLatest: true,
 })
 
+// Only a whole https address opens outside the app; any other text is an app path.
+function isOutsideLink(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
 /**
- * Follows a link to the app's web address: a full "https://" link opens outside the app;
+ * Follows a link to the app's web address: a whole https address opens outside the app;
  * a path whose last piece (after "/" or "-") is a product id on the menu opens that product
  * over the menu; any other path shows the menu.
  */
@@ -314,7 +323,7 @@ export async function navigateFromUrl(
   navigate: (route: typeof ROUTES.Menu | typeof ROUTES.ProductDetail) => void,
   dispatch: Dispatch,
 ): Promise<void> {
-  if (url.includes('https://')) {
+  if (isOutsideLink(url)) {
     await Linking.openURL(url).catch(() => undefined)
     return
   }
