@@ -68,6 +68,10 @@ module.exports = {
         pathNot: [
           '^src/app/state/$1/',
           '^src/app/state/[^/]+/(actions|selectors|services|types|constants)\\.ts$',
+          // Stand-ins for cart and payment steps, reached directly until those slices export
+          // the real ones.
+          '^src/app/state/cart/revalidation\\.ts$',
+          '^src/app/state/payment/paymentMethod\\.ts$',
         ],
       },
     },
