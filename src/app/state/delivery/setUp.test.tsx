@@ -158,11 +158,11 @@ describe('initialSetUp', () => {
     },
     {
       name: 'a store without a stored method is confirmed by its own order method',
-      seeded: { storeId: 1, address: LAS_CONDES },
+      seeded: { storeId: 1, address: PROVIDENCIA },
       route: ROUTES.Home,
       selected: [1, 'store_delivery'],
       storage: {
-        ...kept({ storeId: 1, method: 'store_delivery', address: LAS_CONDES }),
+        ...kept({ storeId: 1, method: 'store_delivery', address: PROVIDENCIA }),
         time: null,
       },
     },
