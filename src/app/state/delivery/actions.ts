@@ -57,6 +57,12 @@ const asDispatchMethod = (value: unknown): DispatchMethod | undefined =>
 
 const readDispatchMethod = async () => asDispatchMethod(await dispatchMethodStorage.get())
 
+// A stored id that is no number or text counts as none stored.
+const readStoreId = async () => {
+  const id: unknown = await storeIdStorage.get()
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null
+}
+
 // No reply at all (no connection, a time-out) or a server fault: the platform said nothing
 // about the store, so nothing the customer chose is given up for it.
 const gotNoAnswer = (response: ApiResponse) =>
@@ -133,7 +139,8 @@ const setStore =
   (context: SetUpContext): Thunk<RootState, Promise<void>> =>
   async (dispatch, getState) => {
     const { deepLinkUrl } = getState().auth
-    await dispatchMethodStorage.set(context.dispatchMethod)
+    // A failed write still leaves the store in use; the method is asked again next launch.
+    await dispatchMethodStorage.set(context.dispatchMethod).catch(() => undefined)
     dispatch(setDeliveryType(context.dispatchMethod))
     dispatch(setSelectedStore(context.store))
     dispatch(checkPaymentMethod())
@@ -251,10 +258,7 @@ const getPickupStores = (
 const initialSetUp =
   (location?: SetUpLocation, firstLaunch = false): Thunk<RootState, Promise<void>> =>
   async dispatch => {
-    const [storeId, storedTime] = await Promise.all([
-      storeIdStorage.get(),
-      scheduleTimeStorage.get(),
-    ])
+    const [storeId, storedTime] = await Promise.all([readStoreId(), scheduleTimeStorage.get()])
     void dispatch(setScheduleOrderTime(storedTime ?? null))
 
     if (storeId === null || !location || firstLaunch) {
@@ -341,7 +345,7 @@ const changeDispatchMethod =
 const getStoreById =
   (completion?: () => unknown): Thunk<RootState, Promise<void>> =>
   async (dispatch, getState) => {
-    const [storedId, storedMethod] = await Promise.all([storeIdStorage.get(), readDispatchMethod()])
+    const [storedId, storedMethod] = await Promise.all([readStoreId(), readDispatchMethod()])
     const { delivery } = getState()
     const id = storedId ?? delivery.selectedStore?.id
     if (id === null || id === undefined) return
