@@ -8,6 +8,7 @@ import { linkingDriver } from '@/platform/linking.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
 import { stateStore } from '@/state/store'
 
+import { seedStores } from '../../fake-platform/data/stores'
 import { fakeHttp } from '../../test/httpServer'
 import { AppRoot } from './AppRoot'
 
@@ -28,7 +29,12 @@ async function launch() {
 describe('App', () => {
   beforeEach(() => {
     mockFontsReady = true
-    httpServer.replyWith(() => httpServer.json({}))
+    // The first launch's store set-up takes the platform's default store.
+    httpServer.replyWith(request =>
+      request.url.pathname.endsWith('v2/stores/default')
+        ? httpServer.json(JSON.parse(JSON.stringify(seedStores()[0])))
+        : httpServer.json({}),
+    )
     linkingDriver.setInitialUrl(LAUNCH_LINK)
   })
 

@@ -16,7 +16,7 @@ import { addressActions } from '@/state/address/actions'
 import type { DeliveryAddress } from '@/state/address/types'
 import { cardActions } from '@/state/card/actions'
 import { cartActions } from '@/state/cart/actions'
-import * as storeSetUp from '@/state/delivery/initialSetUp'
+import * as storeSetUp from '@/state/delivery/actions'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions } from '@/state/payment/actions'
 import type { RootState } from '@/state/rootState'
@@ -113,7 +113,12 @@ beforeEach(async () => {
   secureStore.clear()
   advertisingIdDriver.reset()
   deviceIdDriver.reset()
-  initialSetUp = spy(storeSetUp, 'initialSetUp')
+  // The store set-up has its own tests; here it only ends the start-up where it would.
+  initialSetUp = spy(storeSetUp, 'initialSetUp').mockImplementation(
+    (_location: unknown, firstLaunch?: boolean) => () => {
+      if (!firstLaunch) reset([{ name: ROUTES.Home }])
+    },
+  )
 })
 afterEach(() => {
   delete api.headers[HEADER.AUTHORIZATION]

@@ -8,7 +8,6 @@ import {
   findServerError,
   isModalErrorCode,
 } from '@/config/errors/responseErrors'
-import { canLeaveForLink } from '@/navigation/linkReadiness'
 import { navigate, navigateFromLoginState, replace } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { getAdvertisingId } from '@/platform/advertisingId'
@@ -16,7 +15,7 @@ import { getDeviceId } from '@/platform/deviceId'
 import { activeAddressStorage, addressActions } from '@/state/address/actions'
 import type { DeliveryAddress } from '@/state/address/types'
 import { cardActions } from '@/state/card/actions'
-import { cartActions, navigateFromUrl } from '@/state/cart/actions'
+import { cartActions } from '@/state/cart/actions'
 import { initialSetUp } from '@/state/delivery/actions'
 import { feedbackActions, handleResponseError } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
@@ -24,39 +23,15 @@ import { orderActions } from '@/state/order/actions'
 import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
 
-import { productPathOf } from './deepLinks'
+import { authActionTypes, TARGETS } from './actionTypes'
+import { redirectFromDeepLink, setDeeplinkUrl } from './deepLinks'
 import { phoneMapper, userSerializer } from './serializers'
 import { type ConfirmLoginValues, userService } from './services'
 import { accessTokenStorage, onboardingStorage } from './storage'
 import type { AuthState, User } from './types'
-
-export const authActionTypes = createTypeTable('@@AUTH', {
-  requests: ['LOGIN', 'CONFIRM_LOGIN', 'GET_USER', 'CREATE_GUEST_USER'],
-  plain: [
-    'LOG_OUT',
-    'SET_ACCESS_TOKEN',
-    'CLEAR_ACCESS_TOKEN_ERROR',
-    'SET_DEEP_LINK_URL',
-    // A user update raises no loading flag, so its start and twins are handled as plain types.
-    'UPDATE_USER',
-    'UPDATE_USER_SUCCESS',
-    'UPDATE_USER_FAILURE',
-    'CLEAR_USER_VALUES',
-  ],
-})
-
-export const TARGETS = {
-  LOGIN_USER: 'loginUser',
-  ACCESS_TOKEN: 'accessToken',
-  ACCESS_TOKEN_ERROR: 'accessTokenError',
-  DEEP_LINK_URL: 'deepLinkUrl',
-  USER: 'user',
-  USER_ERROR: 'userError',
-} as const
 
 type Handle<T> = { get(): Promise<T | null> }
 
@@ -88,12 +63,6 @@ const setAccessToken = (token: string | null): PlainAction<string | null> => ({
 const clearAccessTokenError = (): PlainAction => ({
   type: authActionTypes.CLEAR_ACCESS_TOKEN_ERROR,
   target: TARGETS.ACCESS_TOKEN_ERROR,
-})
-
-const setDeeplinkUrl = (url: unknown): PlainAction<string | null> => ({
-  type: authActionTypes.SET_DEEP_LINK_URL,
-  target: TARGETS.DEEP_LINK_URL,
-  payload: typeof url === 'string' && url !== '' ? url : null,
 })
 
 const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
@@ -359,26 +328,6 @@ const finishOnboarding = (): Thunk<RootState, Promise<void>> => async (dispatch,
   if (token && !getState().auth.user) resumeSession(dispatch, token, {})
 }
 
-/**
- * Follows the pending deep link once the app can: with the start-up on `Home`, the menu
- * loaded and no order being placed or paid. A link that leads to no product is dropped at
- * once; nothing from a link is ever opened outside the app.
- */
-const redirectFromDeepLink = (): Thunk<RootState> => (dispatch, getState) => {
-  const { auth, menu, order, payment } = getState()
-  if (auth.deepLinkUrl === null) return
-  const path = productPathOf(auth.deepLinkUrl)
-  if (path === null) {
-    dispatch(setDeeplinkUrl(null))
-    return
-  }
-  const menuReady = !menu.loading && menu.menu.length > 0
-  const paying = Boolean(order.createOrderLoading || payment.onlinePaymentLoading)
-  if (!menuReady || paying || !canLeaveForLink()) return
-  dispatch(setDeeplinkUrl(null))
-  void navigateFromUrl(path, menu.menu, route => navigate(route), dispatch)
-}
-
 export const authActions = {
   setUp,
   finishOnboarding,
@@ -398,3 +347,4 @@ export const authActions = {
 }
 
 export const actionCreators = authActions
+export { authActionTypes, TARGETS }

@@ -8,6 +8,7 @@ import {
 } from '@/navigation/navigationService'
 import type { RouteName } from '@/navigation/routes'
 import { ROUTES } from '@/navigation/routes'
+import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
 import { handleResponseError } from '@/state/feedback/actions'
 import { deliveryValuesMapper, findMenuItem } from '@/state/menu/selectors'
 import type { MenuCategory } from '@/state/menu/types'
@@ -29,7 +30,6 @@ import {
 import { enqueue, newRound, pricingRequest } from './pricing'
 import { mapResponse, mapToCartProducts } from './serializers'
 import * as services from './services'
-import { getScheduleInfo } from './standIns'
 import { readCartRecord } from './storage'
 import type {
   CartItem,
@@ -472,4 +472,5 @@ export const cartActions = {
   clearCart,
   updateCart,
   getInitialStatus,
+  verifyMenuItems,
 }
