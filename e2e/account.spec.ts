@@ -28,23 +28,15 @@ const pendingLink = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.app.getState().auth.deepLinkUrl)
 
 /** Stands for the selected store's menu having arrived, with one product (id 42). */
-const loadMenu = (page: Page) =>
-  page.evaluate(() =>
-    (window as DrivenWindow).__appDriver!.state.dispatch({
-      type: '@@MENU/GET_MENU_SUCCESS',
-      target: 'menu',
-      payload: [
-        {
-          id: 1,
-          name: 'Sándwiches',
-          position: 1,
-          positionBanners: [],
-          data: [
-            { id: 9, price: 5990, discountPrice: 5990, product: { id: 42, name: 'Chacarero' } },
-          ],
-        },
-      ],
-    }),
+// The store set-up loads the default store's menu from the stand-in.
+const menuLoaded = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      (
+        (window as DrivenWindow).__appDriver!.app.getState() as unknown as {
+          menu: { menu: unknown[] }
+        }
+      ).menu.menu.length > 0,
   )
 
 test.describe('user set-up at start', () => {
@@ -81,7 +73,7 @@ test.describe('deep links', () => {
     context.on('page', other => opened.push(other.url()))
     await launch(page, { onboarded: true })
     await expect(page.getByTestId('menuScreen')).toBeVisible()
-    await loadMenu(page)
+    await menuLoaded(page)
     const appUrl = page.url()
     const web = new URL('/web/', appUrl).href
 
@@ -105,18 +97,19 @@ test.describe('deep links', () => {
 
   test('a product link under the web address opens that product once the menu has loaded', async ({
     page,
+    platform,
   }) => {
+    // The menu answers late, so the link arrives while it is still loading and has to wait.
+    await platform.delay({ method: 'GET', path: 'v1/prices', ms: 1500, times: 1 })
     await launch(page, { onboarded: true })
     await expect(page.getByTestId('menuScreen')).toBeVisible()
     const web = new URL('/web/', page.url()).href
 
-    await deepLink(page, `${web}product/sandwiches-42`)
-    await page.waitForTimeout(300)
-    expect(await pendingLink(page)).toBe(`${web}product/sandwiches-42`)
+    await deepLink(page, `${web}product/chacarero-101`)
+    expect(await pendingLink(page)).toBe(`${web}product/chacarero-101`)
     await expect(page.getByTestId('productDetailScreen')).toHaveCount(0)
 
-    await loadMenu(page)
-    await expect(page.getByTestId('productDetailScreen')).toBeVisible()
+    await expect(page.getByTestId('productDetailScreen')).toBeVisible({ timeout: 5000 })
     expect(await pendingLink(page)).toBeNull()
   })
 })
