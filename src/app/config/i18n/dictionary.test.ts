@@ -125,7 +125,7 @@ const INVENTORY: Record<string, string[]> = {
     'KUSHKI_CARD_SUBSCRIPTION',
     'KUSHKI_CARD_ASYNC_SUBSCRIPTION',
   ],
-  ProductDetail: ['ADD', 'INGREDIENTS', 'QUANTITY', 'MODIFIER_PRICE'],
+  ProductDetail: ['ADD', 'INGREDIENTS', 'QUANTITY', 'MODIFIER_PRICE', 'CLOSE', 'LESS', 'MORE'],
   ProductList: ['TITLE', 'ADD_MORE_ITEMS'],
   Points: ['TITLE1', 'SUBTITLE', 'BOX_TITLE_1', 'BOX_TITLE_2', 'BOX_SUBTITLE_2'],
   CheckoutSummary: [
