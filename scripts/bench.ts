@@ -3,8 +3,9 @@
 import { run } from 'mitata'
 
 import { menuBenchmarks } from './bench/menu'
+import { productDetailBenchmarks } from './bench/productDetail'
 
-const suites = [menuBenchmarks]
+const suites = [menuBenchmarks, productDetailBenchmarks]
 
 for (const register of suites) register()
 void run()
