@@ -42,11 +42,13 @@ module.exports = {
     {
       name: 'utils-stay-plain-helpers',
       severity: 'error',
-      // The brand-colour helpers take their defaults from the palette, a table of constants.
+      // The brand-colour helpers take their defaults from the palette, a table of constants;
+      // record types (a store's hours) may be named, nothing that runs.
       from: { path: '^src/app/utils/' },
       to: {
         path: '^src/app/(state|navigation|screens|components|testDriver)/',
         pathNot: '^src/app/components/theme/palette\\.ts$',
+        dependencyTypesNot: ['type-only'],
       },
     },
     {

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import http from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -8,6 +7,7 @@ import { gzipSync } from 'node:zlib'
 import { maskToken } from './requestLog'
 import { type FakePlatform, startFakePlatform } from './server'
 import { TEST_TENANT } from './tenant'
+import { httpClient } from './testClient'
 
 // ESM-only, which Jest's transform list does not cover; only reply.download uses it.
 jest.mock('content-disposition', () => ({}))
@@ -35,27 +35,7 @@ describe('fake platform', () => {
   })
   beforeEach(() => platform.reset())
 
-  // Plain node:http: the react-native preset replaces the global fetch with a mock.
-  type Reply = { statusCode: number; body: string; headers: http.IncomingHttpHeaders }
-  const call = (method: string, url: string, headers: Record<string, string>, payload?: unknown) =>
-    new Promise<Reply>((resolve, reject) => {
-      const body =
-        payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload)
-      const request = http.request(platform.url + url, {
-        method,
-        headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
-      })
-      request.on('error', reject)
-      request.on('response', response => {
-        let text = ''
-        response.setEncoding('utf8')
-        response.on('data', chunk => (text += chunk))
-        response.on('end', () =>
-          resolve({ statusCode: response.statusCode ?? 0, body: text, headers: response.headers }),
-        )
-      })
-      request.end(body)
-    })
+  const { call } = httpClient(() => platform.url)
   const get = (url: string, headers: Record<string, string> = TENANT) => call('GET', url, headers)
   const control = (action: string, payload: unknown) =>
     call('POST', `/__control/${action}`, {}, payload)

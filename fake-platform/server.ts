@@ -11,6 +11,7 @@ import {
   platformControls,
   registerControlRoutes,
 } from './control'
+import { MAPS_PREFIX, registerMapsRoutes } from './maps'
 import { type LoggedRequest, maskTokens } from './requestLog'
 import { API_PREFIX } from './routeMatch'
 import { routeModules } from './routes'
@@ -125,6 +126,7 @@ export function buildFakePlatform({
   )
   registerControlRoutes(app, controls)
   registerCdnMenus(app, state, CDN_PREFIX)
+  registerMapsRoutes(app, state)
   app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: CDN_PREFIX })
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined
   if (webRoot && existsSync(webRoot)) {
@@ -147,7 +149,9 @@ export function buildFakePlatform({
     // file extension stay 404 so a missing script does not turn into an HTML reply.
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
-      ![API_PREFIX, CONTROL_PREFIX, CDN_PREFIX].some(prefix => requestPath.startsWith(prefix)) &&
+      ![API_PREFIX, CONTROL_PREFIX, CDN_PREFIX, MAPS_PREFIX].some(prefix =>
+        requestPath.startsWith(prefix),
+      ) &&
       !/\.[^/]+$/.test(requestPath)
     if (isPage && indexFile && existsSync(indexFile)) {
       return reply

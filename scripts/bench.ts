@@ -2,10 +2,11 @@
 // Each area adds its benchmarks as one more entry of the list.
 import { run } from 'mitata'
 
+import { cartBenchmarks } from './bench/cart'
 import { menuBenchmarks } from './bench/menu'
 import { productDetailBenchmarks } from './bench/productDetail'
 
-const suites = [menuBenchmarks, productDetailBenchmarks]
+const suites = [menuBenchmarks, cartBenchmarks, productDetailBenchmarks]
 
 for (const register of suites) register()
 void run()

@@ -1,5 +1,9 @@
+import { type AddressRecord, seedAddresses } from './addresses'
+import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
+import { type PlaceRecord, seedPlaces } from './places'
 import { seedSettings, type SettingsReply } from './settings'
+import { seedStores, type StoreRecord } from './stores'
 import { type DeviceRecord, type SeedUser, seedUsers } from './users'
 
 /** Everything the stand-in answers from; routes read it per request, tests may edit it. */
@@ -10,6 +14,14 @@ export type PlatformData = {
   devices: Record<string, DeviceRecord[]>
   /** Menus, banners and disabled products of the seeded stores. */
   menu: MenuData
+  stores: StoreRecord[]
+  /** Saved addresses per session. */
+  addresses: Record<string, AddressRecord[]>
+  nextAddressId: number
+  /** What the maps stand-in knows. */
+  places: PlaceRecord[]
+  /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
+  carts: CartData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -19,5 +31,10 @@ export function seedData(origin: string): PlatformData {
     users: seedUsers(),
     devices: {},
     menu: seedMenus(origin),
+    stores: seedStores(),
+    addresses: seedAddresses(),
+    nextAddressId: 600,
+    places: seedPlaces(),
+    carts: seedCarts(),
   }
 }

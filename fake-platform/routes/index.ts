@@ -1,8 +1,19 @@
+import { addressRoutes } from './addresses'
+import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
 import { settingsRoutes } from './settings'
+import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
-export const routeModules: RouteModule[] = [settingsRoutes, jobRoutes, deviceRoutes, menuRoutes]
+export const routeModules: RouteModule[] = [
+  settingsRoutes,
+  jobRoutes,
+  deviceRoutes,
+  menuRoutes,
+  storeRoutes,
+  addressRoutes,
+  cartRoutes,
+]

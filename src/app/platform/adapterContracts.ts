@@ -9,6 +9,8 @@ import type * as appState from './appState'
 import type * as appStateWeb from './appState.web'
 import type * as linking from './linking'
 import type * as linkingWeb from './linking.web'
+import type * as location from './location'
+import type * as locationWeb from './location.web'
 import type * as mapView from './mapView'
 import type * as mapViewWeb from './mapView.web'
 import type * as overTheAirUpdates from './overTheAirUpdates'
@@ -29,6 +31,7 @@ type AdapterContracts = {
   analytics: Contract<typeof analytics, typeof analyticsWeb>
   appState: Contract<typeof appState, typeof appStateWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
+  location: Contract<typeof location, typeof locationWeb>
   mapView: Contract<typeof mapView, typeof mapViewWeb>
   overTheAirUpdates: Contract<typeof overTheAirUpdates, typeof overTheAirUpdatesWeb>
   pushMessaging: Contract<typeof pushMessaging, typeof pushMessagingWeb>
@@ -42,6 +45,7 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   analytics: true,
   appState: true,
   linking: true,
+  location: true,
   mapView: true,
   overTheAirUpdates: true,
   pushMessaging: true,

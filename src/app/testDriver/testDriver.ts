@@ -4,6 +4,7 @@ import { api } from '@/config/api/clients'
 import { navigate, reset } from '@/navigation/navigationService'
 import { appStateDriver } from '@/platform/appState.web'
 import { linkingDriver } from '@/platform/linking.web'
+import { locationDriver, type LocationPreset } from '@/platform/location.web'
 import { mapViewDriver } from '@/platform/mapView.web'
 import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
@@ -24,9 +25,12 @@ export function installTestDriver(store: AppStore): void {
   if (initialUrl !== undefined) linkingDriver.setInitialUrl(initialUrl)
   const listedVersion = presetByBrowserTest<string>('listedVersion')
   if (listedVersion !== undefined) storeListingDriver.setListedVersion(listedVersion)
+  const location = presetByBrowserTest<LocationPreset>('location')
+  if (location !== undefined) locationDriver.preset(location)
 
   exposeToBrowserTests('appState', appStateDriver)
   exposeToBrowserTests('linking', linkingDriver)
+  exposeToBrowserTests('location', locationDriver)
   exposeToBrowserTests('mapView', mapViewDriver)
   exposeToBrowserTests('updates', overTheAirUpdatesDriver)
   exposeToBrowserTests('push', pushMessagingDriver)

@@ -40,17 +40,41 @@ export function arrayHasLength<T>(
   return Array.isArray(list) && list.length > 0
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
+/** A plain record, as parsed JSON gives one: not a list, not null, not a class instance. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false
   const proto = Object.getPrototypeOf(value)
   return proto === Object.prototype || proto === null
 }
 
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value)
+
 /** Copies `value` with every record key renamed by `convert`, at every depth; values stay. */
 export function convertKeys(value: unknown, convert: (key: string) => string): unknown {
   if (Array.isArray(value)) return value.map(item => convertKeys(item, convert))
-  if (!isPlainRecord(value)) return value
+  if (!isRecord(value)) return value
   const copy: Record<string, unknown> = {}
   for (const [key, inner] of Object.entries(value)) copy[convert(key)] = convertKeys(inner, convert)
   return copy
+}
+
+/** A copy of `list` ordered by the value of `field`, smallest first; equal values keep order. */
+export function sortArrayAscendingly<T>(
+  list: readonly T[] | null | undefined,
+  field: keyof T,
+): T[] {
+  return [...(list ?? [])].sort((a, b) => {
+    const left = a[field]
+    const right = b[field]
+    if (left === right) return 0
+    return left < right ? -1 : 1
+  })
+}
+
+/** Every word (split on blanks) starting with a capital letter: "lun. 05 ene" -> "Lun. 05 Ene". */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/gu,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  )
 }

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/config/api/types'
+import type { ApiResponse, Problem } from '@/config/api/types'
 
 export const STATUS_CODES = { NO_CONTENT: 204 } as const
 
@@ -8,56 +8,124 @@ export const DEFAULT_TIMEOUT = 25000
 /** The reply of a request that starts a server job. */
 export type JobToken = { token: string }
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
-
-/** A call that threw instead of answering is read as a failed reply. */
-const asFailure = <T>(): ApiResponse<T> => ({
+const failure = <T>(problem: Problem, status: number | null = null): ApiResponse<T> => ({
   ok: false,
-  status: null,
+  status,
   data: null,
-  problem: 'UNKNOWN_ERROR',
+  problem,
 })
 
+/** A call that threw instead of answering is read as a failed reply. */
 async function settle<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   try {
     return await request()
   } catch {
-    return asFailure<T>()
+    return failure<T>('UNKNOWN_ERROR')
+  }
+}
+
+type Ending = 'CANCEL_ERROR' | 'TIMEOUT_ERROR'
+
+/**
+ * What ends a chain of calls early: the signal aborting, or a deadline once one is set. Every
+ * wait of the chain races `ended`; `dispose` lets go of the timer and the listener.
+ */
+function endings(signal?: AbortSignal) {
+  let end!: (why: Ending) => void
+  const ended = new Promise<Ending>(resolve => (end = resolve))
+  const cancel = () => end('CANCEL_ERROR')
+  signal?.addEventListener('abort', cancel)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  return {
+    ended,
+    cancelled: () => signal?.aborted === true,
+    deadlineIn(ms: number) {
+      timer = setTimeout(() => end('TIMEOUT_ERROR'), ms)
+    },
+    dispose() {
+      clearTimeout(timer)
+      signal?.removeEventListener('abort', cancel)
+    },
+  }
+}
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
+
+/**
+ * Waits for the request that starts a job, then asks the job endpoint at once and again
+ * `interval` ms after each 204 reply until another status comes back. The deadline holds even
+ * for a check that never answers: a job still running then is a failure ("TIMEOUT_ERROR"),
+ * never a success without data.
+ *
+ * An aborted `signal` ends the poll at once with "CANCEL_ERROR" and no further call; `check`
+ * gets the signal to hand to its client, so the call in flight is dropped too. A screen that
+ * polls ends it when it closes: the effect makes the controller and its clean-up aborts it (a
+ * controller per run of the effect, so a remount starts afresh); a cancelled result is dropped.
+ *
+ *   useEffect(() => {
+ *     const controller = new AbortController()
+ *     poll(startJob(), checkJob, undefined, undefined, controller.signal).then(reply => {
+ *       if (reply.problem !== 'CANCEL_ERROR') showResult(reply)
+ *     })
+ *     return () => controller.abort()
+ *   }, [])
+ */
+export async function poll<T, J = JobToken>(
+  firstRequest: Promise<ApiResponse<J>>,
+  check: (job: J, signal?: AbortSignal) => Promise<ApiResponse<T>>,
+  interval = DEFAULT_INTERVAL,
+  timeout = DEFAULT_TIMEOUT,
+  signal?: AbortSignal,
+): Promise<ApiResponse<T>> {
+  const chain = endings(signal)
+  // Whatever comes first: the awaited work, a cancel or the deadline.
+  const race = async <R extends ApiResponse<unknown> | void>(
+    work: Promise<R>,
+    status: number | null = null,
+  ) => {
+    const outcome = await Promise.race([work, chain.ended])
+    if (chain.cancelled()) return failure<T>('CANCEL_ERROR')
+    return typeof outcome === 'string' ? failure<T>(outcome, status) : outcome
+  }
+
+  try {
+    if (chain.cancelled()) return failure('CANCEL_ERROR')
+    const first = await race(settle(() => firstRequest))
+    if (!first.ok) return first as ApiResponse<T>
+
+    const job = (first as ApiResponse<J>).data as J
+    const deadline = Date.now() + timeout
+    chain.deadlineIn(timeout)
+    for (;;) {
+      const reply = await race(settle(() => check(job, signal)))
+      if (reply.status !== STATUS_CODES.NO_CONTENT) return reply
+      if (Date.now() >= deadline) return failure('TIMEOUT_ERROR', reply.status)
+      const waited = await race(wait(interval), reply.status)
+      if (waited) return waited
+    }
+  } finally {
+    chain.dispose()
   }
 }
 
 /**
- * Waits for the request that starts a job, then asks the job endpoint at once and again
- * `interval` ms after each 204 reply until another status comes back. A job still running
- * at the deadline is a failure ("TIMEOUT_ERROR"), never a success without data.
+ * Runs `request` again at once while it fails, at most `times` more times. An aborted
+ * `signal` stops it with "CANCEL_ERROR" and no further call; `request` gets the signal.
  */
-export async function poll<T, J = JobToken>(
-  firstRequest: Promise<ApiResponse<J>>,
-  check: (job: J) => Promise<ApiResponse<T>>,
-  interval = DEFAULT_INTERVAL,
-  timeout = DEFAULT_TIMEOUT,
-): Promise<ApiResponse<T>> {
-  const first = await settle(() => firstRequest)
-  if (!first.ok) return first as unknown as ApiResponse<T>
-
-  const job = first.data as J
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const reply = await settle(() => check(job))
-    if (reply.status !== STATUS_CODES.NO_CONTENT) return reply
-    if (Date.now() >= deadline) {
-      return { ok: false, status: reply.status, data: null, problem: 'TIMEOUT_ERROR' }
-    }
-    await wait(interval)
-  }
-}
-
-/** Runs `request` again at once while it fails, at most `times` more times. */
 export async function retry<T>(
-  request: () => Promise<ApiResponse<T>>,
+  request: (signal?: AbortSignal) => Promise<ApiResponse<T>>,
   times: number,
+  signal?: AbortSignal,
 ): Promise<ApiResponse<T>> {
-  let response = await request()
-  for (let left = times; !response.ok && left > 0; left -= 1) response = await request()
-  return response
+  const chain = endings(signal)
+  try {
+    for (let left = times; ; left -= 1) {
+      if (chain.cancelled()) return failure('CANCEL_ERROR')
+      const outcome = await Promise.race([settle(() => request(signal)), chain.ended])
+      if (typeof outcome === 'string' || chain.cancelled()) return failure('CANCEL_ERROR')
+      if (outcome.ok || left <= 0) return outcome
+    }
+  } finally {
+    chain.dispose()
+  }
 }

@@ -2,7 +2,16 @@ import { create } from 'apisauce'
 
 import { fakeHttp } from '../../../../test/httpServer'
 import { apiSetup } from './apiSetup'
-import { api, googleMapsApi, HEADER, userApiSetup, userAuthorizationApiSetup } from './clients'
+import {
+  api,
+  cdnApi,
+  createClient,
+  DEFAULT_TIMEOUT_MS,
+  googleMapsApi,
+  HEADER,
+  userApiSetup,
+  userAuthorizationApiSetup,
+} from './clients'
 
 const httpServer = fakeHttp()
 
@@ -132,6 +141,58 @@ describe('failures resolve as values', () => {
     await expect(api.get('v1/settings')).resolves.toMatchObject({
       ok: false,
       problem: 'NETWORK_ERROR',
+    })
+  })
+})
+
+describe('replies that are not what they claim', () => {
+  const { HttpResponse } = httpServer
+  const JSON_TYPE = { 'content-type': 'application/json' }
+
+  it.each([
+    {
+      name: 'an HTML page with 200 fails',
+      reply: () => HttpResponse.html('<html><body>Bad gateway</body></html>'),
+      expected: { ok: false, status: 200, problem: 'PARSE_ERROR' },
+    },
+    {
+      name: 'cut-off JSON with 200 fails',
+      reply: () => new HttpResponse('{"brand_primary": "ff00', { headers: JSON_TYPE }),
+      expected: { ok: false, status: 200, problem: 'PARSE_ERROR' },
+    },
+    {
+      name: 'a 204 without body stays ok',
+      reply: () => new HttpResponse(null, { status: 204 }),
+      expected: { ok: true, status: 204, problem: null },
+    },
+    {
+      name: "a JSON list with 200 stays ok (its shape is the request's to check)",
+      reply: () => httpServer.json([{ id: 1 }]),
+      expected: { ok: true, status: 200, problem: null, data: [{ id: 1 }] },
+    },
+  ])('$name', async ({ reply, expected }) => {
+    httpServer.replyWith(reply)
+    await expect(apiSetup(api).get('v1/settings')).resolves.toMatchObject(expected)
+  })
+})
+
+describe('time-outs', () => {
+  it.each([
+    { name: 'main', client: api, timeout: DEFAULT_TIMEOUT_MS },
+    { name: 'maps', client: googleMapsApi, timeout: 10000 },
+    { name: 'CDN', client: cdnApi, timeout: DEFAULT_TIMEOUT_MS },
+    { name: 'per-user', client: userApiSetup(1), timeout: DEFAULT_TIMEOUT_MS },
+    { name: 'per-token', client: userAuthorizationApiSetup('t'), timeout: DEFAULT_TIMEOUT_MS },
+  ])('the $name client gives up after $timeout ms', ({ client, timeout }) => {
+    expect(client.axiosInstance.defaults.timeout).toBe(timeout)
+  })
+
+  it('ends a request that never answers as a time-out failure', async () => {
+    httpServer.replyWith(() => new Promise<Response>(() => undefined))
+    const client = createClient({ baseURL: 'http://127.0.0.1:4010/api/', timeout: 50 })
+    await expect(client.get('v1/settings')).resolves.toMatchObject({
+      ok: false,
+      problem: 'TIMEOUT_ERROR',
     })
   })
 })

@@ -1,8 +1,14 @@
-import { create } from 'apisauce'
+import {
+  type ApisauceConfig,
+  type ApisauceInstance,
+  create,
+  type ResponseTransform,
+} from 'apisauce'
 
 import { API_BASE_URL, CDN_PUBLIC_URL, GOOGLE_MAPS_API_URL, TENANT } from '@/config/env'
 
 import { apiSetup } from './apiSetup'
+import type { ApiResponse } from './types'
 
 export const HEADER = {
   PLATFORM: 'X-PLATFORM',
@@ -14,24 +20,42 @@ export const HEADER = {
   TIMEZONE: 'X-TIMEZONE',
 } as const
 
+/** How long a client waits for a reply unless it is given its own time-out. */
+export const DEFAULT_TIMEOUT_MS = 15000
+
+// The HTTP library hands back the raw text of a body that does not parse as JSON. A 2xx with
+// such a body (an HTML page, a cut-off reply) is the server failing, never a success. A reply
+// without a body (204 while a job runs) stays as it is. The library's fetch path names a
+// time-out ETIMEDOUT, which the problem classes would read as unknown.
+const checkReply: ResponseTransform = response => {
+  if (response.ok && typeof response.data === 'string' && response.data !== '') {
+    Object.assign(response, { ok: false, problem: 'PARSE_ERROR' } satisfies Partial<ApiResponse>)
+  } else if (response.originalError?.code === 'ETIMEDOUT') {
+    response.problem = 'TIMEOUT_ERROR'
+  }
+}
+
+/** Every client of the app: it gives up after a time-out and never reads a non-JSON 2xx as ok. */
+export function createClient(config: ApisauceConfig): ApisauceInstance {
+  const client = create({ timeout: DEFAULT_TIMEOUT_MS, ...config })
+  client.addResponseTransform(checkReply)
+  return client
+}
+
 // Sent by the platform and CDN clients; `create` copies it, so no two clients share headers.
 const PLATFORM_HEADERS = { [HEADER.TENANT]: TENANT, [HEADER.PLATFORM]: 'app' }
 
 /** The main client. Transforms are installed by the app at start, before the first call. */
-export const api = create({
-  baseURL: API_BASE_URL,
-  timeout: 15000,
-  headers: PLATFORM_HEADERS,
-})
+export const api = createClient({ baseURL: API_BASE_URL, headers: PLATFORM_HEADERS })
 
 /** The maps web services take their key as a parameter and no platform header. */
-export const googleMapsApi = create({ baseURL: GOOGLE_MAPS_API_URL, timeout: 10000 })
+export const googleMapsApi = createClient({ baseURL: GOOGLE_MAPS_API_URL, timeout: 10000 })
 
-export const cdnApi = create({ baseURL: CDN_PUBLIC_URL, headers: PLATFORM_HEADERS })
+export const cdnApi = createClient({ baseURL: CDN_PUBLIC_URL, headers: PLATFORM_HEADERS })
 
 /** A one-call client on the platform with `api`'s headers as they are now, plus `extra`. */
 export function platformClientWith(extra: Record<string, string>, base = api.headers) {
-  return apiSetup(create({ baseURL: API_BASE_URL, headers: { ...base, ...extra } }))
+  return apiSetup(createClient({ baseURL: API_BASE_URL, headers: { ...base, ...extra } }))
 }
 
 export const userApiSetup = (userId: string | number) =>

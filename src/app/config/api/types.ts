@@ -5,7 +5,11 @@ export type ApiResponse<T = unknown> = {
   ok: boolean
   status?: number | null
   data?: T | null
-  problem: PROBLEM_CODE | null
+  problem: Problem | null
 }
 
-export type Problem = PROBLEM_CODE
+/**
+ * The client's error classes, plus "PARSE_ERROR": a 2xx reply whose body is not what the app
+ * reads (not JSON at all, or not the shape a request accepts).
+ */
+export type Problem = PROBLEM_CODE | 'PARSE_ERROR'

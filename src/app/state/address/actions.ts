@@ -1,4 +1,24 @@
+import type { ApiResponse } from '@/config/api/types'
+import { goBack } from '@/navigation/navigationService'
+import { handleResponseError } from '@/state/feedback/actions'
+import { feedbackActions } from '@/state/feedback/actions'
+import { MODAL_TYPES } from '@/state/feedback/constants'
+import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
+import type { RootState } from '@/state/rootState'
+import {
+  ACTIVE_ADDRESS_DISTANCE_LIMIT,
+  formatShortAddress,
+  getCurrentPosition,
+  getDistance,
+  normalizeAddressResponse,
+  parseCoordinate,
+  safeLocationRequest,
+} from '@/utils/location'
+
+import * as services from './services'
+import { activeAddressStorage, recentAddressesStorage } from './storage'
+import type { AddressState, CurrentLocation, DeliveryAddress, SavedAddress } from './types'
 
 export const addressActionTypes = createTypeTable('@@ADDRESS', {
   requests: [
@@ -10,3 +30,241 @@ export const addressActionTypes = createTypeTable('@@ADDRESS', {
   ],
   plain: ['SET_ACTIVE_ADDRESS', 'SET_RECENT_ADDRESSES', 'SET_ADDRESSES', 'CLEAR_VALUE'],
 })
+
+export const ADDRESS_TARGETS = {
+  ACTIVE_ADDRESS: 'activeAddress',
+  ADDRESSES: 'addresses',
+  REMOVE_ADDRESS: 'removeAddress',
+  RECENT_ADDRESSES: 'recentAddresses',
+  CURRENT_LOCATION: 'currentLocation',
+} as const
+
+/** Without a user, recent addresses are kept under this key. */
+export const NO_USER_KEY = -1
+
+// The active address and the recent list are read-modify-write sequences on the device: each
+// call finishes (write, state, recent list) before the next one starts, in dispatch order.
+let queue: Promise<unknown> = Promise.resolve()
+function inDispatchOrder(step: () => Promise<void>): Promise<void> {
+  const run = queue.then(step)
+  queue = run.catch(() => undefined)
+  return run.catch(() => undefined)
+}
+
+const setRecentAddresses = (list: DeliveryAddress[]): PlainAction<DeliveryAddress[]> => ({
+  type: addressActionTypes.SET_RECENT_ADDRESSES,
+  target: ADDRESS_TARGETS.RECENT_ADDRESSES,
+  payload: list,
+})
+
+const setAddresses = (list: SavedAddress[]): PlainAction<SavedAddress[]> => ({
+  type: addressActionTypes.SET_ADDRESSES,
+  target: ADDRESS_TARGETS.ADDRESSES,
+  payload: list,
+})
+
+/**
+ * Stores the address, then makes it active, then records it among the user's recent addresses
+ * unless it is one of the saved ones. A failed write changes nothing.
+ */
+const setActiveAddress =
+  (address: DeliveryAddress | null): Thunk<RootState, Promise<void>> =>
+  (dispatch, getState) =>
+    inDispatchOrder(async () => {
+      await activeAddressStorage.set(address)
+      dispatch({
+        type: addressActionTypes.SET_ACTIVE_ADDRESS,
+        target: ADDRESS_TARGETS.ACTIVE_ADDRESS,
+        payload: address,
+      })
+      const { address: slice, auth } = getState()
+      const saved = slice.addresses.some(known => known.textAddress === address?.textAddress)
+      if (saved) return
+      const list = await services.updateRecentAddresses(address, auth.user?.id ?? NO_USER_KEY)
+      dispatch(setRecentAddresses(list))
+    })
+
+const getRecentAddresses =
+  (userKey: number | string): Thunk<RootState, Promise<void>> =>
+  dispatch =>
+    inDispatchOrder(async () => {
+      const byUser = await recentAddressesStorage.get()
+      const list = byUser?.[String(userKey)]
+      dispatch(setRecentAddresses(Array.isArray(list) ? list : []))
+    })
+
+const isSavedAddress = (value: unknown): value is SavedAddress =>
+  typeof value === 'object' && value !== null && 'id' in value && value.id != null
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
+
+/** The far-away modal when the device is more than the limit away from the active address. */
+function checkFarAway(dispatch: Dispatch, state: RootState) {
+  const { activeAddress, currentLocation } = state.address
+  if (!activeAddress || !currentLocation) return
+  const distance = getDistance(
+    { lat: parseCoordinate(activeAddress.latitude), lng: parseCoordinate(activeAddress.longitude) },
+    {
+      lat: parseCoordinate(currentLocation.latitude),
+      lng: parseCoordinate(currentLocation.longitude),
+    },
+  )
+  // Not a number (a coordinate missing or not numeric) is never greater than the limit.
+  if (distance > ACTIVE_ADDRESS_DISTANCE_LIMIT) {
+    dispatch(feedbackActions.setModalType({ type: MODAL_TYPES.FAR_AWAY_USER }))
+  }
+}
+
+type GeocodeReply = NonNullable<Awaited<ReturnType<typeof services.getAddressByLocation>>['data']>
+type GeocodeResponse = ApiResponse<GeocodeReply>
+
+// Only a reply with a result is a location; an error status or no result stores nothing.
+const hasResult = (response: GeocodeResponse) =>
+  response.ok && (response.data?.results?.length ?? 0) > 0
+
+const getAddressByLocation = (
+  latitude: number,
+  longitude: number,
+  checkLocation = false,
+): RequestAction<
+  AddressState,
+  'currentLocation',
+  { latitude: number; longitude: number },
+  GeocodeReply
+> => ({
+  type: addressActionTypes.GET_ADDRESS_BY_LOCATION,
+  target: ADDRESS_TARGETS.CURRENT_LOCATION,
+  service: services.getAddressByLocation,
+  payload: { latitude, longitude },
+  onlyLatest: true,
+  successSelector: (response): CurrentLocation => {
+    const { address, streetNumber } = normalizeAddressResponse(response.data)
+    return {
+      streetNumber,
+      address: formatShortAddress(address),
+      latitude,
+      longitude,
+      textAddress: address,
+    }
+  },
+  injections: [
+    {
+      determination: hasResult,
+      postSuccess: (dispatch, _response, state) => {
+        if (checkLocation) checkFarAway(dispatch, state)
+      },
+      postFailure: (dispatch, response) => handleResponseError(dispatch, response.data),
+    },
+  ],
+})
+
+const getAddresses = (
+  checkLocation = false,
+): RequestAction<AddressState, 'addresses', void, SavedAddress[]> => ({
+  type: addressActionTypes.GET_ADDRESSES,
+  target: ADDRESS_TARGETS.ADDRESSES,
+  service: services.getAddresses,
+  onlyLatest: true,
+  injections: [
+    {
+      // A reply that is no list keeps the list as it was.
+      determination: response => response.ok && Array.isArray(response.data),
+      postSuccess: dispatch => {
+        if (!checkLocation) return
+        void safeLocationRequest(() =>
+          getCurrentPosition((latitude, longitude) =>
+            dispatch(getAddressByLocation(latitude, longitude, true)),
+          ),
+        )
+      },
+    },
+  ],
+})
+
+const savedReply = (response: ApiResponse<SavedAddress>) =>
+  response.ok && isSavedAddress(response.data)
+const asList = (response: ApiResponse<SavedAddress>) => (response.data ? [response.data] : [])
+const showError = (dispatch: Dispatch, response: ApiResponse<unknown>) =>
+  handleResponseError(dispatch, response.data)
+
+/** On success the reply is appended to the saved list (in the reducer) and the form closes. */
+const createAddress = (
+  body: Omit<SavedAddress, 'id'>,
+): RequestAction<AddressState, 'addresses', Omit<SavedAddress, 'id'>, SavedAddress> => ({
+  type: addressActionTypes.CREATE_ADDRESS,
+  target: ADDRESS_TARGETS.ADDRESSES,
+  service: services.createAddress,
+  payload: body,
+  successSelector: asList,
+  injections: [{ determination: savedReply, postSuccess: () => goBack(), postFailure: showError }],
+})
+
+/**
+ * On success the reply goes to the end of the saved list (in the reducer). When it is the
+ * active address it becomes active again as a whole, so the stored copy and the recent list
+ * follow and a restart brings back the new details, then the form closes.
+ */
+const updateAddress = (
+  body: SavedAddress,
+): RequestAction<AddressState, 'addresses', SavedAddress, SavedAddress> => ({
+  type: addressActionTypes.UPDATE_ADDRESS,
+  target: ADDRESS_TARGETS.ADDRESSES,
+  service: services.updateAddress,
+  payload: body,
+  successSelector: asList,
+  injections: [
+    {
+      determination: savedReply,
+      postSuccess: async (dispatch, response, state) => {
+        const reply = response.data!
+        const active = state.address.activeAddress as Partial<SavedAddress> | null
+        if (sameId(active?.id, reply.id)) await dispatch(setActiveAddress(reply))
+        goBack()
+      },
+      postFailure: showError,
+    },
+  ],
+})
+
+/** Goes back first; the deletion is never marked loading. */
+const deleteAddress = (
+  id: SavedAddress['id'],
+): RequestAction<AddressState, 'removeAddress', SavedAddress['id'], unknown> => ({
+  type: addressActionTypes.DELETE_ADDRESS,
+  target: ADDRESS_TARGETS.REMOVE_ADDRESS,
+  service: services.deleteAddress,
+  payload: id,
+  injections: [
+    {
+      prebehavior: () => goBack(),
+      success: (dispatch, _response, state) => {
+        dispatch(setAddresses(state.address.addresses.filter(known => !sameId(known.id, id))))
+        return true
+      },
+      postFailure: showError,
+    },
+  ],
+})
+
+/** Empties the field named by the first key of `fields` (its value is not read). */
+const clearValue =
+  (fields: Partial<Record<keyof AddressState, unknown>>): Thunk<RootState> =>
+  dispatch => {
+    const [target] = Object.keys(fields)
+    if (target) dispatch({ type: addressActionTypes.CLEAR_VALUE, target })
+  }
+
+export const addressActions = {
+  setActiveAddress,
+  getRecentAddresses,
+  getAddresses,
+  createAddress,
+  updateAddress,
+  deleteAddress,
+  getAddressByLocation,
+  clearValue,
+  setAddresses,
+  setRecentAddresses,
+}
+
+export const actionCreators = addressActions

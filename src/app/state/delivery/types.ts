@@ -33,8 +33,9 @@ export type Store = {
   id: number
   name: string
   textAddress: string
-  latitude: number
-  longitude: number
+  /** Absent when the platform sent no usable coordinate. */
+  latitude?: number
+  longitude?: number
   /** Sent as the customer's city when the cart is priced and the order placed. */
   commune: string
   timeZone?: string
@@ -53,6 +54,39 @@ export type Store = {
   deliveryTipAvailability?: Record<string, boolean | null>
   checkoutQuestions?: CheckoutQuestion[]
   [key: string]: unknown
+}
+
+/** One opening slot as the platform sends it, on the fixed day 2000-01-01. */
+export type ScheduleSlotReply = {
+  id?: number | string
+  day?: string
+  openingTime?: string
+  closingTime?: string
+  dispatchMethod?: string
+}
+
+/** A store as the platform sends it, keys already in camel case; anything may be missing. */
+export type StoreReply = {
+  id?: number
+  latitude?: number | string | null
+  longitude?: number | string | null
+  orderMethod?: string
+  businessHours?: ScheduleSlotReply[] | null
+  paymentMethods?: {
+    inStore?: Record<string, boolean> | null
+    storeDelivery?: Record<string, boolean> | null
+  } | null
+  [key: string]: unknown
+}
+
+/** What `getScheduleInfo` sends: the store in the path, the rest as query parameters. */
+export type ScheduleInfoValues = {
+  storeId: number | string
+  dispatchMethod: DispatchMethod | ''
+  menuId: number | string
+  staticMenuEnabled: boolean
+  /** The cart's product ids joined by ",". */
+  productIds: string
 }
 
 /** The slice's initial record; the store in use gets its request pair with the first

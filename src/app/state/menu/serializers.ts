@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/config/api/types'
 import type { RootState } from '@/state/rootState'
-import { getDayLimit } from '@/utils/dayLimit'
+import { getDayLimit } from '@/utils/schedules'
 
 import { type CategoryWithPrices, isRecord, listOf, readBanners, readMenuItems } from './readers'
 import { defaultFilters, menuMapper } from './staticMenu'

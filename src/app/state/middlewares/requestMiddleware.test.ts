@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/config/api/types'
 import type { AnyRequestAction } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { settingsActionTypes } from '@/state/settings/actions'
+import { isList, isRecord } from '@/utils/helpers'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'
@@ -113,20 +114,6 @@ describe('request flow', () => {
     expect(service).toHaveBeenCalledWith(true)
   })
 
-  it('treats a service that rejects as a failed request', async () => {
-    const store = makeTestStore()
-    const postFailure = jest.fn()
-    const service = () => Promise.reject(new Error('boom'))
-    await expect(
-      store.dispatch(settingsRequest({ service, injections: [{ postFailure }] })),
-    ).resolves.toBeUndefined()
-    expect(store.getState().settings).toMatchObject({
-      settingsLoading: false,
-      settingsError: 'UNKNOWN_ERROR',
-    })
-    expect(postFailure).toHaveBeenCalledTimes(1)
-  })
-
   it('performs a request whose type no slice handles, leaving the state as it was', async () => {
     const store = makeTestStore()
     const before = store.getState()
@@ -169,6 +156,122 @@ describe('request flow', () => {
     slow.resolve(anApiResponse({ data: { n: 1 } }))
     await first
     expect(store.getState().settings.settings).toEqual({ n: 1 })
+  })
+})
+
+describe('request flow when something throws', () => {
+  const boom = () => {
+    throw new Error('boom')
+  }
+
+  it.each<{ name: string; request: Partial<Action> }>([
+    { name: 'a service that rejects', request: { service: () => Promise.reject(new Error('x')) } },
+    { name: 'a service that throws at once', request: { service: boom } },
+    {
+      name: 'a service that resolves with no reply',
+      request: { service: async () => undefined as never },
+    },
+    { name: 'a payload function', request: { payload: boom } },
+    { name: 'a success selector', request: { successSelector: boom } },
+    { name: 'a loading step', request: { injections: [{ prebehavior: boom }] } },
+    { name: 'a determination', request: { injections: [{ determination: boom }] } },
+    { name: 'a success step', request: { injections: [{ success: boom }] } },
+  ])('ends $name as a failure with loading cleared', async ({ request }) => {
+    const store = makeTestStore()
+    await store.dispatch(settingsRequest())
+    const postFailure = jest.fn()
+    const postSuccess = jest.fn()
+    await expect(
+      store.dispatch(
+        settingsRequest({
+          ...request,
+          injections: [...(request.injections ?? []), { postFailure, postSuccess }],
+        }),
+      ),
+    ).resolves.toBeUndefined()
+
+    expect(store.getState().settings).toEqual({
+      settings: { templateId: 2 },
+      settingsLoading: false,
+      settingsError: 'UNKNOWN_ERROR',
+    })
+    expect(postSuccess).not.toHaveBeenCalled()
+    expect(postFailure).toHaveBeenCalledTimes(1)
+    expect(postFailure.mock.calls[0][1]).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' })
+  })
+
+  it('takes a throwing postSuccess to the failure path, and survives a throwing postFailure', async () => {
+    const store = makeTestStore()
+    const postFailure = jest.fn(boom)
+    await expect(
+      store.dispatch(settingsRequest({ injections: [{ postSuccess: boom, postFailure }] })),
+    ).resolves.toBeUndefined()
+    expect(store.getState().settings).toMatchObject({
+      settingsLoading: false,
+      settingsError: 'UNKNOWN_ERROR',
+    })
+    expect(postFailure).toHaveBeenCalledTimes(1)
+  })
+
+  it('stores the problem when the failure selector throws', async () => {
+    const store = makeTestStore()
+    await store.dispatch(settingsRequest({ service: failing(), failureSelector: boom }))
+    expect(store.getState().settings).toMatchObject({
+      settingsLoading: false,
+      settingsError: 'SERVER_ERROR',
+    })
+  })
+
+  it('leaves no unhandled rejection behind a step whose own work rejects', async () => {
+    const unhandled = jest.fn()
+    process.on('unhandledRejection', unhandled)
+    const rejects = () => Promise.reject(new Error('later'))
+    const store = makeTestStore()
+    await store.dispatch(
+      settingsRequest({ injections: [{ prebehavior: rejects, postSuccess: rejects }] }),
+    )
+    await store.dispatch(
+      settingsRequest({ service: failing(), injections: [{ postFailure: rejects }] }),
+    )
+    await new Promise(resolve => setImmediate(resolve))
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
+  })
+})
+
+describe('request flow with accepts', () => {
+  it.each([
+    {
+      name: 'a list where a record is read',
+      data: [{ templateId: 3 }],
+      accepts: isRecord,
+      ok: false,
+    },
+    { name: 'a record where a list is read', data: { id: 1 }, accepts: isList, ok: false },
+    { name: 'no body where a record is read', data: null, accepts: isRecord, ok: false },
+    {
+      name: 'a record where a record is read',
+      data: { templateId: 3 },
+      accepts: isRecord,
+      ok: true,
+    },
+  ])('$name', async ({ data, accepts, ok }) => {
+    const store = makeTestStore()
+    await store.dispatch(settingsRequest())
+    const postFailure = jest.fn()
+    await store.dispatch(
+      settingsRequest({
+        service: async () => anApiResponse({ data }),
+        accepts,
+        injections: [{ postFailure }],
+      }),
+    )
+    expect(store.getState().settings).toEqual(
+      ok
+        ? { settings: data, settingsLoading: false, settingsError: null }
+        : { settings: { templateId: 2 }, settingsLoading: false, settingsError: 'PARSE_ERROR' },
+    )
+    expect(postFailure).toHaveBeenCalledTimes(ok ? 0 : 1)
   })
 })
 

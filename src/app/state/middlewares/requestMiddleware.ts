@@ -7,28 +7,39 @@ import type { RootState } from '@/state/rootState'
 export const isRequestAction = (action: unknown): action is AnyRequestAction =>
   typeof action === 'object' && action !== null && 'service' in action
 
-// A service is meant to resolve even on failure; one that throws still ends as a failure so
-// the target's loading flag never stays on.
-const REJECTED: ApiResponse<never> = {
+// What the flow goes on with when something in it threw: the service (meant to resolve even
+// on failure), the payload function, a selector or a step. It ends as a failure, so a fault is
+// never stored as a success and the target's loading flag never stays on.
+const thrown = (reply?: ApiResponse): ApiResponse => ({
   ok: false,
-  status: null,
-  data: null,
+  status: reply?.status ?? null,
+  data: reply?.data ?? null,
   problem: 'UNKNOWN_ERROR',
-}
+})
 
-async function call<P, D>(service: (payload: P) => Promise<ApiResponse<D>>, payload: P) {
-  try {
-    return await service(payload)
-  } catch {
-    return REJECTED as ApiResponse<D>
-  }
+// A reply that would succeed with a body the request does not read.
+const unreadable = (reply: ApiResponse): ApiResponse => ({
+  ...reply,
+  ok: false,
+  problem: 'PARSE_ERROR',
+})
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function'
+
+// Work a step starts on its own is not waited for, but its rejection must not go unhandled.
+function run<A extends unknown[]>(step: ((...args: A) => unknown) | undefined, ...args: A) {
+  const result = step?.(...args)
+  if (isThenable(result)) result.then(undefined, () => undefined)
+  return result
 }
 
 const always = () => true
 
 /**
  * The request flow of one request action, as a thunk. Once its reply is in, nothing more is
- * done unless `isCurrent` says the reply still applies.
+ * done unless `isCurrent` says the reply still applies. Whatever throws along the way, the
+ * flow ends as a failure and its promise resolves.
  */
 export function requestFlow(action: AnyRequestAction, isCurrent: () => boolean = always) {
   return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
@@ -37,29 +48,51 @@ export function requestFlow(action: AnyRequestAction, isCurrent: () => boolean =
     const successSelector = action.successSelector ?? (response => response.data)
     const failureSelector = action.failureSelector ?? (response => response.problem)
 
-    const prebehavior = steps.prebehavior ?? (() => dispatch({ type, target }))
-    prebehavior(dispatch)
-
-    const payload =
-      typeof action.payload === 'function'
-        ? (action.payload as (state: RootState) => unknown)(getState())
-        : action.payload
-    const response = await call(service, payload)
+    let response: ApiResponse
+    try {
+      run(steps.prebehavior ?? (() => dispatch({ type, target })), dispatch)
+      const payload =
+        typeof action.payload === 'function'
+          ? (action.payload as (state: RootState) => unknown)(getState())
+          : action.payload
+      response = await service(payload)
+    } catch {
+      response = thrown()
+    }
     if (!isCurrent()) return
 
-    const determination = steps.determination ?? (reply => reply.ok)
-    if (determination(response)) {
-      const success =
-        steps.success ??
-        (() => {
-          dispatch({ type: `${type}_SUCCESS`, target, payload: successSelector(response) })
-          return true
-        })
-      if (success(dispatch, response, getState()))
-        steps.postSuccess?.(dispatch, response, getState())
-    } else {
-      dispatch({ type: `${type}_FAILURE`, target, payload: failureSelector(response) })
-      steps.postFailure?.(dispatch, response, getState())
+    try {
+      const determination = steps.determination ?? (reply => reply.ok)
+      if (determination(response)) {
+        if (action.accepts && !action.accepts(response.data)) {
+          response = unreadable(response)
+        } else {
+          const success =
+            steps.success ??
+            (() => {
+              dispatch({ type: `${type}_SUCCESS`, target, payload: successSelector(response) })
+              return true
+            })
+          if (run(success, dispatch, response, getState()))
+            run(steps.postSuccess, dispatch, response, getState())
+          return
+        }
+      }
+    } catch {
+      response = thrown(response)
+    }
+
+    try {
+      let payload: unknown
+      try {
+        payload = failureSelector(response)
+      } catch {
+        payload = response.problem
+      }
+      dispatch({ type: `${type}_FAILURE`, target, payload })
+      run(steps.postFailure, dispatch, response, getState())
+    } catch {
+      // The failure path itself threw (a postFailure step); there is nothing left to run.
     }
   }
 }

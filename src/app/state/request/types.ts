@@ -44,6 +44,11 @@ type RequestFields<X, P, D> = {
   service: (payload: P) => Promise<ApiResponse<D>>
   payload?: P | ((state: RootState) => P)
   failureSelector?: (response: ApiResponse<D>) => unknown
+  /**
+   * The shape of reply body the request reads (`isRecord`, `isList` or any test). A reply that
+   * would succeed with a body it does not accept fails instead, with the problem "PARSE_ERROR".
+   */
+  accepts?: (data: unknown) => boolean
   injections?: Injection<D>[]
   /**
    * Only the newest request of a lane applies: once a newer one of the lane starts, an older

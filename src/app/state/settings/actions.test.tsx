@@ -73,4 +73,23 @@ describe('getCoreSettings', () => {
     expect(setUp).toHaveBeenCalledTimes(1)
     setUp.mockRestore()
   })
+
+  it.each([
+    { name: 'an HTML page', reply: () => httpServer.HttpResponse.html('<html>soon</html>') },
+    { name: 'a list', reply: () => httpServer.json([{ template_id: 3 }]) },
+  ])('takes $name with 200 as a failure and opens Oops', async ({ reply }) => {
+    const setUp = jest.spyOn(authActions, 'setUp')
+    renderNavigation()
+    const store = makeTestStore()
+    httpServer.replyWith(reply)
+    await act(() => store.dispatch(settingsActions.getCoreSettings()))
+    expect(getActiveRoute()?.name).toBe(ROUTES.Oops)
+    expect(store.getState().settings).toEqual({
+      settings: {},
+      settingsLoading: false,
+      settingsError: 'PARSE_ERROR',
+    })
+    expect(setUp).not.toHaveBeenCalled()
+    setUp.mockRestore()
+  })
 })

@@ -3,6 +3,7 @@ import { ROUTES } from '@/navigation/routes'
 import { authActions } from '@/state/auth/actions'
 import type { RequestAction } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
+import { isRecord } from '@/utils/helpers'
 
 import { settingsSerializer } from './serializers'
 import * as services from './services'
@@ -15,6 +16,7 @@ const getCoreSettings = (): RequestAction<SettingsState, 'settings', void, Tenan
   target: 'settings',
   service: services.getCoreSettings,
   successSelector: settingsSerializer,
+  accepts: isRecord,
   injections: [
     {
       postSuccess: dispatch => dispatch(authActions.setUp()),
