@@ -13,10 +13,11 @@ import { useForm, useWatch } from 'react-hook-form'
 import type { ScrollView } from 'react-native'
 
 import { ROUTES } from '@/navigation/routes'
+import { cartActions } from '@/state/cart/actions'
+import { getTotalPrice } from '@/state/cart/lines'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product } from '@/state/menu/types'
 
-import { cartActions, getTotalPrice } from './cartOperations'
 import {
   buildModifierIndex,
   chosenIds,
