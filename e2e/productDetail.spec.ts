@@ -69,7 +69,6 @@ async function openProduct(page: Page, line: object, params?: object) {
   await expect(page.getByTestId('productDetailScreen')).toBeVisible()
 }
 
-const group = (page: Page, id: number) => page.getByTestId(`productDetail.modifierGroup.${id}`)
 const option = (page: Page, groupId: number, id: number, part = '') =>
   page.getByTestId(`productDetail.modifierGroup.${groupId}.option.${id}${part}`)
 
@@ -77,7 +76,8 @@ test('a product with a required and a counter group: validation, price, adding a
   page,
   platform,
 }) => {
-  await page.setViewportSize({ width: 390, height: 640 })
+  // A short window, so that the first group can be scrolled out of sight.
+  await page.setViewportSize({ width: 360, height: 200 })
   await page.goto('/')
   await expect.poll(() => driver(page)).toBe(true)
   await resetToHome(page)
@@ -98,14 +98,14 @@ test('a product with a required and a counter group: validation, price, adding a
   await expectAccessible(page)
 
   // Too early: nothing is sent, the required group turns red and is scrolled into view.
-  await page.getByTestId('productDetail.addButton').scrollIntoViewIfNeeded()
-  await page.mouse.wheel(0, 2000)
+  const doneness = page.getByTestId('productDetail.modifierGroup.503.title')
+  await page
+    .getByTestId('productDetail.scroll')
+    .evaluate(element => (element.scrollTop = element.scrollHeight))
+  await expect(doneness).not.toBeInViewport()
   await page.getByTestId('productDetail.addButton').click()
-  await expect(group(page, 503)).toBeInViewport()
-  await expect(page.getByTestId('productDetail.modifierGroup.503.title')).toHaveCSS(
-    'color',
-    'rgb(249, 88, 96)',
-  )
+  await expect(doneness).toBeInViewport()
+  await expect(doneness).toHaveCSS('color', 'rgb(249, 88, 96)')
   expect(await platform.requests({ path: 'v1/shopping_carts/prices' })).toHaveLength(0)
 
   // 2 × (5.000 + 2 × 1.000).
@@ -117,9 +117,7 @@ test('a product with a required and a counter group: validation, price, adding a
   await expect(page.getByTestId('productDetail.unitPrice')).toHaveText('$5.000')
 
   // Two quick presses make one line and one pricing request.
-  const button = page.getByTestId('productDetail.addButton')
-  await button.click()
-  await button.click({ force: true }).catch(() => undefined)
+  await page.getByTestId('productDetail.addButton').dblclick()
   await expect(page.getByTestId('productDetailScreen')).toHaveCount(0)
   await expect.poll(async () => (await cartSlice(page)).cart.summary?.subtotal).toBe(14000)
   const sent = await platform.requests({ path: 'v1/shopping_carts/prices' })

@@ -105,7 +105,7 @@ describe('ProductDetail submission', () => {
     chooseDoneness()
     pressAdd()
     await waitFor(() => expect(getActiveRoute()?.name).toBe('Checkout'))
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
       'Home',
       'UpsellingCart',
     ])

@@ -87,7 +87,11 @@ export function ProductDetail() {
     </ParallaxHeader>
   ) : (
     <View style={styles.fill}>
-      <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        testID="productDetail.scroll"
+      >
         {picture && (
           <LoadableImage
             source={{ uri: picture.cropperUrl?.small ?? picture.url }}

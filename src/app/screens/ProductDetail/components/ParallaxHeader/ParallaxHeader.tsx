@@ -76,6 +76,7 @@ export function ParallaxHeader({ imageUrl, overlay, children, scrollRef }: Paral
         alwaysBounceVertical={false}
         bounces={!atEnd}
         onContentSizeChange={(_, height) => setContentHeight(height)}
+        testID="productDetail.scroll"
       >
         {children}
       </Animated.ScrollView>
