@@ -4,8 +4,9 @@ import { run } from 'mitata'
 
 import { cartBenchmarks } from './bench/cart'
 import { menuBenchmarks } from './bench/menu'
+import { productDetailBenchmarks } from './bench/productDetail'
 
-const suites = [menuBenchmarks, cartBenchmarks]
+const suites = [menuBenchmarks, cartBenchmarks, productDetailBenchmarks]
 
 for (const register of suites) register()
 void run()

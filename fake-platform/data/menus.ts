@@ -174,6 +174,27 @@ const BREAD_RULES: SeedRule[] = [
   { when: 5013, ruled: 5022, disabled: true },
 ]
 
+const DONENESS: SeedGroup = {
+  id: 503,
+  name: 'Punto de la carne',
+  min: 1,
+  max: 1,
+  children: [
+    { id: 5031, name: 'A punto', price: 0 },
+    { id: 5032, name: 'Bien cocida', price: 0 },
+  ],
+}
+const BURGER_EXTRAS: SeedGroup = {
+  id: 504,
+  name: 'Extras (máx. 3)',
+  min: 0,
+  max: 3,
+  children: [
+    { id: 5041, name: 'Tocino', price: 1000 },
+    { id: 5042, name: 'Cebolla caramelizada', price: 500 },
+  ],
+}
+
 /** Store 1's menu (menu 1): every case the menu screens tell apart. */
 function mainMenu(): SeedMenu {
   return {
@@ -222,6 +243,15 @@ function mainMenu(): SeedMenu {
             price: 8490,
             stock: true,
             platforms: ['web'],
+          },
+          {
+            id: 1007,
+            productId: 107,
+            name: 'Hamburguesa',
+            price: 5000,
+            stock: true,
+            pictures: 0,
+            groups: [DONENESS, BURGER_EXTRAS],
           },
         ],
       },

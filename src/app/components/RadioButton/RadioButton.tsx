@@ -33,6 +33,8 @@ function RadioButtonView({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      // The browser build reads the checked state only from the ARIA property.
+      aria-checked={selected}
     >
       <View style={[styles.ring, selected && { borderColor: brand }, style]}>
         {selected && <View style={[styles.dot, { backgroundColor: brand }]} />}

@@ -5,7 +5,7 @@ import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (391 keys in all).
+// Every namespace of the app's texts and its keys, in dictionary order (394 keys in all).
 const INVENTORY: Record<string, string[]> = {
   Common: [
     'EDIT',
@@ -125,7 +125,7 @@ const INVENTORY: Record<string, string[]> = {
     'KUSHKI_CARD_SUBSCRIPTION',
     'KUSHKI_CARD_ASYNC_SUBSCRIPTION',
   ],
-  ProductDetail: ['ADD', 'INGREDIENTS', 'QUANTITY', 'MODIFIER_PRICE'],
+  ProductDetail: ['ADD', 'INGREDIENTS', 'QUANTITY', 'MODIFIER_PRICE', 'CLOSE', 'LESS', 'MORE'],
   ProductList: ['TITLE', 'ADD_MORE_ITEMS'],
   Points: ['TITLE1', 'SUBTITLE', 'BOX_TITLE_1', 'BOX_TITLE_2', 'BOX_SUBTITLE_2'],
   CheckoutSummary: [
@@ -400,7 +400,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(391)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(394)
   })
 
   it('gives every key a text', () => {

@@ -247,7 +247,9 @@ const modifyItem = (line: CartItem) =>
     cartActionTypes.MODIFY_ITEM,
     lines => modifyLine(lines, line),
     (dispatch, body) => {
-      goBack()
+      // Back from the product screen only: a customer who already left it stays where they are.
+      const active = getActiveRoute()?.name
+      if (active === ROUTES.ProductDetail || active === ROUTES.CheckoutProductDetail) goBack()
       dispatch(updateCart(body))
     },
   )

@@ -3,4 +3,7 @@ export const ProductDetail = {
   INGREDIENTS: 'Ingredientes',
   QUANTITY: 'x{{quantity}}',
   MODIFIER_PRICE: '+ {{price}}',
+  CLOSE: 'Cerrar',
+  LESS: 'Quitar {{name}}',
+  MORE: 'Sumar {{name}}',
 }
