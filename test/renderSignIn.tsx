@@ -61,16 +61,20 @@ export async function renderSignIn(
   await act(() => Promise.resolve())
   const top = routes[routes.length - 1]!
   await screen.findByTestId(top === ROUTES.Home ? 'menuScreen' : `${lowerFirst(top)}Screen`)
+  await act(settle)
   return store
 }
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1)
 
+// Long enough for a reply of the in-process HTTP fake and the navigation that follows it.
+export const settle = () => new Promise(resolve => setTimeout(resolve, 100))
+
 /** Presses and lets what the press starts (requests, navigation) settle inside act. */
 export async function pressAndSettle(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
-    await new Promise(resolve => setTimeout(resolve, 20))
+    await settle()
   })
 }
 

@@ -70,7 +70,7 @@ describe('Login', () => {
   it('skips back to Home without signing in', async () => {
     const store = await openLogin()
     await pressAndSettle('login.skip')
-    expect(getActiveRoute()?.name).toBe(ROUTES.Menu)
+    await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.Menu))
     expect(httpServer.seen).toEqual([])
     expect(store.getState().auth.user).toBeNull()
   })

@@ -1,6 +1,7 @@
 // Stand-ins for the account actions the sign-in screens dispatch, under their real names and
 // with their requests, until the user state work lands; then the screens import the real ones.
 import { api, HEADER } from '@/config/api/clients'
+import { CODE_COUNTRY } from '@/config/env'
 import { buildLocalStorage } from '@/config/storage/buildLocalStorage'
 import { navigate, navigateFromLoginState, replace } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -47,7 +48,11 @@ const updateUserInfo = (
   type: authActionTypes.UPDATE_USER,
   target: 'user',
   service: user => api.patch<User>('v1/users/update_me', { user }),
-  payload: values,
+  // The platform keeps the phone with the country prefix.
+  payload:
+    typeof values.phone === 'string' && values.phone
+      ? { ...values, phone: `${CODE_COUNTRY}${values.phone}` }
+      : values,
   successSelector: response => response.data ?? {},
   injections: [
     {
