@@ -7,7 +7,7 @@ import { ROUTES } from '@/navigation/routes'
 
 import { fakeHttp } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { pressAndSettle, renderSignIn, rootRoutes } from '../../../../test/renderSignIn'
+import { pressAndSettle, renderSignIn, rootRoutes, settle } from '../../../../test/renderSignIn'
 
 const httpServer = fakeHttp()
 const EMAIL = 'ana@correo.cl'
@@ -27,13 +27,15 @@ function openConfirmLogin() {
 const typeCode = (text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId('confirmLogin.code'), text))
 const requestsTo = (path: string) => httpServer.seen.filter(r => r.url.pathname.endsWith(path))
-/** A reply held until `answer` is called. */
+/** Replies held until `answer` is called. */
 function holdReplies(reply: () => Response) {
   const pending: (() => void)[] = []
   httpServer.replyWith(() => new Promise(resolve => pending.push(() => resolve(reply()))))
   return {
     answer: () =>
       act(async () => {
+        // What the answered request sets off is answered at once.
+        httpServer.replyWith(reply)
         pending.splice(0).forEach(release => release())
         await new Promise(resolve => setTimeout(resolve, 20))
       }),
@@ -60,6 +62,26 @@ describe('ConfirmLogin', () => {
     await typeCode('12349')
     await screen.findByText(INVALID)
     expect(requestsTo('v1/users/verify_account')).toHaveLength(2)
+  })
+
+  it.each([
+    { name: 'a user without a name registers', user: { id: 3, name: '' }, lands: ROUTES.Register },
+    { name: 'a user with a name goes to Home', user: { id: 3, name: 'Ana' }, lands: ROUTES.Menu },
+  ])('signs in with the right code: $name', async ({ user, lands }) => {
+    httpServer.replyWith(({ url }) =>
+      url.pathname.endsWith('v1/users/verify_account')
+        ? httpServer.json('token-ana')
+        : url.pathname.endsWith('v1/users/me')
+          ? httpServer.json({ ...user, email: EMAIL })
+          : httpServer.json([]),
+    )
+    const store = await openConfirmLogin()
+    await typeCode('12345')
+    await waitFor(() => expect(getActiveRoute()?.name).toBe(lands))
+    expect(store.getState().auth.user).toMatchObject({ name: user.name })
+    const me = requestsTo('v1/users/me')
+    expect(me.map(r => r.headers.authorization)).toEqual(['token-ana'])
+    await act(settle)
   })
 
   it('sends a short code with the enter button, and its refusal clears at once', async () => {

@@ -11,7 +11,7 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { translate } from '@/config/i18n/translate'
 import { navigateFromLoginState } from '@/navigation/navigationService'
-import { authActions } from '@/state/auth/signInStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { CodeInput } from './components/CodeInput'

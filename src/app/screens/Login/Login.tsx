@@ -8,7 +8,7 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { translate } from '@/config/i18n/translate'
 import { navigateFromLoginState } from '@/navigation/navigationService'
-import { authActions } from '@/state/auth/signInStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { emailRules } from '@/utils/validation'
 

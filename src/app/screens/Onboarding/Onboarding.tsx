@@ -10,7 +10,7 @@ import { ScalableImage } from '@/components/ScalableImage/ScalableImage'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import { type RootStackScreenProps } from '@/navigation/types'
-import { authActions } from '@/state/auth/signInStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch } from '@/state/hooks'
 
 import { onboardingStyles as styles, PICTURE_HEIGHT } from './styles'

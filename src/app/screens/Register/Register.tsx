@@ -10,7 +10,7 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
-import { authActions } from '@/state/auth/signInStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import {
