@@ -17,6 +17,15 @@ const accessToken = (page: Page) =>
 
 const codeField = (page: Page) => page.getByTestId('confirmLogin.code')
 
+/** A touch lands on the field that lies over the cells, where the cell is. */
+async function touchCell(page: Page, index: number) {
+  const field = await codeField(page).boundingBox()
+  const cell = await page.getByTestId(`confirmLogin.code.cell.${index}`).boundingBox()
+  await codeField(page).click({
+    position: { x: cell!.x - field!.x + cell!.width / 2, y: cell!.y - field!.y + cell!.height / 2 },
+  })
+}
+
 test.describe('sign-in road of a new customer', () => {
   test('onboarding, e-mail, code, registration, menu, and a reload that stays signed in', async ({
     page,
@@ -44,15 +53,23 @@ test.describe('sign-in road of a new customer', () => {
     await expect(page.getByText(`Ingresa el código que te enviamos a ${NEW_EMAIL}`)).toBeVisible()
     await expectAccessible(page)
 
-    // A wrong code is refused; its message goes with the first edit.
+    // A wrong code is refused; its message goes with the first edit: a touch on the last
+    // cell clears the code from there.
     await codeField(page).fill('54321')
     await expect(page.getByText('Código inválido')).toBeVisible()
-    await codeField(page).press('Backspace')
+    await touchCell(page, 4)
     await expect(page.getByText('Código inválido')).toHaveCount(0)
+    await expect(codeField(page)).toHaveValue('5432')
 
     await codeField(page).fill(LOGIN_CODE)
     await expect(page.getByTestId('registerScreen')).toBeVisible()
-    const [verify] = await platform.requests({ path: 'v1/users/verify_account' })
+    const verifies = await platform.requests({ path: 'v1/users/verify_account' })
+    expect(verifies.map(r => r.body)).toEqual(
+      ['54321', LOGIN_CODE].map(code => ({
+        user: { verification_code: code, email: NEW_EMAIL },
+      })),
+    )
+    const verify = verifies[verifies.length - 1]
     await expectAccessible(page)
 
     await page.getByTestId('register.name').fill('Valentina Muñoz')
