@@ -4,7 +4,7 @@ import { type Page } from '@playwright/test'
 export type AppDriver = {
   app: {
     getState: () => {
-      auth: { deepLinkUrl: string | null }
+      auth: { deepLinkUrl: string | null; accessToken: string | null }
       pushNotification: { token: string | null }
       feedback: { modalType: { type: string } | null }
     }

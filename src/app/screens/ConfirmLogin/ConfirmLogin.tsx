@@ -1,6 +1,96 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { useCallback } from 'react'
 
-// Registered ahead of the sign-in work, which draws it.
+import { useNavigation } from '@react-navigation/native'
+import { Controller, useForm } from 'react-hook-form'
+
+import { AuthWrapper } from '@/components/AuthWrapper/AuthWrapper'
+import { authStyles } from '@/components/AuthWrapper/styles'
+import { Button } from '@/components/Button/Button'
+import { usePressOnce } from '@/components/Button/usePressOnce'
+import { CustomText } from '@/components/CustomText/CustomText'
+import { LinkButton } from '@/components/LinkButton/LinkButton'
+import { translate } from '@/config/i18n/translate'
+import { navigateFromLoginState } from '@/navigation/navigationService'
+import { authActions } from '@/state/auth/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+
+import { CodeInput } from './components/CodeInput'
+
+type ConfirmLoginForm = { verificationCode: string }
+
+/** Takes the code mailed to the e-mail given on the screen before. */
 export function ConfirmLogin() {
-  return <ScreenPlaceholder testID="confirmLoginScreen" />
+  const dispatch = useAppDispatch()
+  const navigation = useNavigation()
+  const email = useAppSelector(state => state.auth.loginUser?.email) ?? ''
+  const accessTokenLoading = useAppSelector(state => state.auth.accessTokenLoading)
+  const accessTokenError = useAppSelector(state => state.auth.accessTokenError)
+  const loginUserLoading = useAppSelector(state => state.auth.loginUserLoading)
+  const { control, handleSubmit } = useForm<ConfirmLoginForm>({
+    defaultValues: { verificationCode: '' },
+  })
+
+  const [submit, confirming] = usePressOnce(
+    handleSubmit(({ verificationCode }) =>
+      dispatch(authActions.confirmLogin({ verificationCode, email })),
+    ),
+  )
+  const [resend, resending] = usePressOnce(() => dispatch(authActions.login(email)))
+  const resetError = useCallback(() => dispatch(authActions.clearAccessTokenError()), [dispatch])
+  const busy = confirming || accessTokenLoading
+  const resendBusy = resending || loginUserLoading
+
+  return (
+    <AuthWrapper title={translate('Auth:WELCOME')} testID="confirmLoginScreen">
+      <CustomText center>{translate('Login:ENTER_CODE', { email })}</CustomText>
+      <Controller
+        control={control}
+        name="verificationCode"
+        render={({ field }) => (
+          <CodeInput
+            value={field.value}
+            setValue={field.onChange}
+            error={accessTokenError ? translate('Login:INVALID_CODE') : undefined}
+            onFulfillCode={submit}
+            resetError={resetError}
+            accessibilityLabel={translate('Login:ENTER_CODE', { email })}
+            style={authStyles.fullWidth}
+            testID="confirmLogin.code"
+          />
+        )}
+      />
+      <Button
+        title={translate('Login:ENTER')}
+        onPress={submit}
+        loading={busy}
+        disabled={busy}
+        elevate
+        style={authStyles.fullWidth}
+        testID="confirmLogin.enter"
+      />
+      <LinkButton
+        text={translate('Login:RESEND_CODE')}
+        onPress={resend}
+        loading={resendBusy}
+        disabled={resendBusy}
+        containerStyle={authStyles.link}
+        testID="confirmLogin.resend"
+      />
+      <LinkButton
+        text={translate('Login:CHANGE_EMAIL')}
+        onPress={() => navigation.goBack()}
+        containerStyle={authStyles.link}
+        testID="confirmLogin.changeEmail"
+      />
+      <Button
+        title={translate('Common:SKIP')}
+        onPress={navigateFromLoginState}
+        color="white"
+        brandSecondaryStyle
+        elevate
+        style={authStyles.skip}
+        testID="confirmLogin.skip"
+      />
+    </AuthWrapper>
+  )
 }

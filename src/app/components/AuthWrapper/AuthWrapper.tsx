@@ -1,0 +1,30 @@
+import { type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { ModalView } from '@/components/ModalView/ModalView'
+import { scale } from '@/components/theme/scale'
+
+export type AuthWrapperProps = { title: string; children?: ReactNode; testID?: string }
+
+/** The sheet of the sign-in and registration screens: a title row over a centred column. */
+export function AuthWrapper({ title, children, testID }: AuthWrapperProps) {
+  return (
+    <ModalView
+      testID={testID}
+      header={
+        <CustomText bold xbig brightGray textProps={SCREEN_TITLE}>
+          {title}
+        </CustomText>
+      }
+    >
+      <View style={styles.body} role="main">
+        {children}
+      </View>
+    </ModalView>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', padding: scale(20) },
+})

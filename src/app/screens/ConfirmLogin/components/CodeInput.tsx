@@ -1,0 +1,95 @@
+import { useEffect } from 'react'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+
+import {
+  CodeField,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field'
+
+import { CustomText } from '@/components/CustomText/CustomText'
+
+import { InputCell } from './InputCell'
+
+/** The characters of a sign-in code, one per cell. */
+export const CELL_COUNT = 5
+
+export type CodeInputProps = {
+  style?: StyleProp<ViewStyle>
+  rootStyle?: StyleProp<ViewStyle>
+  value: string
+  setValue: (value: string) => void
+  /** The message under the cells; with it every cell has a red border. */
+  error?: string
+  onFulfillCode: () => void
+  resetError: () => void
+  /** Read out for the hidden field that takes the typing. */
+  accessibilityLabel?: string
+  testID?: string
+}
+
+/** The sign-in code field: typing, pasting and touching a cell to retype from there. */
+export function CodeInput({
+  style,
+  rootStyle,
+  value,
+  setValue,
+  error,
+  onFulfillCode,
+  resetError,
+  accessibilityLabel,
+  testID = 'codeInput',
+}: CodeInputProps) {
+  const ref = useBlurOnFulfill({ value, cellCount: CELL_COUNT })
+  const [clearByTouch, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue })
+
+  // The message belongs to the code that was refused: it goes with the first edit of it.
+  useEffect(() => {
+    if (error && value.length !== CELL_COUNT) resetError()
+  }, [error, value, resetError])
+
+  const onChangeText = (text: string) => {
+    if (text.length > CELL_COUNT) return
+    setValue(text)
+    if (text.length === CELL_COUNT) onFulfillCode()
+  }
+
+  return (
+    <View style={style}>
+      <CodeField
+        ref={ref}
+        {...clearByTouch}
+        value={value}
+        onChangeText={onChangeText}
+        cellCount={CELL_COUNT}
+        rootStyle={[styles.root, rootStyle]}
+        autoFocus
+        autoCapitalize="none"
+        caretHidden={false}
+        textContentType="oneTimeCode"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        renderCell={({ index, symbol, isFocused }) => (
+          <InputCell
+            key={index}
+            symbol={symbol}
+            isFocused={isFocused}
+            error={!!error}
+            onLayout={getCellOnLayoutHandler(index)}
+            testID={`${testID}.cell.${index}`}
+          />
+        )}
+      />
+      {!!error && (
+        <CustomText small coral center style={styles.error} textProps={{ role: 'alert' }}>
+          {error}
+        </CustomText>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'center' },
+  error: { marginTop: 10 },
+})

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native'
+
+import { palette } from '@/components/theme/palette'
+import { isIos } from '@/config/device'
+
+export const PICTURE_HEIGHT = 130
+
+// On iOS the texts and the skip button keep clear of the rounded screen edge.
+const EDGE_SPACE = isIos ? 30 : 0
+
+export const onboardingStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: palette.white,
+    justifyContent: 'space-evenly',
+    paddingVertical: 30,
+  },
+  skip: { alignSelf: 'flex-end', marginRight: EDGE_SPACE, paddingHorizontal: 16 },
+  skipTitle: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mirrored: { flexDirection: 'row-reverse' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, paddingRight: EDGE_SPACE },
+  mirroredTexts: { paddingRight: 0, paddingLeft: EDGE_SPACE },
+  line: { lineHeight: 27 },
+  login: { width: '90%', alignSelf: 'center' },
+})
