@@ -1,5 +1,7 @@
 // Prints timings of the app's pure pipelines; it measures and asserts nothing.
 // Each area adds its benchmarks as one more entry of the list.
+import './bench/nodeStubs'
+
 import { run } from 'mitata'
 
 import { cartBenchmarks } from './bench/cart'
