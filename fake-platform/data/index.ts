@@ -1,5 +1,11 @@
 import { type AddressRecord, seedAddresses } from './addresses'
 import { type MenuData, seedMenus } from './menus'
+import {
+  type BuilderPageRecord,
+  seedBuilderPages,
+  seedStaticPages,
+  type StaticPageRecord,
+} from './pages'
 import { type PlaceRecord, seedPlaces } from './places'
 import { seedSettings, type SettingsReply } from './settings'
 import { seedStores, type StoreRecord } from './stores'
@@ -19,6 +25,9 @@ export type PlatformData = {
   nextAddressId: number
   /** What the maps stand-in knows. */
   places: PlaceRecord[]
+  /** The page builder's "pages" collection, and the platform's own static pages. */
+  builderPages: BuilderPageRecord[]
+  staticPages: StaticPageRecord[]
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -32,5 +41,7 @@ export function seedData(origin: string): PlatformData {
     addresses: seedAddresses(),
     nextAddressId: 600,
     places: seedPlaces(),
+    builderPages: seedBuilderPages(),
+    staticPages: seedStaticPages(),
   }
 }

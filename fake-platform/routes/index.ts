@@ -2,6 +2,7 @@ import { addressRoutes } from './addresses'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
+import { pageRoutes } from './pages'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   storeRoutes,
   addressRoutes,
+  pageRoutes,
 ]
