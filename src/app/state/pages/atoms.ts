@@ -1,4 +1,5 @@
 import { type Atom, atom } from 'jotai'
+import { unwrap } from 'jotai/utils'
 
 import type { StaticPage } from './constants'
 import { getStaticPages } from './services'
@@ -32,7 +33,7 @@ export function findByIdStaticPageState(
 }
 
 /** `findByIdStaticPageState(id)` read without waiting: "loading" until the list is there. */
-export const STATIC_PAGE_LOADING = 'loading'
+export const STATIC_PAGE_LOADING = 'loading' as const
 
 const shownById = new Map<
   number | string,
