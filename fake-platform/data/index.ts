@@ -1,4 +1,5 @@
 import { type AddressRecord, seedAddresses } from './addresses'
+import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
 import {
   type BuilderPageRecord,
@@ -28,6 +29,8 @@ export type PlatformData = {
   /** The page builder's "pages" collection, and the platform's own static pages. */
   builderPages: BuilderPageRecord[]
   staticPages: StaticPageRecord[]
+  /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
+  carts: CartData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -43,5 +46,6 @@ export function seedData(origin: string): PlatformData {
     places: seedPlaces(),
     builderPages: seedBuilderPages(),
     staticPages: seedStaticPages(),
+    carts: seedCarts(),
   }
 }

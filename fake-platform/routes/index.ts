@@ -1,4 +1,5 @@
 import { addressRoutes } from './addresses'
+import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
@@ -6,6 +7,7 @@ import { pageRoutes } from './pages'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
+import { userRoutes } from './users'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
 export const routeModules: RouteModule[] = [
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   storeRoutes,
   addressRoutes,
   pageRoutes,
+  cartRoutes,
+  userRoutes,
 ]

@@ -3,12 +3,16 @@
 // export of the native form with a type its callers accept, since the type check only ever
 // sees the native form. Browser forms may add exports of their own (the tests' controls).
 // adapterContracts.test.ts fails when a pair in this folder is missing here.
+import type * as advertisingId from './advertisingId'
+import type * as advertisingIdWeb from './advertisingId.web'
 import type * as alert from './alert'
 import type * as alertWeb from './alert.web'
 import type * as analytics from './analytics'
 import type * as analyticsWeb from './analytics.web'
 import type * as appState from './appState'
 import type * as appStateWeb from './appState.web'
+import type * as deviceId from './deviceId'
+import type * as deviceIdWeb from './deviceId.web'
 import type * as documentDatabase from './documentDatabase'
 import type * as documentDatabaseWeb from './documentDatabase.web'
 import type * as linking from './linking'
@@ -39,6 +43,8 @@ type AdapterContracts = {
   appState: Contract<typeof appState, typeof appStateWeb>
   documentDatabase: Contract<typeof documentDatabase, typeof documentDatabaseWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
+  advertisingId: Contract<typeof advertisingId, typeof advertisingIdWeb>
+  deviceId: Contract<typeof deviceId, typeof deviceIdWeb>
   location: Contract<typeof location, typeof locationWeb>
   mapView: Contract<typeof mapView, typeof mapViewWeb>
   overTheAirUpdates: Contract<typeof overTheAirUpdates, typeof overTheAirUpdatesWeb>
@@ -56,6 +62,8 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   appState: true,
   documentDatabase: true,
   linking: true,
+  advertisingId: true,
+  deviceId: true,
   location: true,
   mapView: true,
   overTheAirUpdates: true,

@@ -6,7 +6,7 @@ import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { goBack } from '@/navigation/navigationService'
 import { showAlert } from '@/platform/alert'
-import { authActions } from '@/state/auth/accountStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectSettings } from '@/state/settings/selectors'
 

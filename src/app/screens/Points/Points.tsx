@@ -8,7 +8,7 @@ import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import { authActions } from '@/state/auth/accountStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectSettings } from '@/state/settings/selectors'
 

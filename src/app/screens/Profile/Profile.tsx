@@ -5,7 +5,7 @@ import { Button } from '@/components/Button/Button'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import { authActions } from '@/state/auth/accountStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { AccountInformation } from './components/AccountInformation'

@@ -10,3 +10,5 @@ export const deliveryActionTypes = createTypeTable('@@DELIVERY', {
   ],
   plain: ['SET_STORE', 'SET_DELIVERY_TYPE', 'CLEAR_VALUE', 'SET_SCHEDULE_ORDER_TIME'],
 })
+
+export { initialSetUp } from './initialSetUp'

@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form'
 
 import { TextInput } from '@/components/TextInput/TextInput'
 import { translate } from '@/config/i18n/translate'
-import { authActions } from '@/state/auth/accountStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { accountFields, type AccountValues, accountValuesOf } from '../profileModel'

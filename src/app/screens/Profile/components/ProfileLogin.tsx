@@ -6,7 +6,7 @@ import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { translate } from '@/config/i18n/translate'
-import { authActions } from '@/state/auth/accountStandIns'
+import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { emailRules } from '@/utils/validation'
 
