@@ -12,7 +12,7 @@ import { openURL } from '@/platform/linking'
 import { useAppSelector } from '@/state/hooks'
 import {
   type BuilderPage,
-  DEFAULT_PAGES_TENANT,
+  pagesTenantOf,
   termsandConditionsPage,
 } from '@/state/pages/constants'
 import { getPages } from '@/state/pages/services'
@@ -32,7 +32,7 @@ export function BuilderPages() {
   useEffect(() => {
     let shown = true
     setLoading(true)
-    void getPages({ tenantId: TENANT || DEFAULT_PAGES_TENANT }).then(found => {
+    void getPages({ tenantId: pagesTenantOf(TENANT) }).then(found => {
       if (!shown) return
       setPages([...found, ...termsandConditionsPage])
       setLoading(false)

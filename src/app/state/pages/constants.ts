@@ -12,6 +12,9 @@ export const PAGE_TYPES = {
 /** The tenant whose pages are listed when the build names none. */
 export const DEFAULT_PAGES_TENANT = 'tornelbite'
 
+/** The tenant whose pages a build lists: its own, or the default when it names none. */
+export const pagesTenantOf = (tenant: string) => tenant || DEFAULT_PAGES_TENANT
+
 export type BuilderPage = { id?: unknown; title?: unknown; url?: unknown; [field: string]: unknown }
 
 export const termsandConditionsPage: BuilderPage[] = [
