@@ -10,11 +10,7 @@ import { palette } from '@/components/theme/palette'
 import { TENANT } from '@/config/env'
 import { openURL } from '@/platform/linking'
 import { useAppSelector } from '@/state/hooks'
-import {
-  type BuilderPage,
-  pagesTenantOf,
-  termsandConditionsPage,
-} from '@/state/pages/constants'
+import { type BuilderPage, pagesTenantOf, termsandConditionsPage } from '@/state/pages/constants'
 import { getPages } from '@/state/pages/services'
 import { selectSettings } from '@/state/settings/selectors'
 
