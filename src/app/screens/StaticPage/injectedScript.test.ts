@@ -16,7 +16,6 @@ afterEach(() => jest.useRealTimers())
 
 describe('INJECTED_JS', () => {
   it('waits for both the nav and the footer, then keeps only the content, once', () => {
-    // eslint-disable-next-line no-eval -- the script runs in the page as the web view runs it
     expect(window.eval(INJECTED_JS)).toBe(true)
     add('nav')
     jest.advanceTimersByTime(1000)
