@@ -14,7 +14,7 @@ export type AppDriver = {
   navigation: { reset: (routes: { name: string }[]) => void }
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
-  linking: { openUrl: (url: string | null) => void }
+  linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
   push: { refreshToken: (token: string) => void; tapNotification: () => void }
 }
 
