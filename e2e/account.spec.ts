@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 
+import { maskToken } from '../fake-platform'
 import { type DrivenWindow } from './appDriver'
 import { expect, test } from './fixtures'
 
@@ -62,7 +63,8 @@ test.describe('user set-up at start', () => {
     await expect(page.getByTestId('menuScreen')).toBeVisible()
     await expect.poll(async () => (await platform.requests({ path: 'v1/users/me' })).length).toBe(1)
     const [me] = await platform.requests({ path: 'v1/users/me' })
-    expect(me).toMatchObject({ method: 'GET', headers: { authorization: USER_TOKEN } })
+    // The log shows tokens only as their fingerprint.
+    expect(me).toMatchObject({ method: 'GET', headers: { authorization: maskToken(USER_TOKEN) } })
   })
 
   test('a token the platform refuses still lands on Home', async ({ page }) => {

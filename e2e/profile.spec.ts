@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 
+import { maskToken } from '../fake-platform'
 import { type DrivenWindow } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
@@ -52,7 +53,7 @@ test.describe('profile', () => {
       .poll(async () => (await platform.requests({ path: 'v1/users/delete_device_token' })).length)
       .toBe(1)
     const [deletion] = await platform.requests({ method: 'DELETE', path: 'v1/users/me' })
-    expect(deletion?.headers.authorization).toBeDefined()
+    expect(deletion?.headers.authorization).toBe(maskToken(USER_TOKEN))
 
     await page.reload()
     await expect(page.getByTestId('menuScreen')).toBeVisible()
