@@ -110,4 +110,17 @@ test.describe('content pages and points', () => {
     await expect(page.getByText('1.200', { exact: true })).toBeVisible()
     await expect(page.getByText('$1.200', { exact: true })).toBeVisible()
   })
+
+  test('a static page shows its title and only its own content', async ({ page }) => {
+    await openProfile(page)
+    await page.evaluate(() =>
+      (window as DrivenWindow).__appDriver!.navigation.navigate('StaticPage', { id: 1 }),
+    )
+    await expect(page.getByTestId('staticPage.headerTitle')).toHaveText(/preguntas frecuentes/i)
+    const frame = page.frameLocator('[data-testid="staticPage.webView"]')
+    await expect(frame.locator('#site-content')).toBeVisible()
+    // Trimmed once the site's nav and footer were there: only the content is left.
+    await expect(frame.locator('#root')).toHaveCount(0)
+    await expect(frame.locator('nav')).toHaveCount(0)
+  })
 })
