@@ -11,10 +11,13 @@ export type AppDriver = {
     requestWithErrorModal: (path: string) => Promise<void>
   }
   state: { dispatch: (action: unknown) => unknown }
-  navigation: { reset: (routes: { name: string }[]) => void }
+  navigation: {
+    reset: (routes: { name: string }[]) => void
+    navigate: (name: string, params?: object) => void
+  }
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
-  linking: { openUrl: (url: string | null) => void }
+  linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
   push: { refreshToken: (token: string) => void; tapNotification: () => void }
 }
 

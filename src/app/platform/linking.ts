@@ -9,3 +9,10 @@ export function onUrl(listener: (url: string | null | undefined) => void): Unsub
   const subscription = Linking.addEventListener('url', event => listener(event.url))
   return () => subscription.remove()
 }
+
+/** Opens `url` outside the app (the system browser); false when it could not be opened. */
+export const openURL = (url: string): Promise<boolean> =>
+  Linking.openURL(url).then(
+    () => true,
+    () => false,
+  )

@@ -5,7 +5,7 @@ import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (394 keys in all).
+// Every namespace of the app's texts and its keys, in dictionary order (395 keys in all).
 const INVENTORY: Record<string, string[]> = {
   Common: [
     'EDIT',
@@ -391,6 +391,7 @@ const INVENTORY: Record<string, string[]> = {
   ],
   FutureOrderModal: ['TITLE', 'DATE', 'HOUR', 'SCHEDULE', 'SCHEDULE_NOW'],
   MenuDeliveryHeader: ['NOW', 'ENTER_ADDRESS'],
+  StaticPage: ['NOT_FOUND'],
 }
 
 describe('dictionary', () => {
@@ -400,7 +401,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(394)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(395)
   })
 
   it('gives every key a text', () => {
