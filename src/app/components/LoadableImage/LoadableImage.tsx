@@ -87,6 +87,8 @@ export function LoadableImage({
               source={placeholder ?? images.ic_image_load_issue}
               contentFit="contain"
               style={styles.placeholder}
+              // Stands in for a picture that is not there: nothing to read aloud.
+              accessibilityLabel=""
               testID={testID ? `${testID}.placeholderPicture` : undefined}
             />
           )}
@@ -99,7 +101,8 @@ export function LoadableImage({
         onError={handleError}
         onLoadEnd={handleLoadEnd}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        // A picture without a label is decoration; an empty text says so to screen readers.
+        accessibilityLabel={accessibilityLabel ?? ''}
         cachePolicy="memory-disk"
       />
       {children}
