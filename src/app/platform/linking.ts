@@ -9,3 +9,9 @@ export function onUrl(listener: (url: string | null | undefined) => void): Unsub
   const subscription = Linking.addEventListener('url', event => listener(event.url))
   return () => subscription.remove()
 }
+
+/** Whether the system can open `url` (for a scheme: whether an app for it is there). */
+export const canOpenUrl = (url: string): Promise<boolean> => Linking.canOpenURL(url)
+
+/** Opens `url` outside the app. */
+export const openUrl = (url: string): Promise<void> => Linking.openURL(url)

@@ -11,7 +11,21 @@ export function onUrl(listener: (url: string | null | undefined) => void): Unsub
   return () => listeners.delete(listener)
 }
 
+const opened: string[] = []
+let canOpen = false
+
+export const canOpenUrl = async (_url: string) => canOpen
+
+// Tests read what would have opened outside the app.
+export const openUrl = async (url: string) => {
+  opened.push(url)
+}
+
 export const linkingDriver = {
+  openedUrls: () => [...opened],
+  setCanOpen: (value: boolean) => {
+    canOpen = value
+  },
   setInitialUrl: (url: string | null) => {
     initialUrl = url
   },

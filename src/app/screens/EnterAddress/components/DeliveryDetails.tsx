@@ -1,0 +1,136 @@
+import { memo, useState } from 'react'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
+
+import { type Control, Controller } from 'react-hook-form'
+
+import { animations } from '@/assets/animations/animations'
+import { images } from '@/assets/images'
+import { Button } from '@/components/Button/Button'
+import { CustomText } from '@/components/CustomText/CustomText'
+import { Icon } from '@/components/Icon/Icon'
+import { Row } from '@/components/Row/Row'
+import { TextInput } from '@/components/TextInput/TextInput'
+import { useColor } from '@/components/theme/useColor'
+import { translate } from '@/config/i18n/translate'
+import type { DeliveryAddress } from '@/state/address/types'
+import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/standIns'
+import type { Store } from '@/state/delivery/types'
+
+import { OutOfArea } from './OutOfArea'
+
+export const APARTMENT_LIMIT = 40
+export const NOTE_LIMIT = 120
+
+export type DeliveryDetailsProps = {
+  control: Control<DeliveryDetailsValues>
+  deliveryStore: Store | null
+  onSubmit: () => void
+  selectedAddress: DeliveryAddress | null
+  selectedStoreLoading: boolean
+}
+
+/** The serving store, the apartment field, the note (registered once opened) and READY. */
+function DeliveryDetailsView({
+  control,
+  deliveryStore,
+  onSubmit,
+  selectedAddress,
+  selectedStoreLoading,
+}: DeliveryDetailsProps) {
+  const brand = useColor('brandPrimary')
+  const [noteOpen, setNoteOpen] = useState(false)
+
+  if (!deliveryStore) {
+    return (
+      <OutOfArea
+        title={translate('EnterAddress:OUT_OF_DELIVERY_AREA_TITLE')}
+        message={translate('EnterAddress:OUT_OF_DELIVERY_AREA')}
+        animation={animations.outOfDelivery}
+        testID="deliveryDetails.outOfArea"
+      />
+    )
+  }
+  return (
+    <View style={styles.container} testID="deliveryDetails">
+      <Row align="center" justify="space-between" style={styles.store}>
+        <Row align="center" style={styles.flex}>
+          <Icon source={images.ic_delivery} size={18} color="doveGray" />
+          <CustomText small style={styles.flex} textProps={{ numberOfLines: 2 }}>
+            {translate('EnterAddress:FROM_STORE', { store: deliveryStore.name })}
+          </CustomText>
+        </Row>
+        <Row align="center">
+          <Icon source={images.ic_clock} size={14} color="doveGray" />
+          <CustomText small>
+            {translate('Common:DELIVERY_TIME', { time: deliveryStore.deliveryWaitTime })}
+          </CustomText>
+        </Row>
+      </Row>
+      <Controller
+        control={control}
+        name="apartmentDetails"
+        render={({ field }) => (
+          <TextInput
+            title={translate('EnterAddress:APARTMENT_DETAILS')}
+            icon={images.ic_building}
+            value={field.value ?? ''}
+            onChange={field.onChange}
+            maxLength={APARTMENT_LIMIT}
+            accessibilityLabel={translate('EnterAddress:APARTMENT_DETAILS')}
+            testID="deliveryDetails.apartment"
+          />
+        )}
+      />
+      <TouchableOpacity
+        onPress={() => setNoteOpen(open => !open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: noteOpen }}
+        accessibilityLabel={translate('EnterAddress:DISPATCH_NOTES')}
+        testID="deliveryDetails.noteToggle"
+      >
+        <Row align="center" style={styles.toggle}>
+          <Icon source={noteOpen ? images.ic_contract : images.ic_expand} size={25} />
+          <CustomText small style={!noteOpen && { color: brand }} textProps={{ numberOfLines: 2 }}>
+            {translate('EnterAddress:DISPATCH_NOTES')}
+          </CustomText>
+        </Row>
+      </TouchableOpacity>
+      {noteOpen && (
+        <Controller
+          control={control}
+          name="dispatchNote"
+          defaultValue={selectedAddress?.dispatchNote ?? ''}
+          render={({ field }) => (
+            <TextInput
+              value={field.value ?? ''}
+              onChange={field.onChange}
+              multiline
+              numOfLines={3}
+              maxLength={NOTE_LIMIT}
+              accessibilityLabel={translate('EnterAddress:DISPATCH_NOTES')}
+              testID="deliveryDetails.note"
+            />
+          )}
+        />
+      )}
+      <Button
+        title={translate('Common:READY')}
+        disabled={selectedStoreLoading}
+        loading={selectedStoreLoading}
+        onPress={onSubmit}
+        style={styles.ready}
+        testID="deliveryDetails.ready"
+      />
+    </View>
+  )
+}
+
+export const DeliveryDetails = memo(DeliveryDetailsView)
+
+const styles = StyleSheet.create({
+  container: { paddingTop: 10 },
+  flex: { flexShrink: 1 },
+  store: { marginBottom: 10 },
+  toggle: { marginVertical: 10 },
+  ready: { marginTop: 10 },
+})
