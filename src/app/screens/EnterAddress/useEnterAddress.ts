@@ -11,7 +11,7 @@ import { deliveryActions } from '@/state/delivery/standIns'
 import type { DispatchMethod } from '@/state/delivery/types'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import type { StoreSelection } from './components/DispatchMethodDetails'
+import type { StoreSelection } from './components/storeSelection'
 import {
   enterAddressMode,
   type EnterAddressParams,

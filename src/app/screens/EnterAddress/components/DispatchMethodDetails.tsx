@@ -7,13 +7,7 @@ import type { DispatchMethod, Store } from '@/state/delivery/types'
 
 import { DeliveryDetails } from './DeliveryDetails'
 import { PickupDetails } from './PickupDetails'
-
-/** What READY hands on: the store, the delivery form's values (none for pickup), the method. */
-export type StoreSelection = {
-  store: Store
-  deliveryDetails?: DeliveryDetailsValues | null
-  dispatchMethod?: DispatchMethod | ''
-}
+import type { StoreSelection } from './storeSelection'
 
 export type DispatchMethodDetailsProps = {
   selectedDispatchMethod: DispatchMethod

@@ -6,8 +6,9 @@ import { dispatchMethodSettings } from '@/state/delivery/constants'
 import type { DispatchMethod } from '@/state/delivery/types'
 import { useAppSelector } from '@/state/hooks'
 
-import { DispatchMethodDetails, type StoreSelection } from './DispatchMethodDetails'
+import { DispatchMethodDetails } from './DispatchMethodDetails'
 import { OutOfArea } from './OutOfArea'
+import type { StoreSelection } from './storeSelection'
 import { TabSelector } from './TabSelector'
 
 const METHODS = Object.keys(dispatchMethodSettings) as DispatchMethod[]

@@ -12,10 +12,10 @@ import { deliveryActions } from '@/state/delivery/standIns'
 import type { Store } from '@/state/delivery/types'
 import { useAppDispatch } from '@/state/hooks'
 
-import type { StoreSelection } from './DispatchMethodDetails'
 import { OutOfArea } from './OutOfArea'
 import { sortStores } from './sortStores'
 import { StoreItem } from './StoreItem'
+import type { StoreSelection } from './storeSelection'
 
 export type PickupDetailsProps = {
   pickupStores: Store[]
