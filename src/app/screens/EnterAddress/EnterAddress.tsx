@@ -91,7 +91,7 @@ export function EnterAddress() {
           style={ordering && styles.orderingField}
         />
         {screen.showConfirmError && (
-          <CustomText small carnation center style={styles.error} testID="enterAddress.error">
+          <CustomText small center style={styles.error} testID="enterAddress.error">
             {translate('EnterAddress:STORE_CONFIRM_ERROR')}
           </CustomText>
         )}

@@ -17,5 +17,5 @@ export const enterAddressStyles = StyleSheet.create({
   title: { marginBottom: 15 },
   content: { flex: 1, paddingHorizontal: 20 },
   orderingField: { marginVertical: 33 },
-  error: { marginBottom: 10 },
+  error: { marginBottom: 10, color: palette.redOrange },
 })

@@ -35,19 +35,19 @@ export function AddressSearchInput({
     onDelete()
   }
   return (
-    <TouchableOpacity
-      style={[styles.field, style]}
-      onPress={() => navigation.navigate(ROUTES.AddressSearch, { onSelected })}
-      accessibilityRole="button"
-      accessibilityLabel={value || translate('Addresses:ENTER_ADDRESS_PLACEHOLDER')}
-      testID="addressSearchInput"
-    >
-      <Icon source={images.ic_localization_2} size={12} color="emperor" />
-      <View style={styles.text}>
-        <CustomText small emperor testID="addressSearchInput.text">
+    <View style={[styles.field, style]}>
+      <TouchableOpacity
+        style={styles.open}
+        onPress={() => navigation.navigate(ROUTES.AddressSearch, { onSelected })}
+        accessibilityRole="button"
+        accessibilityLabel={value || translate('Addresses:ENTER_ADDRESS_PLACEHOLDER')}
+        testID="addressSearchInput"
+      >
+        <Icon source={images.ic_localization_2} size={12} color="emperor" />
+        <CustomText small emperor style={styles.text} testID="addressSearchInput.text">
           {value || translate('Addresses:ENTER_ADDRESS_PLACEHOLDER')}
         </CustomText>
-      </View>
+      </TouchableOpacity>
       {value !== '' && (
         <TouchableOpacity
           style={styles.clear}
@@ -59,7 +59,7 @@ export function AddressSearchInput({
           <Icon source={images.ic_close_input} size={12} color="emperor" noMargin />
         </TouchableOpacity>
       )}
-    </TouchableOpacity>
+    </View>
   )
 }
 
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 })

@@ -38,15 +38,15 @@ export function StoreItem({ item, selected, setSelected }: StoreItemProps) {
   const isSelected = selected?.id === item.id
   const testID = `storeItem.${item.id}`
   return (
-    <TouchableOpacity
-      style={[styles.card, isSelected && { borderColor: brand }]}
-      onPress={() => setSelected(item)}
-      accessibilityRole="radio"
-      accessibilityLabel={item.name}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
-      testID={testID}
-    >
-      <View style={styles.details}>
+    <View style={[styles.card, isSelected && { borderColor: brand }]}>
+      <TouchableOpacity
+        style={styles.details}
+        onPress={() => setSelected(item)}
+        accessibilityRole="radio"
+        aria-checked={isSelected}
+        accessibilityLabel={item.name}
+        testID={testID}
+      >
         <CustomText bold textProps={{ numberOfLines: 1 }}>
           {item.name}
         </CustomText>
@@ -59,7 +59,7 @@ export function StoreItem({ item, selected, setSelected }: StoreItemProps) {
             {translate('EnterAddress:PICKUP_TIME', { time: item.pickUpWaitTime })}
           </CustomText>
         </Row>
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.map}
         onPress={() => void openStoreMap(item)}
@@ -72,7 +72,7 @@ export function StoreItem({ item, selected, setSelected }: StoreItemProps) {
           {translate('EnterAddress:SEE_MAP')}
         </CustomText>
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   )
 }
 
