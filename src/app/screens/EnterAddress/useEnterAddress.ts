@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native'
 import { addressActions } from '@/state/address/actions'
 import { addressesSelector } from '@/state/address/selectors'
 import type { DeliveryAddress } from '@/state/address/types'
+import { deliveryActions } from '@/state/delivery/actions'
 import { type ConfirmOutcome, confirmStore } from '@/state/delivery/confirmStore'
 import { DISPATCH_METHODS } from '@/state/delivery/constants'
-import { deliveryActions } from '@/state/delivery/standIns'
 import type { DispatchMethod } from '@/state/delivery/types'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
@@ -76,7 +76,6 @@ export function useEnterAddress(route: EnterAddressRoute, params?: EnterAddressP
           dispatchMethod: dispatchMethod || selectedDispatchMethod,
           deliveryDetails,
           address: selectedAddress,
-          startedFrom: route,
         }),
       )
       // A screen the customer already closed is not closed again (that would close another).
@@ -86,7 +85,7 @@ export function useEnterAddress(route: EnterAddressRoute, params?: EnterAddressP
         setConfirmError(outcome)
       }
     },
-    [dispatch, navigation, route, selectedAddress, selectedDispatchMethod],
+    [dispatch, navigation, selectedAddress, selectedDispatchMethod],
   )
 
   return {

@@ -1,15 +1,13 @@
 import { findServerError, isModalErrorCode } from '@/config/errors/responseErrors'
-import type { RouteName } from '@/navigation/routes'
 import { addressActions } from '@/state/address/actions'
 import type { DeliveryAddress } from '@/state/address/types'
 import { handleResponseError } from '@/state/feedback/actions'
 import type { RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 
-import { deliveryActionTypes } from './actions'
+import { deliveryActions, deliveryActionTypes, type DeliveryDetails } from './actions'
 import { serializeStore } from './serializers'
 import { getStoreById } from './services'
-import { deliveryActions, type DeliveryDetails } from './standIns'
 import { dispatchMethodStorage, storeIdStorage } from './storage'
 import type { DeliveryState, DispatchMethod, Store, StoreReply } from './types'
 
@@ -19,8 +17,6 @@ export type StoreChoice = {
   deliveryDetails?: DeliveryDetails | null
   /** The address chosen on the screen, as it was when the choice was confirmed. */
   address?: DeliveryAddress | null
-  /** The route shown when the choice was confirmed; the cart re-validation leads on from it. */
-  startedFrom?: RouteName
 }
 
 /** "done"; "shown" when the error modal tells the failure; "failed" when nothing else does. */
@@ -38,7 +34,6 @@ export const confirmStore =
     dispatchMethod,
     deliveryDetails,
     address,
-    startedFrom,
   }: StoreChoice): Thunk<RootState, Promise<ConfirmOutcome>> =>
   async dispatch => {
     let outcome = 'failed' as ConfirmOutcome
@@ -77,7 +72,6 @@ export const confirmStore =
         { type: dispatchMethod, store },
         deliveryDetails,
         address,
-        startedFrom,
       ),
     )
     void dispatch(deliveryActions.getScheduleInfo())

@@ -13,7 +13,7 @@ import { addressActions } from '@/state/address/actions'
 import { getSuggestedAddress, type PlacePrediction } from '@/state/address/services'
 import type { DeliveryAddress } from '@/state/address/types'
 import { selectUser } from '@/state/auth/selectors'
-import { deliveryActions } from '@/state/delivery/standIns'
+import { deliveryActions } from '@/state/delivery/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { getCurrentPosition, safeLocationRequest } from '@/utils/location'
 

@@ -13,7 +13,7 @@ import { TextInput } from '@/components/TextInput/TextInput'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 import type { DeliveryAddress } from '@/state/address/types'
-import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/standIns'
+import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/actions'
 import type { Store } from '@/state/delivery/types'
 
 import { OutOfArea } from './OutOfArea'

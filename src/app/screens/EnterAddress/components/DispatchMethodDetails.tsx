@@ -1,8 +1,8 @@
 import { useForm } from 'react-hook-form'
 
 import type { DeliveryAddress } from '@/state/address/types'
+import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/actions'
 import { DISPATCH_METHODS } from '@/state/delivery/constants'
-import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/standIns'
 import type { DispatchMethod, Store } from '@/state/delivery/types'
 
 import { DeliveryDetails } from './DeliveryDetails'

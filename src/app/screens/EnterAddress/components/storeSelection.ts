@@ -1,4 +1,4 @@
-import type { DeliveryDetails } from '@/state/delivery/standIns'
+import type { DeliveryDetails } from '@/state/delivery/actions'
 import type { DispatchMethod, Store } from '@/state/delivery/types'
 
 /** What READY hands on: the store, the delivery form's values (none for pickup), the method. */
