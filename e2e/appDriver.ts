@@ -11,7 +11,10 @@ export type AppDriver = {
     requestWithErrorModal: (path: string) => Promise<void>
   }
   state: { dispatch: (action: unknown) => unknown }
-  navigation: { reset: (routes: { name: string }[]) => void }
+  navigation: {
+    reset: (routes: { name: string }[]) => void
+    navigate: (name: string, params?: object) => void
+  }
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void }
