@@ -98,7 +98,7 @@ export function seedPlaces(): PlaceRecord[] {
         component('Calle La Concepción', 'La Concepción', ['route']),
         component('Providencia', 'Providencia', ['locality', 'political']),
       ],
-      geometry: { location: { lat: -33.4252, lng: -70.6121 } },
+      geometry: { location: { lat: -33.4205, lng: -70.606 } },
       main_text: 'Calle La Concepción',
     },
     // A park: no street number, no street, only the area it lies in.

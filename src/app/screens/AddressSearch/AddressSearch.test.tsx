@@ -70,7 +70,7 @@ describe('AddressSearch', () => {
     // A street without number or postal code still gives a whole address.
     expect(onSelected.mock.calls[0]![0]).toMatchObject({
       textAddress: 'Calle La Concepción, Providencia, Región Metropolitana, Chile',
-      latitude: '-33.4252',
+      latitude: '-33.4205',
       streetNumber: '',
       postalCode: '',
     })

@@ -25,5 +25,4 @@ export const EnterAddress = {
   BACK: 'Volver',
   CLOSE: 'Cerrar',
   STORE_CONFIRM_ERROR: 'No pudimos confirmar la tienda. Inténtalo nuevamente.',
-  SEARCH_RESULTS: 'Resultados de la búsqueda',
 }
