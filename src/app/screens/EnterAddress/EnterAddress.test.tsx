@@ -145,6 +145,31 @@ describe('EnterAddress', () => {
     expect(allStores).toHaveLength(1)
   })
 
+  it.each([
+    {
+      name: 'without an active address: the close cross leads Home',
+      active: null,
+      control: 'close',
+    },
+    {
+      name: 'with one: the back arrow',
+      active: { textAddress: 'Calle Suecia 84' },
+      control: 'back',
+    },
+  ])('in the cart stack $name', async ({ active, control }) => {
+    const initial = makeTestStore().getState()
+    const store = makeTestStore({
+      preloaded: { address: { ...initial.address, activeAddress: active } },
+    })
+    renderNavigation(store)
+    await act(async () => reset([{ name: ROUTES.Home }]))
+    await act(async () => navigate(ROUTES.BaseCart, { screen: ROUTES.CheckoutEnterAddress }))
+    expect(await screen.findByText('CHECKOUT')).toBeTruthy()
+    expect(screen.queryByTestId('enterAddress.grabBar')).toBeNull()
+    fireEvent.press(screen.getByTestId(`enterAddress.${control}`))
+    await waitFor(() => expect(topRoute()).toBe(ROUTES.Home))
+  })
+
   describe('on the profile route', () => {
     async function openSignedIn() {
       api.setHeader('Authorization', 'token-catalina-rojas')

@@ -37,7 +37,8 @@ function CheckoutHeader({ hasAddress }: { hasAddress: boolean }) {
           source={images.ic_cross}
           size={20}
           color="doveGray"
-          onPress={() => navigation.navigate(ROUTES.Home as never)}
+          // Back to the existing Home, closing the cart on the way.
+          onPress={() => navigation.navigate(ROUTES.Home, undefined, { pop: true })}
           accessibilityLabel={translate('EnterAddress:CLOSE')}
           testID="enterAddress.close"
         />
