@@ -1,5 +1,5 @@
 import { memo, useState } from 'react'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { type Control, Controller } from 'react-hook-form'
 
@@ -10,12 +10,12 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
-import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 import type { DeliveryAddress } from '@/state/address/types'
 import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/actions'
 import type { Store } from '@/state/delivery/types'
 
+import { NoteToggle } from './NoteToggle'
 import { OutOfArea } from './OutOfArea'
 
 export const APARTMENT_LIMIT = 40
@@ -37,7 +37,6 @@ function DeliveryDetailsView({
   selectedAddress,
   selectedStoreLoading,
 }: DeliveryDetailsProps) {
-  const brand = useColor('brandPrimary')
   const [noteOpen, setNoteOpen] = useState(false)
 
   if (!deliveryStore) {
@@ -81,20 +80,11 @@ function DeliveryDetailsView({
           />
         )}
       />
-      <TouchableOpacity
+      <NoteToggle
+        open={noteOpen}
         onPress={() => setNoteOpen(open => !open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: noteOpen }}
-        accessibilityLabel={translate('EnterAddress:DISPATCH_NOTES')}
         testID="deliveryDetails.noteToggle"
-      >
-        <Row align="center" style={styles.toggle}>
-          <Icon source={noteOpen ? images.ic_contract : images.ic_expand} size={25} />
-          <CustomText small style={!noteOpen && { color: brand }} textProps={{ numberOfLines: 2 }}>
-            {translate('EnterAddress:DISPATCH_NOTES')}
-          </CustomText>
-        </Row>
-      </TouchableOpacity>
+      />
       {noteOpen && (
         <Controller
           control={control}
@@ -131,6 +121,5 @@ const styles = StyleSheet.create({
   container: { paddingTop: 10 },
   flex: { flexShrink: 1 },
   store: { marginBottom: 10 },
-  toggle: { marginVertical: 10 },
   ready: { marginTop: 10 },
 })

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react'
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Controller, useForm } from 'react-hook-form'
 
@@ -11,7 +11,6 @@ import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { palette } from '@/components/theme/palette'
-import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 import { addressActions } from '@/state/address/actions'
 import { addressesKinds } from '@/state/address/selectors'
@@ -20,6 +19,7 @@ import { addressesSettings } from '@/state/delivery/constants'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { APARTMENT_LIMIT, NOTE_LIMIT } from './DeliveryDetails'
+import { NoteToggle } from './NoteToggle'
 import {
   initialSavedAddressValues,
   isKindDisabled,
@@ -38,7 +38,6 @@ export type HandleUserAddressProps = {
 function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUserAddressProps) {
   const dispatch = useAppDispatch()
   const usedKinds = useAppSelector(addressesKinds)
-  const brand = useColor('brandPrimary')
   const { width } = useWindowDimensions()
   const [noteOpen, setNoteOpen] = useState(false)
   const noteOpened = useRef(false)
@@ -108,20 +107,7 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
           />
         )}
       />
-      <TouchableOpacity
-        onPress={toggleNote}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: noteOpen }}
-        accessibilityLabel={translate('EnterAddress:DISPATCH_NOTES')}
-        testID="handleUserAddress.noteToggle"
-      >
-        <Row align="center" style={styles.toggle}>
-          <Icon source={noteOpen ? images.ic_contract : images.ic_expand} size={25} />
-          <CustomText small style={!noteOpen && { color: brand }} textProps={{ numberOfLines: 2 }}>
-            {translate('EnterAddress:DISPATCH_NOTES')}
-          </CustomText>
-        </Row>
-      </TouchableOpacity>
+      <NoteToggle open={noteOpen} onPress={toggleNote} testID="handleUserAddress.noteToggle" />
       {noteOpen && (
         <Controller
           control={control}
@@ -201,7 +187,6 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
 export const HandleUserAddress = memo(HandleUserAddressView)
 
 const styles = StyleSheet.create({
-  toggle: { marginVertical: 10 },
   saveAs: { marginVertical: 10 },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   kind: {
