@@ -16,3 +16,6 @@ export const openURL = (url: string): Promise<boolean> =>
     () => true,
     () => false,
   )
+
+/** Whether the system can open `url` (for a scheme: whether an app for it is there). */
+export const canOpenUrl = (url: string): Promise<boolean> => Linking.canOpenURL(url)

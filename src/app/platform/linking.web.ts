@@ -13,12 +13,19 @@ export function onUrl(listener: (url: string | null | undefined) => void): Unsub
   return () => listeners.delete(listener)
 }
 
+let canOpen = false
+
+export const canOpenUrl = async (_url: string) => canOpen
+
 export async function openURL(url: string): Promise<boolean> {
   opened.push(url)
   return true
 }
 
 export const linkingDriver = {
+  setCanOpen: (value: boolean) => {
+    canOpen = value
+  },
   setInitialUrl: (url: string | null) => {
     initialUrl = url
   },

@@ -5,7 +5,7 @@ import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (395 keys in all).
+// Every namespace of the app's texts and its keys, in dictionary order (399 keys in all).
 const INVENTORY: Record<string, string[]> = {
   Common: [
     'EDIT',
@@ -99,6 +99,10 @@ const INVENTORY: Record<string, string[]> = {
     'SAVED_ADDRESSES',
     'RECENT_ADDRESSES',
     'ENTER_ADDRESS',
+    'CLEAR_ADDRESS',
+    'BACK',
+    'CLOSE',
+    'STORE_CONFIRM_ERROR',
   ],
   PaymentMethods: [
     'TITLE',
@@ -401,7 +405,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(395)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(399)
   })
 
   it('gives every key a text', () => {
