@@ -1,0 +1,52 @@
+// The future-order sheet's defaults and labels. Slot starts are read by their local clock time;
+// a chosen time (an instant) is read back by its UTC reading, which is how it was stored.
+import dayjs from 'dayjs'
+
+import type { ScheduleOrderInfo, ScheduleOrderTime } from '@/state/delivery/types'
+import { capitalizeWords } from '@/utils/helpers'
+import { dateToFormat, getTime } from '@/utils/schedules'
+
+export const DATE_KEY_FORMAT = 'YYYYMMDD'
+export const HOUR_FORMAT = 'YYYY-MM-DD HH:mm'
+const SLOT_MINUTES = 30
+
+export type FutureOrderForm = { date: string; hour: string }
+
+/** The chosen time's date (UTC reading), else the first offered date; "" when none is offered. */
+export function defaultDate(info: ScheduleOrderInfo, time?: ScheduleOrderTime | null): string {
+  if (time) return dateToFormat(time, DATE_KEY_FORMAT)
+  return Object.keys(info)[0] ?? ''
+}
+
+/** The chosen time (UTC reading), else the first start (local reading); "" without either. */
+export function defaultHour(firstStart?: string, time?: ScheduleOrderTime | null): string {
+  if (time) return dateToFormat(time, HOUR_FORMAT)
+  return firstStart ? dayjs(firstStart).format(HOUR_FORMAT) : ''
+}
+
+/** "Vie 01 May" for the date key "20270501". */
+export const dateMapper = (dateKey: string) =>
+  capitalizeWords(dayjs(dateKey, DATE_KEY_FORMAT).locale('es').format('ddd DD MMM'))
+
+/** "13:00 - 13:30" for a slot starting at 13:00. */
+export const hoursMapper = (start: string) =>
+  `${getTime(start)} - ${getTime(dayjs(start).add(SLOT_MINUTES, 'minute'))}`
+
+/** The field values a sheet opens with. */
+export function formDefaults(
+  info: ScheduleOrderInfo,
+  time?: ScheduleOrderTime | null,
+): FutureOrderForm {
+  const firstStart = info[defaultDate(info)]?.[0]
+  return { date: defaultDate(info, time), hour: defaultHour(firstStart, time) }
+}
+
+/**
+ * The instant of a picked hour text read as UTC: a text without a zone is a UTC clock time, one
+ * with a zone the instant it names. Nothing for an empty or unreadable text.
+ */
+export function scheduleInstant(hour: string): Date | null {
+  if (!hour) return null
+  const instant = dayjs.utc(hour)
+  return instant.isValid() ? instant.toDate() : null
+}
