@@ -34,6 +34,15 @@ describe('future-order defaults', () => {
     expect(formDefaults(info, time)).toEqual(expected)
   })
 
+  it('picks the offered entry itself for starts written with a zone', () => {
+    const zoned = { '20270501': ['2027-05-01T13:00:00.000Z', '2027-05-01T13:30:00.000Z'] }
+    expect(formDefaults(zoned, null).hour).toBe('2027-05-01T13:00:00.000Z')
+    expect(formDefaults(zoned, '2027-05-01T13:30:00.000Z').hour).toBe('2027-05-01T13:30:00.000Z')
+    expect(scheduleInstant(formDefaults(zoned, null).hour)?.toISOString()).toBe(
+      '2027-05-01T13:00:00.000Z',
+    )
+  })
+
   it('gives empty fields for an availability without dates', () => {
     expect(formDefaults({}, null)).toEqual({ date: '', hour: '' })
     expect(defaultDate({})).toBe('')

@@ -32,20 +32,29 @@ export const dateMapper = (dateKey: string) =>
 export const hoursMapper = (start: string) =>
   `${getTime(start)} - ${getTime(dayjs(start).add(SLOT_MINUTES, 'minute'))}`
 
-/** The field values a sheet opens with. */
+/**
+ * The field values a sheet opens with. The hour is an offered entry whenever one fits (the first
+ * one, or the one naming the chosen instant), so that the picker shows what confirming stores
+ * also for entries written with a zone; otherwise `defaultHour`.
+ */
 export function formDefaults(
   info: ScheduleOrderInfo,
   time?: ScheduleOrderTime | null,
 ): FutureOrderForm {
+  const date = defaultDate(info, time)
   const firstStart = info[defaultDate(info)]?.[0]
-  return { date: defaultDate(info, time), hour: defaultHour(firstStart, time) }
+  const wanted = time ? scheduleInstant(time)?.getTime() : undefined
+  const offered = time
+    ? info[date]?.find(start => scheduleInstant(start)?.getTime() === wanted)
+    : firstStart
+  return { date, hour: offered ?? defaultHour(firstStart, time) }
 }
 
 /**
  * The instant of a picked hour text read as UTC: a text without a zone is a UTC clock time, one
  * with a zone the instant it names. Nothing for an empty or unreadable text.
  */
-export function scheduleInstant(hour: string): Date | null {
+export function scheduleInstant(hour: ScheduleOrderTime): Date | null {
   if (!hour) return null
   const instant = dayjs.utc(hour)
   return instant.isValid() ? instant.toDate() : null
