@@ -91,6 +91,8 @@ function CheckboxView({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      // The browser build reads the state from the ARIA property only.
+      aria-checked={selected}
     >
       {box}
       <View style={contentContainerStyle}>{children}</View>
