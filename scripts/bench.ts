@@ -2,9 +2,10 @@
 // Each area adds its benchmarks as one more entry of the list.
 import { run } from 'mitata'
 
+import { cartBenchmarks } from './bench/cart'
 import { menuBenchmarks } from './bench/menu'
 
-const suites = [menuBenchmarks]
+const suites = [menuBenchmarks, cartBenchmarks]
 
 for (const register of suites) register()
 void run()

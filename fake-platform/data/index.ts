@@ -1,4 +1,5 @@
 import { type AddressRecord, seedAddresses } from './addresses'
+import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
 import { type PlaceRecord, seedPlaces } from './places'
 import { seedSettings, type SettingsReply } from './settings'
@@ -19,6 +20,8 @@ export type PlatformData = {
   nextAddressId: number
   /** What the maps stand-in knows. */
   places: PlaceRecord[]
+  /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
+  carts: CartData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -32,5 +35,6 @@ export function seedData(origin: string): PlatformData {
     addresses: seedAddresses(),
     nextAddressId: 600,
     places: seedPlaces(),
+    carts: seedCarts(),
   }
 }

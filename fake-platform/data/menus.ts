@@ -47,7 +47,7 @@ const picture = (origin: string, productId: number, n: number): Wire => {
   return { url, cropper_url: { small: `${url}?w=160`, medium: `${url}?w=480` } }
 }
 
-function productWire(entry: SeedEntry, origin: string): Wire {
+export function productWire(entry: SeedEntry, origin: string): Wire {
   return {
     id: entry.productId,
     name: entry.name,

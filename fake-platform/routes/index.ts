@@ -1,10 +1,12 @@
 import { addressRoutes } from './addresses'
+import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
+import { userRoutes } from './users'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
 export const routeModules: RouteModule[] = [
@@ -14,4 +16,6 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   storeRoutes,
   addressRoutes,
+  cartRoutes,
+  userRoutes,
 ]

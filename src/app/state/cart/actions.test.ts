@@ -54,5 +54,17 @@ describe('navigateFromUrl', () => {
     await navigateFromUrl('https://example.cl/promo', menu, r => routes.push(r), jest.fn())
     expect(openURL).toHaveBeenCalledWith('https://example.cl/promo')
     expect(routes).toEqual([])
+    openURL.mockRestore()
+  })
+
+  it.each([
+    { name: 'an address inside an app path', url: 'product/https://evil.example' },
+    { name: 'another scheme carrying one', url: "javascript:open('https://evil.example')" },
+    { name: 'a plain http address', url: 'http://evil.example/promo' },
+  ])('never opens outside $name', async ({ url }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    await navigateFromUrl(url, menu, () => undefined, jest.fn())
+    expect(openURL).not.toHaveBeenCalled()
+    openURL.mockRestore()
   })
 })

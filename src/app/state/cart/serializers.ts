@@ -1,6 +1,11 @@
-import type { MenuItem } from '@/state/menu/types'
+import { findMenuItem } from '@/state/menu/selectors'
+import type { MenuItem, MenuState } from '@/state/menu/types'
+import type { RootState } from '@/state/rootState'
+import { isRecord, listOf, readNumber } from '@/utils/values'
 
-import type { CartProduct, CurrentProduct } from './types'
+import { isQuantity } from './lines'
+import type { CartValues } from './mappers'
+import type { CartItem, CartModifiers, CartProduct, CurrentProduct, Summary } from './types'
 
 /** A new line for the product screen, made from a menu item. */
 export function mapToCartProducts(item: MenuItem): CurrentProduct {
@@ -8,7 +13,149 @@ export function mapToCartProducts(item: MenuItem): CurrentProduct {
     price: item.discountPrice,
     modifiers: {},
     quantity: 1,
-    product: item.product as CartProduct,
+    product: item.product as unknown as CartProduct,
     stock: item.stock,
+  }
+}
+
+type WireModifier = { id: number; name: string; quantity: number; action: 'add' }
+type WireItem = { productId: number; quantity: number; modifiers?: WireModifier[] }
+
+/** One line as the platform reads it; groups in map order, choices in the order made. */
+function mapItem(line: CartItem): WireItem {
+  const item: WireItem = { productId: line.product.id, quantity: line.quantity }
+  const groups = Object.values(line.modifiers ?? {})
+  if (groups.length > 0) {
+    item.modifiers = groups.flat().map(({ id, name, quantity }) => ({
+      id,
+      name,
+      quantity,
+      action: 'add',
+    }))
+  }
+  return item
+}
+
+/**
+ * The pricing body: every value but the lines, plus one item per line. Gift lines are the
+ * platform's own: it adds them again while their coupon holds, and never charges them.
+ * Absent values are not sent.
+ */
+export function mapCart({ cart, ...values }: CartValues) {
+  const shoppingCart: Record<string, unknown> = {}
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== undefined && value !== null) shoppingCart[key] = value
+  }
+  shoppingCart.items = cart.filter(line => !line.addedByCoupon).map(mapItem)
+  return { shoppingCart }
+}
+
+type ReplyItem = {
+  productId: number
+  quantity?: number
+  price?: number
+  discountPrice?: number
+  modifiers?: unknown
+}
+
+function readReplyItem(raw: unknown): ReplyItem | null {
+  if (!isRecord(raw)) return null
+  const productId = readNumber(raw.productId)
+  if (productId === null) return null
+  return {
+    productId,
+    quantity: readNumber(raw.quantity) ?? undefined,
+    price: readNumber(raw.price) ?? undefined,
+    discountPrice: readNumber(raw.discountPrice) ?? undefined,
+    modifiers: raw.modifiers,
+  }
+}
+
+const readReplyItems = (value: unknown) =>
+  listOf(value)
+    .map(readReplyItem)
+    .filter((item): item is ReplyItem => item !== null)
+
+/** Lines for reply items, on the menu's products; items or choices it does not know are dropped. */
+export function mapOrderItemsToCart({
+  orderItems,
+  menu,
+  addedByCoupon = false,
+}: {
+  orderItems: unknown
+  menu: Pick<MenuState, 'menu'>
+  addedByCoupon?: boolean
+}): CartItem[] {
+  const lines: CartItem[] = []
+  for (const item of readReplyItems(orderItems)) {
+    const entry = findMenuItem(menu.menu, item.productId)
+    if (!entry) continue
+    const modifiers: CartModifiers = {}
+    for (const raw of listOf(item.modifiers)) {
+      if (!isRecord(raw)) continue
+      const id = String(raw.id)
+      const group = entry.product.modifiers.find(g =>
+        (g.children ?? []).some(c => String(c.id) === id),
+      )
+      const child = group?.children?.find(c => String(c.id) === id)
+      if (!group || !child) continue
+      const quantity = readNumber(raw.quantity) ?? 1
+      const key = String(group.id)
+      modifiers[key] = [...(modifiers[key] ?? []), { ...child, quantity }]
+    }
+    lines.push({
+      product: entry.product as unknown as CartProduct,
+      // 0 is a price: a gift costs nothing.
+      price: item.discountPrice ?? item.price ?? 0,
+      addedByCoupon,
+      quantity: isQuantity(item.quantity) ? item.quantity : 1,
+      modifiers,
+    })
+  }
+  return lines
+}
+
+const money = (value: unknown) => readNumber(value) ?? 0
+
+/**
+ * The summary of a pricing reply, or null without one. Its lines are the state's lines
+ * (those the reply confirms) and, under a coupon, the lines it gives away.
+ */
+export function mapResponse(reply: unknown, state: RootState): Summary | null {
+  if (!isRecord(reply)) return null
+  const current = state.cart.cart
+  const inCart = new Set(current.map(line => line.product.id))
+  const replyItems = readReplyItems(reply.items)
+  const gifts = reply.coupon
+    ? mapOrderItemsToCart({
+        orderItems: replyItems.filter(item => !inCart.has(item.productId)),
+        menu: state.menu,
+        addedByCoupon: true,
+      })
+    : []
+  const replied = new Set(replyItems.map(item => item.productId))
+  // A reply without a list of items confirms the lines it was sent.
+  const confirms = !Array.isArray(reply.items) || replyItems.length > 0
+  const items = [...current, ...gifts].filter(line =>
+    line.addedByCoupon ? replied.has(line.product.id) : confirms,
+  )
+  const loyalty = isRecord(reply.loyaltyProgram) ? reply.loyaltyProgram : undefined
+  return {
+    subtotal: money(reply.subtotal),
+    total: money(reply.total),
+    delivery: money(reply.delivery),
+    deliveryMethod: (reply.deliveryMethod as string | null | undefined) ?? null,
+    uberEstimateId: reply.uberEstimateId,
+    uberEstimateExpiresAt: reply.uberEstimateExpiresAt,
+    deliveryDetails: reply.deliveryDetails,
+    discount: money(reply.discount),
+    coupon: isRecord(reply.coupon) ? (reply.coupon as Summary['coupon']) : undefined,
+    maxLoyaltyMoneyToUse: readNumber(reply.maxLoyaltyMoneyToUse) ?? undefined,
+    currency: typeof reply.currency === 'string' ? reply.currency : undefined,
+    ...(loyalty &&
+      readNumber(loyalty.amount) !== null && {
+        loyaltyProgram: { amount: readNumber(loyalty.amount) as number },
+      }),
+    items,
   }
 }

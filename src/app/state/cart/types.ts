@@ -75,7 +75,7 @@ export type Summary = {
 
 /** A failed coupon request's body; `metadata` is formatted for known coupon codes. */
 export type CouponError = {
-  code?: number
+  code?: number | string
   description?: string
   metadata?: unknown
   [key: string]: unknown

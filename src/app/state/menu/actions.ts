@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/config/api/types'
+import { verifyMenuItems } from '@/state/cart/actions'
 import type {
   Dispatch,
   GetState,
@@ -151,4 +152,5 @@ const getAllMenu =
     }
   }
 
-export const menuActions = { getAllMenu }
+// The cart's re-validation against a newly loaded menu is offered with the menu's actions.
+export const menuActions = { getAllMenu, verifyMenuItems }

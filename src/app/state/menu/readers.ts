@@ -1,3 +1,5 @@
+import { isRecord, listOf, readNumber } from '@/utils/values'
+
 import type {
   Banner,
   MenuCategory,
@@ -9,23 +11,10 @@ import type {
   Product,
 } from './types'
 
+export { isRecord, listOf, readNumber }
+
 // Replies come from outside: every reader below is total. A record that cannot be read is
 // left out whole (null), never passed on half-filled for a card to draw.
-
-type Raw = Record<string, unknown>
-
-export const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** A number, or a numeric text ("1990"); anything else is no number. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  const parsed = Number(value)
-  return Number.isFinite(parsed) ? parsed : null
-}
-
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
 /** Reads every element; null if any one cannot be read (a product loses no option silently). */
 function readAll<T>(value: unknown, read: (raw: unknown) => T | null): T[] | null {

@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { apiSetup } from '@/config/api/apiSetup'
+import { api } from '@/config/api/clients'
+import * as navigation from '@/navigation/navigationService'
+import type { Store } from '@/state/delivery/types'
+import { menuActions } from '@/state/menu/actions'
+import { findMenuItem } from '@/state/menu/selectors'
+import type { RootState } from '@/state/rootState'
+
+import { makeTestStore } from '../../../../test/makeTestStore'
+import { standInHttp } from '../../../../test/standInHttp'
+import { cartActions } from './actions'
+import { mapToCartProducts } from './serializers'
+import type { CartItem } from './types'
+
+jest.mock('content-disposition', () => ({}))
+jest.mock('@/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  navigateFromCheckoutState: jest.fn(),
+  getActiveRoute: jest.fn(() => undefined),
+}))
+
+const platform = standInHttp()
+beforeAll(() => apiSetup(api))
+beforeEach(() => AsyncStorage.clear())
+afterEach(() => jest.clearAllMocks())
+
+const KEY = '@Auth:cartData'
+const PRICES = { method: 'POST', path: 'v1/shopping_carts/prices' }
+const storeOf = (id: number) =>
+  ({ id, menuId: id, name: `Local ${id}`, commune: 'Santiago' }) as unknown as Store
+
+async function aStore({ storeId = 1, activeAddress = null as object | null } = {}) {
+  const initial = makeTestStore().getState()
+  const store = makeTestStore({
+    preloaded: {
+      delivery: {
+        ...initial.delivery,
+        selectedStore: storeOf(storeId),
+        dispatchMethod: 'store_delivery',
+      },
+      address: { ...initial.address, activeAddress: activeAddress as never },
+    },
+  })
+  await store.dispatch(menuActions.getAllMenu())
+  platform.state.log.clear()
+  return store
+}
+
+const lineOf = (state: RootState, productId: number, quantity = 1): CartItem => {
+  const line = { ...mapToCartProducts(findMenuItem(state.menu.menu, productId)!), quantity }
+  return { ...line, hash: String(productId) }
+}
+const bare = (id: number, quantity = 1): CartItem => ({
+  product: { id, name: `P${id}` },
+  quantity,
+  price: 1000,
+  modifiers: {},
+})
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')
+const save = (value: unknown) =>
+  AsyncStorage.setItem(KEY, typeof value === 'string' ? value : JSON.stringify(value))
+const settle = () => new Promise(done => setTimeout(done, 20))
+const ids = (state: RootState) => state.cart.cart.map(line => line.product.id)
+const pricings = () => platform.state.log.list(PRICES)
+
+describe('getInitialStatus', () => {
+  it('puts only the lines still sold into the cart, prices them, then applies the stored coupon again', async () => {
+    const store = await aStore()
+    await save({
+      cart: [lineOf(store.getState(), 201, 2), bare(999)],
+      summary: { total: 1 },
+      coupon: 'DESCUENTO10',
+    })
+    await store.dispatch(cartActions.getInitialStatus())
+
+    expect(ids(store.getState())).toEqual([201])
+    expect(
+      pricings().map(r => (r.body as { shopping_cart: { coupon: string } }).shopping_cart.coupon),
+    ).toEqual(['', 'DESCUENTO10'])
+    expect(store.getState().cart).toMatchObject({
+      coupon: 'DESCUENTO10',
+      summary: { discount: 298 },
+    })
+    await settle()
+    expect(await stored()).toMatchObject({
+      coupon: 'DESCUENTO10',
+      cart: [{ product: { id: 201 } }],
+    })
+    // The line no longer sold is told about, not dropped silently.
+    await new Promise(done => setTimeout(done, 550))
+    expect(navigation.navigate).toHaveBeenCalledWith('UpsellingCart', {
+      screen: 'MissingItems',
+      params: {
+        missingItems: [{ id: 999, name: 'P999', quantity: 1, modifiers: {} }],
+        activeRoute: 'Menu',
+      },
+    })
+  })
+
+  it('shows a stored coupon that no longer holds as its error, never as applied', async () => {
+    const store = await aStore()
+    await save({ cart: [lineOf(store.getState(), 201)], summary: null, coupon: 'CADUCO' })
+    await store.dispatch(cartActions.getInitialStatus())
+    expect(store.getState().cart).toMatchObject({
+      coupon: '',
+      couponError: { code: 1040 },
+      summary: { discount: 0 },
+    })
+  })
+
+  it('loses nothing when the pricing at start fails: the record is restored at the next start', async () => {
+    const first = await aStore()
+    const record = { cart: [lineOf(first.getState(), 201, 3)], summary: null, coupon: '' }
+    await save(record)
+    platform.fail({ ...PRICES, status: 500 })
+    await first.dispatch(cartActions.getInitialStatus())
+    expect(ids(first.getState())).toEqual([201])
+    expect(await stored()).toEqual(JSON.parse(JSON.stringify(record)))
+
+    const restarted = await aStore()
+    await restarted.dispatch(cartActions.getInitialStatus())
+    expect(restarted.getState().cart.cart[0]?.quantity).toBe(3)
+    expect(restarted.getState().cart.summary?.subtotal).toBe(3 * 1490)
+  })
+
+  it.each([
+    { name: 'no record', value: null },
+    { name: 'a record that is not JSON', value: '{"cart": [' },
+    { name: 'a record that is no cart', value: { cart: 'x' } },
+    {
+      name: 'lines that cannot be lines',
+      value: { cart: [{ product: { id: 201 }, quantity: 0 }, { quantity: 2 }, 7] },
+    },
+  ])('with $name only asks for the schedule and sends nothing', async ({ value }) => {
+    const store = await aStore()
+    if (value !== null) await save(value)
+    await expect(store.dispatch(cartActions.getInitialStatus())).resolves.toBeUndefined()
+    expect(pricings()).toEqual([])
+    expect(store.getState().cart.cart).toEqual([])
+  })
+})
+
+describe('verifyMenuItems', () => {
+  const route = (name: string) =>
+    jest.mocked(navigation.getActiveRoute).mockReturnValue({ name } as never)
+
+  it('keeps the lines and the record when the pricing after a change fails, and opens nothing', async () => {
+    const store = await aStore()
+    await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
+    await settle()
+    const before = { cart: store.getState().cart.cart, record: await stored() }
+    platform.fail({ ...PRICES, status: 500 })
+    route('PastOrders')
+    await store.dispatch(menuActions.verifyMenuItems(store.getState().cart.cart))
+    await new Promise(done => setTimeout(done, 550))
+    expect(store.getState().cart.cart).toEqual(before.cart)
+    expect(await stored()).toEqual(before.record)
+    expect(navigation.navigate).toHaveBeenCalledTimes(1)
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu')
+  })
+
+  it('from the address screen, opens the missing items once the new menu lacks a line', async () => {
+    const store = await aStore()
+    await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
+    await store.dispatch(cartActions.addItem(lineOf(store.getState(), 103)))
+    const lines = store.getState().cart.cart
+    // The route is the one shown when the change began, though the screen has closed since.
+    const startedFrom = 'EnterAddress' as const
+    route('Menu')
+    await store.dispatch(menuActions.verifyMenuItems(lines, true, startedFrom))
+    expect(ids(store.getState())).toEqual([201])
+    await new Promise(done => setTimeout(done, 550))
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UpsellingCart', {
+      screen: 'MissingItems',
+      params: { missingItems: [expect.objectContaining({ id: 103 })], activeRoute: 'EnterAddress' },
+    })
+  })
+
+  it.each([
+    {
+      name: 'with an active address on its first screen',
+      address: { textAddress: 'Calle 1' },
+      screen: 'Upselling',
+    },
+    { name: 'without one on the address screen', address: null, screen: 'CheckoutEnterAddress' },
+  ])('from the past orders, opens the priced cart $name', async ({ address, screen }) => {
+    const store = await aStore({ activeAddress: address })
+    await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
+    route('PastOrders')
+    await store.dispatch(menuActions.verifyMenuItems(store.getState().cart.cart))
+    await new Promise(done => setTimeout(done, 550))
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UpsellingCart', { screen })
+  })
+
+  it('from the checkout address screen, goes back once the pricing answered, without coupon or gift', async () => {
+    const store = await aStore()
+    await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
+    await store.dispatch(
+      cartActions.addCoupon({ coupon: 'POSTRE', couponPaymentMethod: '', cashToExchange: 0 }),
+    )
+    route('CheckoutEnterAddress')
+    await store.dispatch(menuActions.verifyMenuItems(store.getState().cart.cart))
+    expect(navigation.navigateFromCheckoutState).toHaveBeenCalledWith(true, [])
+    expect(pricings().at(-1)!.body).toMatchObject({
+      shopping_cart: { coupon: '', items: [{ product_id: 201 }] },
+    })
+    expect(store.getState().cart).toMatchObject({ coupon: '', showUpselling: true })
+    expect(ids(store.getState())).toEqual([201])
+  })
+})
