@@ -5,7 +5,7 @@ import { images } from '@/assets/images'
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { translate } from '@/config/i18n/translate'
-import { storeStatusSelector } from '@/state/delivery/standIns'
+import { storeStatusSelector } from '@/state/delivery/selectors'
 import { useAppSelector } from '@/state/hooks'
 import { getTodayString, normalizeSchedules } from '@/utils/schedules'
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 
-import { storeStatusSelector } from '@/state/delivery/standIns'
+import { storeStatusSelector } from '@/state/delivery/selectors'
 import { feedbackActions } from '@/state/feedback/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 

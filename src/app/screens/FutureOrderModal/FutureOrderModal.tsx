@@ -8,13 +8,15 @@ import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
 import { isAndroid } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
-import { deliveryActions, scheduleDateSelector } from '@/state/delivery/standIns'
+import { deliveryActions } from '@/state/delivery/actions'
+import { scheduleDateSelector } from '@/state/delivery/selectors'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootState'
+import { scheduleSlotInstant } from '@/utils/schedules'
 
 import { DatePicker } from './components/DatePicker'
 import { HourPicker } from './components/HourPicker'
-import { formDefaults, type FutureOrderForm, scheduleInstant } from './futureOrderModel'
+import { formDefaults, type FutureOrderForm } from './futureOrderModel'
 
 const selectInfoLoading = (state: RootState) => state.delivery.scheduleOrderInfoLoading
 
@@ -31,10 +33,10 @@ function FutureOrderModalView({ onClose }: { onClose: () => void }) {
     values,
     resetOptions: { keepDirtyValues: true },
   })
-  const instant = scheduleInstant(watch('hour'))
+  const instant = scheduleSlotInstant(watch('hour'))
 
   const schedule = useCallback(() => {
-    const chosen = scheduleInstant(getValues('hour'))
+    const chosen = scheduleSlotInstant(getValues('hour'))
     if (!chosen) return
     onClose()
     void dispatch(deliveryActions.setScheduleOrderTime(chosen))

@@ -1,12 +1,7 @@
 // Runs under UTC and again under America/Santiago (scripts/unitTests.ts).
-import {
-  dateMapper,
-  defaultDate,
-  defaultHour,
-  formDefaults,
-  hoursMapper,
-  scheduleInstant,
-} from './futureOrderModel'
+import { scheduleSlotInstant } from '@/utils/schedules'
+
+import { dateMapper, defaultDate, defaultHour, formDefaults, hoursMapper } from './futureOrderModel'
 
 const info = {
   '20270501': ['2027-05-01 13:00', '2027-05-01 13:30'],
@@ -38,7 +33,7 @@ describe('future-order defaults', () => {
     const zoned = { '20270501': ['2027-05-01T13:00:00.000Z', '2027-05-01T13:30:00.000Z'] }
     expect(formDefaults(zoned, null).hour).toBe('2027-05-01T13:00:00.000Z')
     expect(formDefaults(zoned, '2027-05-01T13:30:00.000Z').hour).toBe('2027-05-01T13:30:00.000Z')
-    expect(scheduleInstant(formDefaults(zoned, null).hour)?.toISOString()).toBe(
+    expect(scheduleSlotInstant(formDefaults(zoned, null).hour)?.toISOString()).toBe(
       '2027-05-01T13:00:00.000Z',
     )
   })
@@ -52,22 +47,11 @@ describe('future-order defaults', () => {
 
 describe('a chosen slot', () => {
   it('is stored as the instant of its clock time in UTC, whatever the device zone', () => {
-    const instant = scheduleInstant('2027-05-01 13:00')
+    const instant = scheduleSlotInstant('2027-05-01 13:00')
     expect(instant?.toISOString()).toBe('2027-05-01T13:00:00.000Z')
     // Reopening starts at the same slot, so confirming unchanged stores the same instant.
     expect(formDefaults(info, instant)).toEqual({ date: '20270501', hour: '2027-05-01 13:00' })
-    expect(scheduleInstant(formDefaults(info, instant).hour)).toEqual(instant)
-  })
-
-  it('takes a start written with a zone as the instant it names', () => {
-    expect(scheduleInstant('2027-05-01T13:00:00-04:00')?.toISOString()).toBe(
-      '2027-05-01T17:00:00.000Z',
-    )
-  })
-
-  it('gives no instant for an empty or unreadable hour', () => {
-    expect(scheduleInstant('')).toBeNull()
-    expect(scheduleInstant('mañana')).toBeNull()
+    expect(scheduleSlotInstant(formDefaults(info, instant).hour)).toEqual(instant)
   })
 
   it('is labelled by its clock time and the end of its half hour, and its date in Spanish', () => {

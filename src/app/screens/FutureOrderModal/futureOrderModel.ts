@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 
 import type { ScheduleOrderInfo, ScheduleOrderTime } from '@/state/delivery/types'
 import { capitalizeWords } from '@/utils/helpers'
-import { dateToFormat, getTime } from '@/utils/schedules'
+import { dateToFormat, getTime, scheduleSlotInstant } from '@/utils/schedules'
 
 export const DATE_KEY_FORMAT = 'YYYYMMDD'
 export const HOUR_FORMAT = 'YYYY-MM-DD HH:mm'
@@ -43,19 +43,9 @@ export function formDefaults(
 ): FutureOrderForm {
   const date = defaultDate(info, time)
   const firstStart = info[defaultDate(info)]?.[0]
-  const wanted = time ? scheduleInstant(time)?.getTime() : undefined
+  const wanted = time ? scheduleSlotInstant(time)?.getTime() : undefined
   const offered = time
-    ? info[date]?.find(start => scheduleInstant(start)?.getTime() === wanted)
+    ? info[date]?.find(start => scheduleSlotInstant(start)?.getTime() === wanted)
     : firstStart
   return { date, hour: offered ?? defaultHour(firstStart, time) }
-}
-
-/**
- * The instant of a picked hour text read as UTC: a text without a zone is a UTC clock time, one
- * with a zone the instant it names. Nothing for an empty or unreadable text.
- */
-export function scheduleInstant(hour: ScheduleOrderTime): Date | null {
-  if (!hour) return null
-  const instant = dayjs.utc(hour)
-  return instant.isValid() ? instant.toDate() : null
 }

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker'
 import { type Control, useController } from 'react-hook-form'
 
 import { translate } from '@/config/i18n/translate'
-import { scheduleDateSelector } from '@/state/delivery/standIns'
+import { scheduleDateSelector } from '@/state/delivery/selectors'
 import { useAppSelector } from '@/state/hooks'
 
 import { dateMapper, type FutureOrderForm } from '../futureOrderModel'
