@@ -44,13 +44,21 @@ const BLOCKING = new Set(['serious', 'critical'])
  */
 const FIXED_PALETTE_COLOURS = new Set(['#979797', '#ff3e2c'])
 
+/** The banners' fixed backgrounds (web orange, ocean green, red orange) under white text. */
+const FIXED_BANNER_BACKGROUNDS = new Set(['#ffa403', '#4aae7a', '#ff3e2c'])
+
 type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] }
 
 const isFixedPaletteContrast = (rule: string, node: AxeNode) =>
   rule === 'color-contrast' &&
   node.any.some(check => {
-    const colour = (check.data as { fgColor?: string } | undefined)?.fgColor
-    return colour !== undefined && FIXED_PALETTE_COLOURS.has(colour.toLowerCase())
+    const { fgColor, bgColor } = (check.data ?? {}) as { fgColor?: string; bgColor?: string }
+    return (
+      (fgColor !== undefined && FIXED_PALETTE_COLOURS.has(fgColor.toLowerCase())) ||
+      (fgColor?.toLowerCase() === '#ffffff' &&
+        bgColor !== undefined &&
+        FIXED_BANNER_BACKGROUNDS.has(bgColor.toLowerCase()))
+    )
   })
 
 /** Fails on serious or critical accessibility findings on what `page` shows now. */

@@ -5,7 +5,7 @@ import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (399 keys in all).
+// Every namespace of the app's texts and its keys, in dictionary order (400 keys in all).
 const INVENTORY: Record<string, string[]> = {
   Common: [
     'EDIT',
@@ -20,6 +20,7 @@ const INVENTORY: Record<string, string[]> = {
     'YES',
     'CANCEL',
     'LOADING',
+    'CLOSE',
   ],
   App: [
     'Menu',
@@ -405,7 +406,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(399)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(400)
   })
 
   it('gives every key a text', () => {
