@@ -131,7 +131,7 @@ test.describe('far away', () => {
 
     await sheet.getByTestId('farAwayModal.currentLocation').click()
     const pressed = Date.now()
-    await expect(page.getByTestId('enterAddressScreen')).toBeVisible()
+    await expect(page.getByTestId('enterAddress')).toBeVisible()
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(1900)
     await expect.poll(async () => (await state(page)).address.currentLocation).toBeNull()
     // Nothing changed yet: the customer confirms on the enter-address screen.
