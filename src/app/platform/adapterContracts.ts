@@ -9,6 +9,8 @@ import type * as appState from './appState'
 import type * as appStateWeb from './appState.web'
 import type * as linking from './linking'
 import type * as linkingWeb from './linking.web'
+import type * as listScrolling from './listScrolling'
+import type * as listScrollingWeb from './listScrolling.web'
 import type * as location from './location'
 import type * as locationWeb from './location.web'
 import type * as mapView from './mapView'
@@ -31,6 +33,7 @@ type AdapterContracts = {
   analytics: Contract<typeof analytics, typeof analyticsWeb>
   appState: Contract<typeof appState, typeof appStateWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
+  listScrolling: Contract<typeof listScrolling, typeof listScrollingWeb>
   location: Contract<typeof location, typeof locationWeb>
   mapView: Contract<typeof mapView, typeof mapViewWeb>
   overTheAirUpdates: Contract<typeof overTheAirUpdates, typeof overTheAirUpdatesWeb>
@@ -45,6 +48,7 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   analytics: true,
   appState: true,
   linking: true,
+  listScrolling: true,
   location: true,
   mapView: true,
   overTheAirUpdates: true,

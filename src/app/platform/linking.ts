@@ -9,3 +9,7 @@ export function onUrl(listener: (url: string | null | undefined) => void): Unsub
   const subscription = Linking.addEventListener('url', event => listener(event.url))
   return () => subscription.remove()
 }
+
+/** Hands a link to the system, which opens it outside the app; a refused link is dropped. */
+export const openExternalUrl = (url: string): Promise<void> =>
+  Linking.openURL(url).catch(() => undefined)

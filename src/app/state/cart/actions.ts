@@ -1,5 +1,3 @@
-import { Linking } from 'react-native'
-
 import {
   getActiveRoute,
   goBack,
@@ -8,6 +6,7 @@ import {
 } from '@/navigation/navigationService'
 import type { RouteName } from '@/navigation/routes'
 import { ROUTES } from '@/navigation/routes'
+import { openExternalUrl } from '@/platform/linking'
 import { handleResponseError } from '@/state/feedback/actions'
 import { deliveryValuesMapper, findMenuItem } from '@/state/menu/selectors'
 import type { MenuCategory } from '@/state/menu/types'
@@ -315,7 +314,7 @@ export async function navigateFromUrl(
   dispatch: Dispatch,
 ): Promise<void> {
   if (url.includes('https://')) {
-    await Linking.openURL(url).catch(() => undefined)
+    await openExternalUrl(url)
     return
   }
   const piece = url.split(/[/-]/).slice(1).pop() ?? ''
