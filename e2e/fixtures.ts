@@ -24,6 +24,11 @@ class PlatformControl {
   setJobPending = (pending: number | 'never', kind?: JobKind) =>
     this.post('jobs', { pending, kind })
   patchSettings = (patch: Record<string, unknown>) => this.post('settings', patch)
+  serveGeneratedMenu = (size: {
+    storeId?: number
+    categories: number
+    productsPerCategory: number
+  }) => this.post('menu', size)
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(

@@ -297,9 +297,26 @@ function mainMenu(): SeedMenu {
           },
         ],
       },
+      // Enough shown categories for a tab bar wider than the screen.
+      ...EXTRA_CATEGORIES.map(([name, productName, price], n) => ({
+        id: 80 + n * 10,
+        name,
+        position: 6 + n,
+        entries: [
+          { id: 8001 + n * 10, productId: 801 + n * 10, name: productName, price, stock: true },
+        ],
+      })),
     ],
   }
 }
+
+const EXTRA_CATEGORIES: [string, string, number][] = [
+  ['Empanadas', 'Empanada de pino', 2490],
+  ['Ensaladas', 'Ensalada chilena', 3290],
+  ['Acompañamientos', 'Papas fritas', 2990],
+  ['Completos', 'Completo de la casa', 3990],
+  ['Para compartir', 'Tabla sanguchera', 12990],
+]
 
 /** Store 2's smaller menu (menu 2), so a change of store shows a different menu. */
 function secondMenu(): SeedMenu {
