@@ -193,9 +193,11 @@ describe('Menu', () => {
     const before = renderCounts()
     fireEvent.press(screen.getByTestId('menu.tab.3'))
     const after = renderCounts()
-    expect(after.ProductCard).toBe(before.ProductCard)
+    expect(after['ProductCard.rerender']).toBe(before['ProductCard.rerender'])
+    expect(after['ProductCard.mount']).toBe(before['ProductCard.mount'])
     // The tab that lost the highlight and the one that got it.
-    expect((after.TabButton ?? 0) - (before.TabButton ?? 0)).toBe(2)
+    const tabRenders = (counts: Record<string, number>) => counts['TabButton.rerender'] ?? 0
+    expect(tabRenders(after) - tabRenders(before)).toBe(2)
   })
 
   it.each([

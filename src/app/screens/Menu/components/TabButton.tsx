@@ -6,7 +6,7 @@ import type { VariantProps } from '@/components/CustomText/variants'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
-import { countRender } from '@/config/renderProbe'
+import { useRenderCount } from '@/config/renderProbe'
 import type { MenuCategory } from '@/state/menu/types'
 
 import { SCROLL_OFFSET_X, type TabFrame } from '../menuModel'
@@ -31,7 +31,7 @@ function TabButtonView({
   onLayoutFrame,
   onPressChangeSection,
 }: TabButtonProps) {
-  countRender('TabButton')
+  useRenderCount('TabButton')
   const { templateId } = useTenantStyles()
   const styles = useStyles(makeStyles)
   const active = category.position === activeCategory

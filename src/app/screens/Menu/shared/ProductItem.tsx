@@ -9,7 +9,7 @@ import { palette } from '@/components/theme/palette'
 import { scale } from '@/components/theme/scale'
 import { templateCommonStyles, TEMPLATES } from '@/components/theme/templates'
 import { translate } from '@/config/i18n/translate'
-import { countRender } from '@/config/renderProbe'
+import { useRenderCount } from '@/config/renderProbe'
 import { useAppSelector } from '@/state/hooks'
 import type { MenuItem } from '@/state/menu/types'
 import type { RootState } from '@/state/rootState'
@@ -32,7 +32,7 @@ const INFO_PROPS = { xsmall: true, light: true }
 
 /** A menu card: picture, texts, prices and the sold-out mark; it takes no presses itself. */
 function NoButtonProductView({ product, showInfo = true, testID }: ProductItemProps) {
-  countRender('ProductCard')
+  useRenderCount('ProductCard')
   const emptyPrice = useAppSelector(selectEmptyPrice)
   const { listPrice, price } = cardPrices(product, emptyPrice)
   const outOfStock = isOutOfStock(product)

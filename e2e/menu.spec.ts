@@ -1,0 +1,159 @@
+import { type Page, type TestInfo } from '@playwright/test'
+
+import { type DrivenWindow } from './appDriver'
+import { expect, test } from './fixtures'
+
+// The start-up does not reach the menu yet: the store is put in place and the menu loaded
+// through the test driver, which loads it as the start-up will (banners, disabled products
+// and prices from the stand-in).
+async function openMenu(page: Page) {
+  const settings = page.waitForResponse(response => response.url().includes('/api/v1/settings'))
+  await page.goto('/')
+  await settings
+  await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.menu)
+  await page.evaluate(() => {
+    const driver = (window as DrivenWindow).__appDriver!
+    driver.state.dispatch({
+      type: '@@DELIVERY/SET_STORE',
+      target: 'selectedStore',
+      payload: { id: 1, menuId: 1, name: 'Providencia' },
+    })
+    driver.state.dispatch({
+      type: '@@DELIVERY/SET_DELIVERY_TYPE',
+      target: 'dispatchMethod',
+      payload: 'store_delivery',
+    })
+    driver.navigation.reset([{ name: 'Home' }])
+    void driver.menu.load()
+  })
+  await expect(page.getByTestId('menu.tabBar')).toBeVisible()
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => (window as DrivenWindow).__appDriver!.app.getState())
+
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`)
+  await page.screenshot({ path })
+  await testInfo.attach(name, { path, contentType: 'image/png' })
+}
+
+const SHOWN = [
+  'Sándwiches',
+  'Bebidas',
+  'Postres',
+  'Empanadas',
+  'Ensaladas',
+  'Acompañamientos',
+  'Completos',
+  'Para compartir',
+]
+
+test.describe('menu', () => {
+  test('shows the tabs of the shown categories, the banners and the priced cards', async ({
+    page,
+  }, testInfo) => {
+    await openMenu(page)
+    await expect(page.getByRole('tab')).toHaveText(SHOWN)
+    await expect(page.getByRole('tab', { name: 'Temporada' })).toHaveCount(0)
+    await expect(page.getByRole('tab', { name: 'Sándwiches' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+
+    // Head banners with pictures; the one without a picture draws nothing.
+    await expect(page.getByTestId('menu.banner.1')).toBeVisible()
+    await expect(page.getByTestId('menu.banner.2')).toBeAttached()
+    await expect(page.getByTestId('menu.banner.4')).toHaveCount(0)
+    // The position banner sits in its category's header.
+    await expect(
+      page.getByTestId('menu.section.1.header').getByTestId('menu.banner.3'),
+    ).toBeAttached()
+
+    const card = (id: number) => page.getByTestId(`menu.product.${id}.card`)
+    await expect(card(1001).getByTestId('menu.product.1001.card.price')).toHaveText('$7.490')
+    await expect(card(1002).getByTestId('menu.product.1002.card.listPrice')).toHaveText('$7.990')
+    await expect(card(1002).getByTestId('menu.product.1002.card.price')).toHaveText('$6.392')
+    await expect(card(1002).getByText('- 20%')).toBeVisible()
+    await expect(card(1003).getByText('Agotado')).toBeVisible()
+    await keepScreenshot(page, testInfo, 'menu-generic')
+  })
+
+  test('pressing the seventh tab highlights it and brings its section to the top', async ({
+    page,
+  }) => {
+    await openMenu(page)
+    const seventh = page.getByRole('tab', { name: 'Completos' })
+    await seventh.click()
+    await expect(seventh).toHaveAttribute('aria-selected', 'true')
+    const list = page.getByTestId('menu.sectionList')
+    const header = page.getByRole('heading', { name: 'Completos' })
+    await expect
+      .poll(async () => {
+        const [listBox, headerBox] = [await list.boundingBox(), await header.boundingBox()]
+        return Math.round(Math.abs(headerBox!.y - listBox!.y))
+      })
+      .toBeLessThanOrEqual(2)
+    // Once the scroll has come to rest, the highlight is still on the pressed tab.
+    await page.waitForTimeout(500)
+    await expect(seventh).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('pulling the list down at its top reloads the menu', async ({ page, platform }) => {
+    await openMenu(page)
+    await expect.poll(async () => (await platform.requests({ path: 'v1/prices' })).length).toBe(1)
+    const box = (await page.getByTestId('menu.sectionList').boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, -300)
+    await expect.poll(async () => (await platform.requests({ path: 'v1/prices' })).length).toBe(2)
+    await expect(page.getByRole('tab', { name: 'Bebidas' })).toBeVisible()
+  })
+
+  test('a card opens the product screen with that product', async ({ page }) => {
+    await openMenu(page)
+    await page.getByTestId('menu.product.1003').click()
+    await expect(page.getByTestId('productDetailScreen')).toBeVisible()
+    expect((await state(page)).cart.currentProduct?.product.id).toBe(103)
+  })
+
+  test('a banner with an app path opens its product', async ({ page }) => {
+    await openMenu(page)
+    await page.getByTestId('menu.banner.1').click()
+    await expect(page.getByTestId('productDetailScreen')).toBeVisible()
+    expect((await state(page)).cart.currentProduct?.product.id).toBe(101)
+  })
+
+  test('with a cart, the cart button shows the subtotal', async ({ page }) => {
+    await openMenu(page)
+    await expect(page.getByTestId('menu.cartButton')).toHaveCount(0)
+    // A priced cart, as a restored or accepted pricing leaves it.
+    await page.evaluate(() => {
+      const { dispatch } = (window as DrivenWindow).__appDriver!.state
+      dispatch({
+        type: '@@CART/SET_CART',
+        target: 'cart',
+        payload: [
+          { product: { id: 101, name: 'Chacarero' }, quantity: 1, price: 4500, modifiers: {} },
+        ],
+      })
+      dispatch({
+        type: '@@CART/SET_SUMMARY',
+        target: 'summary',
+        payload: { subtotal: 4500, total: 4500, delivery: 0, discount: 0, items: [] },
+      })
+    })
+    await expect(page.getByTestId('menu.cartButton')).toContainText('$4.500')
+  })
+
+  test('the sushi template lays each category out in one row', async ({
+    page,
+    platform,
+  }, testInfo) => {
+    await platform.patchSettings({ template_id: 2 })
+    await openMenu(page)
+    const first = await page.getByTestId('menu.product.1001').boundingBox()
+    const second = await page.getByTestId('menu.product.1002').boundingBox()
+    expect(Math.round(second!.y)).toBe(Math.round(first!.y))
+    await keepScreenshot(page, testInfo, 'menu-sushi')
+  })
+})
