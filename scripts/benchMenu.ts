@@ -40,7 +40,7 @@ const CPU_RATES = [1, 4]
 
 declare global {
   interface Window {
-    __menuBench?: { drawnAt?: number; frames: number[]; recording: boolean }
+    __menuBench?: { repliedAt?: number; drawnAt?: number; frames: number[]; recording: boolean }
     __appDriver?: {
       navigation: { reset: (routes: { name: string }[]) => void }
       state: { dispatch: (action: unknown) => unknown }
@@ -50,19 +50,32 @@ declare global {
   }
 }
 
-/** In the page before its scripts: a frame loop that notes the first frame with a card. */
+/**
+ * In the page before its scripts: notes when the page receives the price list's reply (before
+ * the app's own handlers run), and a frame loop notes the first frame that draws a card.
+ */
 function probe() {
   const bench: NonNullable<Window['__menuBench']> = { frames: [], recording: false }
   window.__menuBench = bench
+  const open = XMLHttpRequest.prototype.open
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (String(args[1]).includes('/api/v1/prices')) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === 4) bench.repliedAt = performance.now()
+      })
+    }
+    return (open as (...a: unknown[]) => void).apply(this, args)
+  } as typeof open
   let last = performance.now()
   const tick = (now: number) => {
     if (bench.recording) bench.frames.push(now - last)
     last = now
     if (
       bench.drawnAt === undefined &&
+      bench.repliedAt !== undefined &&
       document.querySelector('[data-testid="menu.sectionList"] [data-testid^="menu.product."]')
     ) {
-      bench.drawnAt = now
+      bench.drawnAt = performance.now()
     }
     requestAnimationFrame(tick)
   }
@@ -101,15 +114,10 @@ async function measure(browser: Browser, platform: FakePlatform, cpuRate: number
     await page.waitForFunction(() => window.__menuBench?.drawnAt !== undefined, null, {
       timeout: TIMEOUT_MS,
     })
-    const { firstFrame, cardsAtFirstFrame } = await page.evaluate(() => {
-      const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter(entry => entry.name.includes('/api/v1/prices'))
-        .pop()
-      return {
-        firstFrame: window.__menuBench!.drawnAt! - (reply?.responseEnd ?? NaN),
-        cardsAtFirstFrame: window.__appDriver!.renders.counts()['ProductCard.mount'] ?? 0,
-      }
-    })
+    const { firstFrame, cardsAtFirstFrame } = await page.evaluate(() => ({
+      firstFrame: window.__menuBench!.drawnAt! - window.__menuBench!.repliedAt!,
+      cardsAtFirstFrame: window.__appDriver!.renders.counts()['ProductCard.mount'] ?? 0,
+    }))
     // Let the render window fill in before the press.
     await page.waitForTimeout(1500)
     const counts = () => page.evaluate(() => window.__appDriver!.renders.counts())
