@@ -67,7 +67,11 @@ module.exports = {
         path: '^src/app/state/(?!request/|middlewares/)([^/]+)/',
         pathNot: [
           '^src/app/state/$1/',
-          '^src/app/state/[^/]+/(actions|selectors|services|types|constants)\\.ts$',
+          '^src/app/state/[^/]+/(actions|actionTypes|selectors|services|types|constants)\\.ts$',
+          // Follow-ups that other slices run, kept apart from their slice's actions so that
+          // the slices' actions never import each other in a circle.
+          '^src/app/state/auth/deepLinks\\.ts$',
+          '^src/app/state/delivery/scheduleInfo\\.ts$',
         ],
       },
     },

@@ -27,9 +27,10 @@ export type DrivenWindow = Window & {
   __appPresets?: Record<string, string>
 }
 
-/** Opens Home once the navigation is up: the start-up does not reach it yet. */
+/** Opens Home once a first launch's start-up has ended on onboarding. */
 export async function resetToHome(page: Page) {
   await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.navigation)
+  await page.getByTestId('onboardingScreen').waitFor()
   await page.evaluate(() =>
     (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
   )

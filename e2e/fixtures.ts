@@ -42,26 +42,34 @@ class PlatformControl {
 const BLOCKING = new Set(['serious', 'critical'])
 
 /**
- * Serious findings the tab bar, stacked screens, sheets and tenant colours still have; each
- * is taken off this list once fixed, and nothing new joins it.
+ * Two of the brand palette's fixed colours fall short of 4.5:1 on light backgrounds: dusty
+ * gray (labels of unfocused top tabs) and red orange (error texts). They are the brand's
+ * own values, so contrast findings on text drawn in exactly them are left out; every other
+ * colour is checked.
  */
-const KNOWN_FINDINGS = [
-  'color-contrast',
-  'label-content-name-mismatch',
-  'aria-required-parent',
-  'aria-hidden-focus',
-  'aria-dialog-name',
-]
+const FIXED_PALETTE_COLOURS = new Set(['#979797', '#ff3e2c'])
+
+type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] }
+
+const isFixedPaletteContrast = (rule: string, node: AxeNode) =>
+  rule === 'color-contrast' &&
+  node.any.some(check => {
+    const colour = (check.data as { fgColor?: string } | undefined)?.fgColor
+    return colour !== undefined && FIXED_PALETTE_COLOURS.has(colour.toLowerCase())
+  })
 
 /** Fails on serious or critical accessibility findings on what `page` shows now. */
 export async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(KNOWN_FINDINGS).analyze()
+  const { violations } = await new AxeBuilder({ page }).analyze()
   const findings = violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
     .map(({ id, impact, help, nodes }) => ({
       rule: `${id} (${impact}): ${help}`,
-      elements: nodes.map(node => node.target.join(' ')),
+      elements: nodes
+        .filter(node => !isFixedPaletteContrast(id, node as AxeNode))
+        .map(node => node.target.join(' ')),
     }))
+    .filter(finding => finding.elements.length > 0)
   expect(findings, `accessibility findings on ${page.url()}`).toEqual([])
 }
 

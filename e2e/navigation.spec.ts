@@ -3,15 +3,13 @@ import { type Page } from '@playwright/test'
 import { type DrivenWindow, resetToHome } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
-const BRAND_PRIMARY = 'rgb(217, 72, 15)'
 const DOVE_GRAY = 'rgb(109, 114, 120)'
 
-/** The app with the tenant settings loaded; the start-up does not reach Home yet, so open it. */
+/** The app with the tenant settings loaded; a first launch ends on onboarding, so open Home. */
 async function openHome(page: Page) {
   const settings = page.waitForResponse(response => response.url().includes('/api/v1/settings'))
   await page.goto('/')
   await settings
-  await expect(page.getByTestId('initialLoading')).toBeVisible()
   await resetToHome(page)
   await expect(page.getByTestId('menuScreen')).toBeVisible()
 }
@@ -101,8 +99,8 @@ test.describe('Oops', () => {
     await expect(retry.getByRole('progressbar')).toBeVisible()
     await retry.click()
 
-    await expect(retry).toHaveCSS('background-color', BRAND_PRIMARY)
-    await expect(retry.getByRole('progressbar')).toHaveCount(0)
+    // With the settings in, the start-up goes on: a first launch ends on onboarding.
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible()
     const calls = await platform.requests({ method: 'GET', path: 'v1/settings' })
     expect(calls).toHaveLength(2)
   })

@@ -14,7 +14,7 @@ test.describe('tenant settings', () => {
       'src',
       /logo-primary\.svg$/,
     )
-    await expect(page.getByTestId('tabBar.Menu.label')).toHaveCSS('color', 'rgb(217, 72, 15)')
+    await expect(page.getByTestId('tabBar.Menu.label')).toHaveCSS('color', 'rgb(186, 62, 13)')
 
     const calls = await platform.requests({ method: 'GET', path: 'v1/settings' })
     expect(calls.length).toBeGreaterThan(0)

@@ -16,35 +16,23 @@ const state = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.app.getState())
 
 test.describe('start-up', () => {
-  test('shows InitialLoading, asks for the settings as the tenant app, and registers no device', async ({
+  test('asks for the settings as the tenant app, and registers no device', async ({
     page,
     platform,
   }) => {
     await launch(page)
-    await expect(page.getByTestId('initialLoading')).toBeVisible()
-    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible()
-    await expectAccessible(page)
     await expect.poll(async () => (await platform.requests({ path: 'v1/settings' })).length).toBe(1)
     const [settings] = await platform.requests({ path: 'v1/settings' })
     expect(settings!.headers).toMatchObject({ 'x-tenant': 'sanguchon', 'x-platform': 'app' })
-    // Nothing moves on before the user set-up exists; the spinner stays.
-    await page.waitForTimeout(500)
-    await expect(page.getByTestId('initialLoading')).toBeVisible()
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible()
     expect(await platform.requests({ path: 'v1/users/add_device_token' })).toEqual([])
   })
 
-  test('keeps the launch link, and follows a link that arrives while running', async ({ page }) => {
-    await launch(page, { initialUrl: 'rodirivuz://promo' })
-    await expect.poll(async () => (await state(page)).auth.deepLinkUrl).toBe('rodirivuz://promo')
-
-    const webBase = new URL('/web/', page.url()).href
-    await page.evaluate(
-      url => (window as DrivenWindow).__appDriver!.linking.openUrl(url),
-      `${webBase}product/sandwiches-42`,
-    )
-    // Followed at once: the menu opens and the link is forgotten.
-    await expect(page.getByTestId('menuScreen')).toBeVisible()
-    expect((await state(page)).auth.deepLinkUrl).toBeNull()
+  test('keeps the launch link while the start-up has not reached Home', async ({ page }) => {
+    const link = 'rodirivuz://product/sandwiches-42'
+    await launch(page, { initialUrl: link })
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible()
+    await expect.poll(async () => (await state(page)).auth.deepLinkUrl).toBe(link)
   })
 
   test('keeps a refreshed push token, and a tapped notification opens the active orders', async ({

@@ -5,8 +5,9 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { maskToken } from './requestLog'
+import { LOGIN_CODE } from './routes/users'
 import { type FakePlatform, startFakePlatform } from './server'
-import { TEST_TENANT } from './tenant'
+import { CREATE_USER_TOKEN, TEST_TENANT } from './tenant'
 import { httpClient } from './testClient'
 
 // ESM-only, which Jest's transform list does not cover; only reply.download uses it.
@@ -56,7 +57,7 @@ describe('fake platform', () => {
       const response = await get('/api/v1/settings')
       expect(response.statusCode).toBe(200)
       expect(JSON.parse(response.body)).toMatchObject({
-        brand_primary: 'D9480F',
+        brand_primary: 'BA3E0D',
         loyalty_program_params: { name: 'Sanguchitos', min_amount: 1000 },
         primary_logo: `${platform.url}/cdn/logo-primary.svg`,
       })
@@ -133,6 +134,95 @@ describe('fake platform', () => {
       expect(platform.state.data.devices.guest_abc).toEqual([])
       const bad = await put('/api/v1/users/add_device_token', 'guest_abc', { device_type: 'web' })
       expect(bad.statusCode).toBe(422)
+    })
+  })
+
+  describe('users', () => {
+    const USER_TOKEN = 'token-catalina-rojas'
+    const send = (
+      method: string,
+      url: string,
+      payload?: unknown,
+      headers: Record<string, string> = {},
+    ) => call(method, `/api/v1/${url}`, { ...TENANT, ...headers }, payload)
+    const signedIn = { authorization: USER_TOKEN }
+
+    it('mails a code at login and gives the token text for that code only', async () => {
+      const email = 'catalina.rojas@example.cl'
+      const login = await send('POST', 'users/login', { user: { email } })
+      expect(JSON.parse(login.body)).toMatchObject({ id: 101, email })
+      expect(JSON.parse(login.body)).not.toHaveProperty('access_token')
+
+      const verify = (code: string) =>
+        send('POST', 'users/verify_account', { user: { email, verification_code: code } })
+      expect(JSON.parse((await verify(LOGIN_CODE)).body)).toBe(USER_TOKEN)
+      expect((await verify('00000')).statusCode).toBe(422)
+    })
+
+    it('opens an account without a name for a new e-mail', async () => {
+      const email = 'nueva@example.cl'
+      await send('POST', 'users/login', { user: { email } })
+      const verify = await send('POST', 'users/verify_account', {
+        user: { email, verification_code: LOGIN_CODE },
+      })
+      const me = await send('GET', 'users/me', undefined, {
+        authorization: JSON.parse(verify.body),
+      })
+      expect(JSON.parse(me.body)).toMatchObject({ email, name: '' })
+    })
+
+    it.each([
+      { name: 'GET me', method: 'GET', url: 'users/me' },
+      { name: 'PATCH update_me', method: 'PATCH', url: 'users/update_me', body: { user: {} } },
+      { name: 'DELETE me', method: 'DELETE', url: 'users/me' },
+    ])('$name answers 401 without a valid token', async ({ method, url, body }) => {
+      for (const headers of [{}, { authorization: 'stolen' }] as Record<string, string>[]) {
+        expect((await send(method, url, body, headers)).statusCode).toBe(401)
+      }
+      expect((await send(method, url, body, signedIn)).statusCode).toBe(200)
+    })
+
+    it('refuses a phone that another user has and updates otherwise', async () => {
+      await send(
+        'POST',
+        'users',
+        { phone: '+56911111111' },
+        { 'x-create-user-token': CREATE_USER_TOKEN },
+      )
+      const taken = await send(
+        'PATCH',
+        'users/update_me',
+        { user: { phone: '+56911111111' } },
+        signedIn,
+      )
+      expect(taken.statusCode).toBe(422)
+      expect(JSON.parse(taken.body)).toEqual({
+        fields: [{ field: 'phone', errors: ['phone_taken'] }],
+      })
+      const updated = await send('PATCH', 'users/update_me', { user: { name: 'Cata' } }, signedIn)
+      expect(JSON.parse(updated.body)).toMatchObject({ name: 'Cata', phone: '+56987654321' })
+    })
+
+    it('deletes the account: its token no longer works', async () => {
+      await send('DELETE', 'users/me', undefined, signedIn)
+      expect((await send('GET', 'users/me', undefined, signedIn)).statusCode).toBe(401)
+    })
+
+    it('creates a guest only with the creation key; its id is its token', async () => {
+      for (const key of [undefined, 'wrong']) {
+        const headers: Record<string, string> = key ? { 'x-create-user-token': key } : {}
+        expect((await send('POST', 'users', { name: 'Ana' }, headers)).statusCode).toBe(401)
+      }
+      const created = await send(
+        'POST',
+        'users',
+        { name: 'Ana' },
+        { 'x-create-user-token': CREATE_USER_TOKEN },
+      )
+      const guest = JSON.parse(created.body)
+      expect(guest.external_id).toMatch(/^guest/)
+      const me = await send('GET', 'users/me', undefined, { authorization: guest.external_id })
+      expect(JSON.parse(me.body)).toMatchObject({ name: 'Ana' })
     })
   })
 
@@ -275,7 +365,7 @@ describe('fake platform', () => {
       await control('reset', {})
 
       expect(platform.requests()).toEqual([])
-      expect(JSON.parse((await get('/api/v1/settings')).body).brand_primary).toBe('D9480F')
+      expect(JSON.parse((await get('/api/v1/settings')).body).brand_primary).toBe('BA3E0D')
       expect(
         (await get('/api/v1/orders_job', { ...TENANT, 'x-job-authorization': token })).statusCode,
       ).toBe(404)

@@ -2,7 +2,11 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { standInEnv } = require('../buildConfig') as { standInEnv: () => Record<string, string> }
 
-const tenant = standInEnv().TENANT
+const env = standInEnv()
+const tenant = env.TENANT
 if (!tenant) throw new Error('.env.example has no TENANT for the stand-in platform')
 
 export const TEST_TENANT: string = tenant
+
+/** The key the app sends to create guest users ("X-CREATE-USER-TOKEN"). */
+export const CREATE_USER_TOKEN: string = env.CREATE_USER_TOKEN ?? ''

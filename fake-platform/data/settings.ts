@@ -23,7 +23,7 @@ export type SettingsReply = {
 /** Sanguchón, a sandwich shop in Santiago. Asset links point back at the stand-in itself. */
 export function seedSettings(origin: string): SettingsReply {
   return {
-    brand_primary: 'D9480F',
+    brand_primary: 'BA3E0D',
     brand_secondary: '2E5E4E',
     template_id: 1,
     secondary_header: false,

@@ -6,6 +6,8 @@ export type SeedUser = {
   email: string
   phone: string
   access_token: string
+  points?: { available_points: number; money_available: number }
+  device_informations?: Record<string, unknown>[]
 }
 
 export type DeviceRecord = { device_token: string | null; device_type: 'ios' | 'android' }
@@ -19,6 +21,8 @@ export function seedUsers(): SeedUser[] {
       email: 'catalina.rojas@example.cl',
       phone: '+56987654321',
       access_token: 'token-catalina-rojas',
+      points: { available_points: 1200, money_available: 1200 },
+      device_informations: [],
     },
   ]
 }

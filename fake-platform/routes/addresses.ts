@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { ADDRESS_KINDS, type AddressRecord } from '../data/addresses'
-import { sessionOf } from '../data/users'
 import type { PlatformState } from '../state'
+import { requireSession } from './session'
 import type { RouteModule } from './types'
 
 const TEXT_FIELDS = [
@@ -45,9 +45,8 @@ function withSession(
   handler: (session: string, request: FastifyRequest, reply: FastifyReply) => unknown,
 ) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const session = sessionOf(state.data.users, request.headers.authorization)
-    if (!session) return reply.code(401).send({ code: 1002, description: 'UNAUTHORIZED' })
-    return handler(session, request, reply)
+    const session = requireSession(state, request, reply)
+    return session === null ? reply : handler(session, request, reply)
   }
 }
 

@@ -6,6 +6,7 @@ import { menuRoutes } from './menus'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
+import { userRoutes } from './users'
 
 /** Every endpoint group of the platform contract; a new group is one more entry here. */
 export const routeModules: RouteModule[] = [
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   storeRoutes,
   addressRoutes,
   cartRoutes,
+  userRoutes,
 ]

@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
-import { sessionOf } from '../data/users'
+import { type SeedUser, sessionOf } from '../data/users'
 import type { PlatformState } from '../state'
+
+export const UNAUTHORIZED = { code: 1002, description: 'UNAUTHORIZED' }
 
 /**
  * The "Authorization" check every user route shares: the caller's session (a user's external
@@ -13,6 +15,19 @@ export function requireSession(
   reply: FastifyReply,
 ): string | null {
   const session = sessionOf(state.data.users, request.headers.authorization)
-  if (!session) void reply.code(401).send({ code: 1002, description: 'UNAUTHORIZED' })
+  if (!session) void reply.code(401).send(UNAUTHORIZED)
   return session
+}
+
+/** The same check for routes about the user record itself: the caller's user, or null (401). */
+export function requireUser(
+  state: PlatformState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SeedUser | null {
+  const session = requireSession(state, request, reply)
+  if (session === null) return null
+  const user = state.data.users.find(known => known.external_id === session) ?? null
+  if (!user) void reply.code(401).send(UNAUTHORIZED)
+  return user
 }

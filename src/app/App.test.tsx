@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 
+import { WEB_BASE_URL } from '@/config/env'
 import { getActiveRoute } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { appStateDriver } from '@/platform/appState.web'
@@ -7,6 +8,7 @@ import { linkingDriver } from '@/platform/linking.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
 import { stateStore } from '@/state/store'
 
+import { seedStores } from '../../fake-platform/data/stores'
 import { fakeHttp } from '../../test/httpServer'
 import { AppRoot } from './AppRoot'
 
@@ -14,18 +16,25 @@ let mockFontsReady = true
 jest.mock('@/components/theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }))
 
 const httpServer = fakeHttp()
-const LAUNCH_LINK = 'https://rodirivuz.test/promociones'
 
+const LAUNCH_LINK = `${WEB_BASE_URL}product/sandwiches-42`
+
+// A first launch: the start-up ends on onboarding.
 async function launch() {
   const app = render(<AppRoot />)
-  await screen.findByTestId('initialLoading')
+  await screen.findByTestId('onboardingScreen')
   return app
 }
 
 describe('App', () => {
   beforeEach(() => {
     mockFontsReady = true
-    httpServer.replyWith(() => httpServer.json({}))
+    // The first launch's store set-up takes the platform's default store.
+    httpServer.replyWith(request =>
+      request.url.pathname.endsWith('v2/stores/default')
+        ? httpServer.json(JSON.parse(JSON.stringify(seedStores()[0])))
+        : httpServer.json({}),
+    )
     linkingDriver.setInitialUrl(LAUNCH_LINK)
   })
 
@@ -43,7 +52,7 @@ describe('App', () => {
     app.unmount()
   })
 
-  it('keeps the launch link for later, and follows a link that arrives while it runs', async () => {
+  it('keeps a launch link to a product while on onboarding, and drops a link from elsewhere', async () => {
     const app = await launch()
     await waitFor(() => expect(stateStore.getState().auth.deepLinkUrl).toBe(LAUNCH_LINK))
 
@@ -51,7 +60,7 @@ describe('App', () => {
     act(() => linkingDriver.openUrl(null))
     expect(stateStore.getState().auth.deepLinkUrl).toBe(LAUNCH_LINK)
 
-    // A new link is kept and followed at once, which uses it up.
+    // A link that leads nowhere in the app replaces it and is dropped at once.
     act(() => linkingDriver.openUrl('https://rodirivuz.test/otra'))
     expect(stateStore.getState().auth.deepLinkUrl).toBeNull()
     app.unmount()

@@ -27,7 +27,8 @@ describe('startApp', () => {
     const { store, stop } = start()
     await flush()
 
-    expect(httpServer.seen.map(request => request.url.pathname)).toEqual(['/api/v1/settings'])
+    // The settings come first; the user and store set-ups they start follow.
+    expect(httpServer.seen[0]?.url.pathname).toBe('/api/v1/settings')
     expect(store.getState().settings.settings.templateId).toBe(2)
     expect(store.getState().pushNotification.token).toBe('push-1')
     pushMessagingDriver.refreshToken('push-2')
@@ -63,7 +64,8 @@ describe('startApp', () => {
     await flush()
 
     expect(log).toHaveBeenCalledWith('Firebase initialize error', failure)
-    expect(httpServer.seen.map(request => request.url.pathname)).toEqual(['/api/v1/settings'])
+    // The settings come first; the user and store set-ups they start follow.
+    expect(httpServer.seen[0]?.url.pathname).toBe('/api/v1/settings')
     expect(store.getState().pushNotification.token).toBe('push-4')
     stop()
     create.mockRestore()

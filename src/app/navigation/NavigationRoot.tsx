@@ -1,10 +1,16 @@
 import { useCallback, useState } from 'react'
 
 import { NavigationContainer } from '@react-navigation/native'
+import { enableScreens } from 'react-native-screens'
 
 import { AppNavigator } from './AppNavigator'
 import { getActiveRoute, navigationRef } from './navigationService'
 import { StatusBar } from './StatusBar'
+
+// On by default on devices only. The web build needs it too so that the navigators take
+// screens the customer has left out of the page (display: none) rather than only marking them
+// aria-hidden, which leaves their controls in the focus order.
+enableScreens()
 
 /** The navigation container of the app, attached to `navigationRef`, with the status bar. */
 export function NavigationRoot() {

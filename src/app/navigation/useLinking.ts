@@ -1,15 +1,24 @@
 import { useEffect, useRef } from 'react'
 
+import { useStore } from 'react-redux'
+
 import { getInitialUrl, onUrl } from '@/platform/linking'
 import { authActions } from '@/state/auth/actions'
 import { useAppDispatch } from '@/state/hooks'
+import type { RootState } from '@/state/rootState'
+
+import { onNavigationChange } from './linkReadiness'
 
 /**
- * Deep links: the launch URL is asked for while the app is first drawn and only kept (it is
- * followed after the first menu load); a link that arrives later is kept and followed at once.
+ * Deep links: the launch URL is asked for while the app is first drawn and kept; a link that
+ * arrives later is kept and followed at once when it can be. A kept link waits for the
+ * start-up to reach `Home` with its menu and for any order being placed or paid to end: it
+ * is tried again after every change of the state or of the navigation until it is followed
+ * or dropped.
  */
 export function useLinking(): void {
   const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
   const askedForLaunchUrl = useRef(false)
 
   if (!askedForLaunchUrl.current) {
@@ -22,10 +31,22 @@ export function useLinking(): void {
   useEffect(
     () =>
       onUrl(url => {
-        if (!url) return
+        if (typeof url !== 'string' || url === '') return
         dispatch(authActions.setDeeplinkUrl(url))
         dispatch(authActions.redirectFromDeepLink())
       }),
     [dispatch],
   )
+
+  useEffect(() => {
+    const retry = () => {
+      if (store.getState().auth.deepLinkUrl !== null) dispatch(authActions.redirectFromDeepLink())
+    }
+    const stopWatchingState = store.subscribe(retry)
+    const stopWatchingNavigation = onNavigationChange(retry)
+    return () => {
+      stopWatchingState()
+      stopWatchingNavigation()
+    }
+  }, [dispatch, store])
 }

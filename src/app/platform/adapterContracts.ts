@@ -3,10 +3,14 @@
 // export of the native form with a type its callers accept, since the type check only ever
 // sees the native form. Browser forms may add exports of their own (the tests' controls).
 // adapterContracts.test.ts fails when a pair in this folder is missing here.
+import type * as advertisingId from './advertisingId'
+import type * as advertisingIdWeb from './advertisingId.web'
 import type * as analytics from './analytics'
 import type * as analyticsWeb from './analytics.web'
 import type * as appState from './appState'
 import type * as appStateWeb from './appState.web'
+import type * as deviceId from './deviceId'
+import type * as deviceIdWeb from './deviceId.web'
 import type * as linking from './linking'
 import type * as linkingWeb from './linking.web'
 import type * as listScrolling from './listScrolling'
@@ -34,6 +38,8 @@ type AdapterContracts = {
   appState: Contract<typeof appState, typeof appStateWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
   listScrolling: Contract<typeof listScrolling, typeof listScrollingWeb>
+  advertisingId: Contract<typeof advertisingId, typeof advertisingIdWeb>
+  deviceId: Contract<typeof deviceId, typeof deviceIdWeb>
   location: Contract<typeof location, typeof locationWeb>
   mapView: Contract<typeof mapView, typeof mapViewWeb>
   overTheAirUpdates: Contract<typeof overTheAirUpdates, typeof overTheAirUpdatesWeb>
@@ -49,6 +55,8 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   appState: true,
   linking: true,
   listScrolling: true,
+  advertisingId: true,
+  deviceId: true,
   location: true,
   mapView: true,
   overTheAirUpdates: true,

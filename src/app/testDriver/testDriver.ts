@@ -3,7 +3,9 @@
 import { api } from '@/config/api/clients'
 import { renderCounts } from '@/config/renderProbe'
 import { navigate, reset } from '@/navigation/navigationService'
+import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
+import { deviceIdDriver } from '@/platform/deviceId.web'
 import { linkingDriver } from '@/platform/linking.web'
 import { locationDriver, type LocationPreset } from '@/platform/location.web'
 import { mapViewDriver } from '@/platform/mapView.web'
@@ -30,7 +32,9 @@ export function installTestDriver(store: AppStore): void {
   const location = presetByBrowserTest<LocationPreset>('location')
   if (location !== undefined) locationDriver.preset(location)
 
+  exposeToBrowserTests('advertisingId', advertisingIdDriver)
   exposeToBrowserTests('appState', appStateDriver)
+  exposeToBrowserTests('deviceId', deviceIdDriver)
   exposeToBrowserTests('linking', linkingDriver)
   exposeToBrowserTests('location', locationDriver)
   exposeToBrowserTests('mapView', mapViewDriver)

@@ -13,7 +13,9 @@ import {
   getDayLimit,
   getTime,
   getTodayNextSchedule,
+  isScheduleTimeOffered,
   normalizeSchedules,
+  scheduleSlotInstant,
   shouldStoreBeOpen,
 } from './schedules'
 
@@ -207,5 +209,56 @@ describe('getDayLimit', () => {
     expect(getDayLimit(false, 3).valueOf()).toBe(new Date(2027, 0, 4, 10, 30).valueOf())
     expect(getDayLimit(true).valueOf()).toBe(new Date(2027, 0, 4, 23, 59, 59, 999).valueOf())
     expect(getDayLimit(true, 2).format('YYYY-MM-DD HH:mm')).toBe('2027-01-06 23:59')
+  })
+})
+
+describe('scheduleSlotInstant and isScheduleTimeOffered', () => {
+  const info = { '20240501': ['2024-05-01 13:00', '2024-05-01T13:30:00.000Z'] }
+
+  it.each([
+    {
+      name: 'a start without a zone is its UTC clock time',
+      start: '2024-05-01 13:00',
+      expected: '2024-05-01T13:00:00.000Z',
+    },
+    {
+      name: 'a start with a zone is the instant it names',
+      start: '2024-05-01T13:00:00-03:00',
+      expected: '2024-05-01T16:00:00.000Z',
+    },
+    {
+      name: 'an instant stays itself',
+      start: new Date('2024-05-01T13:00:00.000Z'),
+      expected: '2024-05-01T13:00:00.000Z',
+    },
+  ])('$name', ({ start, expected }) => {
+    expect(scheduleSlotInstant(start)?.toISOString()).toBe(expected)
+  })
+
+  it('gives nothing for an unreadable text', () => {
+    expect(scheduleSlotInstant('soon')).toBeNull()
+  })
+
+  it.each([
+    {
+      name: 'a zone-less slot at the stored instant',
+      time: '2024-05-01T13:00:00.000Z',
+      offered: true,
+    },
+    {
+      name: 'a zoned slot at the stored instant',
+      time: new Date('2024-05-01T13:30:00.000Z'),
+      offered: true,
+    },
+    {
+      name: 'the same clock time on another day',
+      time: '2024-05-02T13:00:00.000Z',
+      offered: false,
+    },
+    { name: 'a time between two slots', time: '2024-05-01T13:15:00.000Z', offered: false },
+    { name: 'an unreadable stored time', time: 'later', offered: false },
+  ])('$name: offered $offered', ({ time, offered }) => {
+    expect(isScheduleTimeOffered(info, time)).toBe(offered)
+    expect(isScheduleTimeOffered({}, time)).toBe(false)
   })
 })

@@ -206,3 +206,25 @@ export function normalizeSchedules(
   }
   return rows
 }
+
+/**
+ * The instant a future-order slot start stands for: a text without a zone is a UTC clock time
+ * ("2024-05-01 13:00" is 13:00 UTC), a text with a zone is the instant it names. The
+ * future-order modal stores this instant for the slot it confirms. Null for an unreadable text.
+ */
+export function scheduleSlotInstant(start: dayjs.ConfigType): Date | null {
+  const instant = dayjs.utc(start)
+  return instant.isValid() ? instant.toDate() : null
+}
+
+/** Whether some offered slot of the availability starts at the instant `time` names. */
+export function isScheduleTimeOffered(
+  info: Record<string, readonly string[]>,
+  time: dayjs.ConfigType,
+): boolean {
+  const wanted = scheduleSlotInstant(time)?.getTime()
+  if (wanted === undefined) return false
+  return Object.values(info).some(starts =>
+    starts.some(start => scheduleSlotInstant(start)?.getTime() === wanted),
+  )
+}

@@ -81,11 +81,11 @@ describe('CustomText', () => {
     expect(styleOf({ children: 'Hola', ...props })).toMatchObject(style)
   })
 
-  it('ignores the system font-size setting and labels itself with its test id', () => {
-    expect(renderText({ children: 'Hola' }).props).toMatchObject({
-      allowFontScaling: false,
-      accessibilityLabel: 'text',
-    })
+  it('ignores the system font-size setting and is read as its content, not its test id', () => {
+    const text = renderText({ children: 'Hola' })
+    expect(text.props).toMatchObject({ allowFontScaling: false })
+    expect(text.props.accessibilityLabel).toBeUndefined()
+    expect(screen.getByText('Hola')).toBe(text)
   })
 
   it.each([
@@ -106,12 +106,12 @@ describe('CustomText', () => {
     const onPress = jest.fn()
     await userEvent.press(renderText({ children: 'Ir', onPress }))
     expect(onPress).toHaveBeenCalledTimes(1)
-    expect(screen.getByRole('button', { name: 'text' })).toBeEnabled()
+    expect(screen.getByRole('button', { name: 'Ir' })).toBeEnabled()
 
     screen.unmount()
     await userEvent.press(renderText({ children: 'Ir', onPress, disabled: true, carnation: true }))
     expect(onPress).toHaveBeenCalledTimes(1)
-    expect(screen.getByRole('button', { name: 'text' })).toBeDisabled()
+    expect(screen.getByRole('button', { name: 'Ir' })).toBeDisabled()
   })
 
   it('is not a button without a handler', () => {

@@ -53,7 +53,7 @@ function CustomTextView(props: CustomTextProps) {
         accessibilityRole: 'button' as const,
         accessibilityState: { disabled: disabled === true },
       })}
-      {...(testID !== undefined && { testID, accessibilityLabel: testID })}
+      {...(testID !== undefined && { testID })}
       {...(onLayout && { onLayout })}
       style={styleList}
       allowFontScaling={false}

@@ -5,10 +5,15 @@ import {
   type ResponseTransform,
 } from 'apisauce'
 
-import { API_BASE_URL, CDN_PUBLIC_URL, GOOGLE_MAPS_API_URL, TENANT } from '@/config/env'
+import {
+  API_BASE_URL,
+  CDN_PUBLIC_URL,
+  CREATE_USER_TOKEN,
+  GOOGLE_MAPS_API_URL,
+  TENANT,
+} from '@/config/env'
 
 import { apiSetup } from './apiSetup'
-import type { ApiResponse } from './types'
 
 export const HEADER = {
   PLATFORM: 'X-PLATFORM',
@@ -23,13 +28,29 @@ export const HEADER = {
 /** How long a client waits for a reply unless it is given its own time-out. */
 export const DEFAULT_TIMEOUT_MS = 15000
 
-// The HTTP library hands back the raw text of a body that does not parse as JSON. A 2xx with
-// such a body (an HTML page, a cut-off reply) is the server failing, never a success. A reply
-// without a body (204 while a job runs) stays as it is. The library's fetch path names a
-// time-out ETIMEDOUT, which the problem classes would read as unknown.
+/** A 2xx body that is not JSON, as the client's own parser found it. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+// The client parses bodies itself so that a body that is not JSON can be told apart from a
+// JSON text (a token arrives as "\"tok\""): the library would hand both back as a string.
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data
+  try {
+    return JSON.parse(data)
+  } catch {
+    return new UnreadableBody(data)
+  }
+}
+
+// A 2xx with a body that is not JSON (an HTML page, a cut-off reply) is the server failing,
+// never a success; a reply without a body (204 while a job runs) stays as it is. The library's
+// fetch path names a time-out ETIMEDOUT, which the problem classes would read as unknown.
 const checkReply: ResponseTransform = response => {
-  if (response.ok && typeof response.data === 'string' && response.data !== '') {
-    Object.assign(response, { ok: false, problem: 'PARSE_ERROR' } satisfies Partial<ApiResponse>)
+  if (response.data instanceof UnreadableBody) {
+    const problem = response.ok ? 'PARSE_ERROR' : response.problem
+    Object.assign(response, { ok: false, problem, data: response.data.text })
   } else if (response.originalError?.code === 'ETIMEDOUT') {
     response.problem = 'TIMEOUT_ERROR'
   }
@@ -37,7 +58,7 @@ const checkReply: ResponseTransform = response => {
 
 /** Every client of the app: it gives up after a time-out and never reads a non-JSON 2xx as ok. */
 export function createClient(config: ApisauceConfig): ApisauceInstance {
-  const client = create({ timeout: DEFAULT_TIMEOUT_MS, ...config })
+  const client = create({ timeout: DEFAULT_TIMEOUT_MS, transformResponse: [parseBody], ...config })
   client.addResponseTransform(checkReply)
   return client
 }
@@ -63,5 +84,21 @@ export const userApiSetup = (userId: string | number) =>
 
 export const userAuthorizationApiSetup = (token: string) =>
   platformClientWith({ [HEADER.AUTHORIZATION]: token })
+
+/**
+ * The one-call client that creates guest users: the creation key and the tenant only, with
+ * no platform header and no user token. Like every client it gives up after the default
+ * time-out, so a creation that never answers cannot hold the order screen for good.
+ */
+export const createUserApiSetup = () =>
+  apiSetup(
+    createClient({
+      baseURL: API_BASE_URL,
+      headers: {
+        [HEADER.CREATE_USER_TOKEN]: CREATE_USER_TOKEN,
+        [HEADER.TENANT]: String(api.headers[HEADER.TENANT] ?? TENANT),
+      },
+    }),
+  )
 
 export default api

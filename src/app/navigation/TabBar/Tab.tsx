@@ -2,11 +2,13 @@ import { useEffect, useRef } from 'react'
 import { Animated, TouchableOpacity } from 'react-native'
 
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
+import { translate } from '@/config/i18n/translate'
 
+import { type MainTabParamList } from '../types'
 import { BottomTab } from './BottomTab'
 import { PILL_OPACITY_DURATION, PILL_WIDTH_DURATION, TAB_SIZE } from './constants'
 import { tabBarStyles } from './styles'
-import { TopTab } from './TopTab'
+import { TopTab, type TopTabName } from './TopTab'
 import { type TabBarNavigation, type TabBarState, type TabRoute } from './types'
 
 type Props = {
@@ -54,7 +56,12 @@ export function Tab({ route, index, tabBarProps: { state, navigation }, tabRoute
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
-      accessibilityLabel={`tabBar.${route.name}`}
+      // Read as its visible label, which a bottom tab shows only while focused.
+      accessibilityLabel={
+        isBottomBar
+          ? translate(`Tab:${route.name as keyof MainTabParamList}`)
+          : translate(`App:${route.name as TopTabName}`)
+      }
       testID={`tabBar.${route.name}`}
     >
       {isBottomBar && (

@@ -184,6 +184,24 @@ describe('TabBar', () => {
     })
   })
 
+  it('is a tab list whose tabs are read by their labels, shown or not', () => {
+    renderHome()
+    const bottomBar = within(screen.getByTestId('homeTabBar'))
+    expect(screen.getByTestId('homeTabBar')).toHaveProp('accessibilityRole', 'tablist')
+    for (const tab of BOTTOM_TABS) {
+      expect(bottomBar.getByRole('tab', { name: LABELS[tab] })).toBe(
+        screen.getByTestId(`tabBar.${tab}`),
+      )
+    }
+
+    press(ROUTES.Orders)
+    const topBar = within(screen.getByTestId('ordersTabBar'))
+    expect(screen.getByTestId('ordersTabBar')).toHaveProp('accessibilityRole', 'tablist')
+    expect(topBar.getByRole('tab', { name: 'Últimos pedidos' })).toBe(
+      screen.getByTestId('tabBar.PastOrders'),
+    )
+  })
+
   describe('on the top tabs', () => {
     it.each([
       { bar: 'ordersTabBar', tab: ROUTES.Orders, focused: 'ActiveOrders', other: 'PastOrders' },

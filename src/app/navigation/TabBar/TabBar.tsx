@@ -20,7 +20,11 @@ export type TabBarProps = {
 export function TabBar({ tabRoute, state, navigation }: TabBarProps) {
   const tabBarProps = { state, navigation }
   return (
-    <View style={[tabBarStyles.bar, tabBarStyles[tabRoute]]} testID={BAR_TEST_IDS[tabRoute]}>
+    <View
+      style={[tabBarStyles.bar, tabBarStyles[tabRoute]]}
+      accessibilityRole="tablist"
+      testID={BAR_TEST_IDS[tabRoute]}
+    >
       {state.routes.map((route, index) => (
         <Tab
           key={route.name}

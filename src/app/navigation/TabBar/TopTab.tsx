@@ -4,7 +4,7 @@ import { translate } from '@/config/i18n/translate'
 import { type OrdersTabParamList, type ProfileTabParamList } from '../types'
 import { tabBarStyles } from './styles'
 
-type TopTabName = keyof OrdersTabParamList | keyof ProfileTabParamList
+export type TopTabName = keyof OrdersTabParamList | keyof ProfileTabParamList
 
 type Props = { route: { name: string }; isFocused: boolean }
 

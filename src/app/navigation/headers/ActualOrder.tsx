@@ -23,7 +23,6 @@ export function ActualOrder({ icon, title }: Props) {
       justify="flex-end"
       onPress={() => navigation.navigate(ROUTES.EnterAddress)}
       testID="menuDeliveryHeader.actualOrder"
-      accessibilityLabel="menuDeliveryHeader.actualOrder"
     >
       <CustomText
         bold

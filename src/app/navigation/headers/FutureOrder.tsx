@@ -49,7 +49,8 @@ export function FutureOrder({ icon, title }: Props) {
         style={[headerStyles.timeChip, { borderRadius, backgroundColor: brandSecondary }]}
         onPress={() => dispatch(feedbackActions.setModalType({ type: MODAL_TYPES.FUTURE_ORDER }))}
         testID="menuDeliveryHeader.time"
-        accessibilityLabel="menuDeliveryHeader.time"
+        // "Ahora" reads itself; the scheduled state shows only an icon.
+        accessibilityLabel={scheduleOrderTime ? translate('FutureOrderModal:SCHEDULE') : undefined}
       >
         {scheduleOrderTime ? (
           <Icon

@@ -52,6 +52,8 @@ describe('ConnectedModal', () => {
     })
     await settle()
     expect(screen.getByTestId('errorModal.message')).toHaveTextContent(/\$5\.000/)
+    // The dialog is named by the sheet's title.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Se ha producido un error')
 
     fireEvent.press(screen.getByTestId('errorModal.accept'))
     expect(store.getState().feedback.modalType).not.toBeNull()

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal'
 
 import { palette } from '@/components/theme/palette'
 import { shadow } from '@/components/theme/shadows'
+import { translate } from '@/config/i18n/translate'
 import { feedbackActions } from '@/state/feedback/actions'
 import { selectModalType } from '@/state/feedback/selectors'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -56,6 +57,7 @@ export function ConnectedModal() {
       onSwipeComplete={swipeAllowed ? close : undefined}
       swipeDirection={swipeAllowed ? 'down' : undefined}
       onModalHide={onModalHide}
+      accessibilityLabel={options && translate(options.title)}
       testID="connectedModal"
     >
       <View style={styles.panel}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import type { TranslationKey } from '@/config/i18n/keys'
 import { ClosedStoreModal } from '@/screens/ClosedStoreModal/ClosedStoreModal'
 import { ErrorModal } from '@/screens/ErrorModal/ErrorModal'
 import { FarAwayModal } from '@/screens/FarAwayModal/FarAwayModal'
@@ -11,6 +12,8 @@ export type ModalContentProps = ModalType & { onClose: () => void }
 
 export type ModalOptions = {
   component: ComponentType<ModalContentProps>
+  /** The sheet's title, which also names the dialog for screen readers. */
+  title: TranslationKey
   /** Neither the backdrop nor a swipe closes the sheet: only its own buttons. */
   blockGestures: boolean
   /** The sheet cannot be swiped away. */
@@ -24,19 +27,40 @@ const asContent = <P>(component: ComponentType<P>) =>
 export function getModalOptions(record: ModalType | null | undefined): ModalOptions | undefined {
   switch (record?.type) {
     case 'STORE_CLOSED':
-      return { component: asContent(ClosedStoreModal), blockGestures: false, blockSwipe: false }
+      return {
+        component: asContent(ClosedStoreModal),
+        title: 'StoreClosedModal:TITLE',
+        blockGestures: false,
+        blockSwipe: false,
+      }
     case 'ERROR':
       return {
         component: asContent(ErrorModal),
+        title: 'ErrorModal:TITLE',
         blockGestures: record.description === 'STORE_CLOSED',
         blockSwipe: false,
       }
     case 'FAR_AWAY_USER':
-      return { component: asContent(FarAwayModal), blockGestures: false, blockSwipe: false }
+      return {
+        component: asContent(FarAwayModal),
+        title: 'FarAwayModal:TITLE',
+        blockGestures: false,
+        blockSwipe: false,
+      }
     case 'UPDATE_REQUIRED':
-      return { component: asContent(UpdateRequiredModal), blockGestures: true, blockSwipe: true }
+      return {
+        component: asContent(UpdateRequiredModal),
+        title: 'UpdateRequiredModal:TITLE',
+        blockGestures: true,
+        blockSwipe: true,
+      }
     case 'FUTURE_ORDER':
-      return { component: asContent(FutureOrderModal), blockGestures: false, blockSwipe: true }
+      return {
+        component: asContent(FutureOrderModal),
+        title: 'FutureOrderModal:TITLE',
+        blockGestures: false,
+        blockSwipe: true,
+      }
     default:
       return undefined
   }

@@ -119,7 +119,8 @@ describe('Oops', () => {
     }
 
     it('pressed twice while in flight asks once, and the start-up runs once', async () => {
-      const setUp = jest.spyOn(authActions, 'setUp')
+      // The user set-up itself would leave this screen.
+      const setUp = jest.spyOn(authActions, 'setUp').mockReturnValue(async () => undefined)
       await openOopsAfterFailedSettings()
       let answer: () => void = () => undefined
       httpServer.replyWith(

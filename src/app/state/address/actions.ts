@@ -254,6 +254,9 @@ const clearValue =
     if (target) dispatch({ type: addressActionTypes.CLEAR_VALUE, target })
   }
 
+// Other slices read and clear the stored active address through the slice's public surface.
+export { activeAddressStorage }
+
 export const addressActions = {
   setActiveAddress,
   getRecentAddresses,

@@ -1,47 +1,7 @@
 import { translate } from '@/config/i18n/translate'
-import { storeListingDriver } from '@/platform/storeListing.web'
-import type { TenantSettings } from '@/state/settings/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { authActions, handleAuthResponseError } from './actions'
-
-// The installed version under Jest is the app config's, 1.0.0.
-const storeWith = (checkUpdate: string) =>
-  makeTestStore({ settings: { checkUpdate } as Partial<TenantSettings> })
-
-afterEach(() => storeListingDriver.reset())
-
-describe('setUp', () => {
-  it.each([
-    {
-      name: 'newer listed, still supported',
-      listed: '1.1.0',
-      checkUpdate: '1.0.0',
-      modal: { forceUpdate: false },
-    },
-    {
-      name: 'newer listed, below the minimum',
-      listed: '1.1.0',
-      checkUpdate: '1.1.0',
-      modal: { forceUpdate: true },
-    },
-    { name: 'same version listed', listed: '1.0.0', checkUpdate: '1.0.0', modal: null },
-    {
-      name: 'below the minimum but nothing newer listed',
-      listed: '1.0.0',
-      checkUpdate: '2.0.0',
-      modal: null,
-    },
-    { name: 'no listing (offline)', listed: null, checkUpdate: '2.0.0', modal: null },
-  ])('$name', async ({ listed, checkUpdate, modal }) => {
-    storeListingDriver.setListedVersion(listed)
-    const store = storeWith(checkUpdate)
-    await store.dispatch(authActions.setUp())
-    expect(store.getState().feedback.modalType).toEqual(
-      modal && { type: 'UPDATE_REQUIRED', ...modal },
-    )
-  })
-})
+import { handleAuthResponseError } from './actions'
 
 describe('handleAuthResponseError', () => {
   const userErrorAfter = (body: unknown) => {

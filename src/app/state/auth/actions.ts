@@ -1,54 +1,69 @@
+import { api, HEADER } from '@/config/api/clients'
+import type { ApiResponse } from '@/config/api/types'
 import { checkStoreAppVersion } from '@/config/appVersion'
-import { WEB_BASE_URL } from '@/config/env'
-import { authFieldErrorMap, type FieldErrorMap } from '@/config/errors/responseErrors'
-import { navigate } from '@/navigation/navigationService'
-import { navigateFromUrl } from '@/state/cart/actions'
-import { feedbackActions } from '@/state/feedback/actions'
-import type { Dispatch, PlainAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
+import { isIos } from '@/config/device'
+import {
+  authFieldErrorMap,
+  type FieldErrorMap,
+  findServerError,
+  isModalErrorCode,
+} from '@/config/errors/responseErrors'
+import { navigate, navigateFromLoginState, replace } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { getAdvertisingId } from '@/platform/advertisingId'
+import { getDeviceId } from '@/platform/deviceId'
+import { activeAddressStorage, addressActions } from '@/state/address/actions'
+import type { DeliveryAddress } from '@/state/address/types'
+import { cardActions } from '@/state/card/actions'
+import { cartActions } from '@/state/cart/actions'
+import { initialSetUp } from '@/state/delivery/actions'
+import { feedbackActions, handleResponseError } from '@/state/feedback/actions'
+import { MODAL_TYPES } from '@/state/feedback/constants'
+import { orderActions } from '@/state/order/actions'
+import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
+import { addDevice, removeDevice } from '@/state/pushNotification/services'
+import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
+import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
 
-export const authActionTypes = createTypeTable('@@AUTH', {
-  requests: ['LOGIN', 'CONFIRM_LOGIN', 'GET_USER', 'CREATE_GUEST_USER'],
-  plain: [
-    'LOG_OUT',
-    'SET_ACCESS_TOKEN',
-    'CLEAR_ACCESS_TOKEN_ERROR',
-    'SET_DEEP_LINK_URL',
-    // A user update raises no loading flag, so its start and twins are handled as plain types.
-    'UPDATE_USER',
-    'UPDATE_USER_SUCCESS',
-    'UPDATE_USER_FAILURE',
-    'CLEAR_USER_VALUES',
-  ],
-})
+import { authActionTypes, TARGETS } from './actionTypes'
+import { redirectFromDeepLink, setDeeplinkUrl } from './deepLinks'
+import { phoneMapper, userSerializer } from './serializers'
+import { type ConfirmLoginValues, userService } from './services'
+import { accessTokenStorage, onboardingStorage } from './storage'
+import type { AuthState, User } from './types'
 
-/**
- * The user set-up that runs once the tenant settings arrive. So far it raises the update
- * prompt when the store lists a newer version; the account work adds the onboarding, the
- * stored token and the store set-up after it.
- */
-const setUp = (): Thunk<RootState, Promise<void>> => async dispatch => {
-  const shouldUpdateApp = await checkStoreAppVersion()
-  if (shouldUpdateApp) dispatch(feedbackActions.checkAppVersion())
+type Handle<T> = { get(): Promise<T | null> }
+
+// A store that cannot be read counts as holding nothing: the start-up goes on signed out.
+const readStored = <T>(handle: Handle<T>) => handle.get().catch(() => null)
+const ignore = () => undefined
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A stored or received token counts only as a non-empty text. */
+const asToken = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null
+
+const setAuthorization = (token: string) => api.setHeader(HEADER.AUTHORIZATION, token)
+
+/** Keeps a token that signs the customer in, and stops showing onboarding on later starts. */
+async function storeSession(token: string) {
+  await accessTokenStorage.set(token).catch(ignore)
+  await onboardingStorage.set(true).catch(ignore)
 }
 
-const setDeeplinkUrl = (url: string | null): PlainAction<string | null> => ({
-  type: authActionTypes.SET_DEEP_LINK_URL,
-  target: 'deepLinkUrl',
-  payload: url,
+const setAccessToken = (token: string | null): PlainAction<string | null> => ({
+  type: authActionTypes.SET_ACCESS_TOKEN,
+  target: TARGETS.ACCESS_TOKEN,
+  payload: token,
 })
 
-/** Follows the waiting deep link to a product, then forgets it. */
-const redirectFromDeepLink = (): Thunk<RootState> => (dispatch, getState) => {
-  const { auth, menu } = getState()
-  const url = auth.deepLinkUrl
-  if (url?.includes('product') && url.includes(WEB_BASE_URL)) {
-    const path = url.slice(url.indexOf(WEB_BASE_URL) + WEB_BASE_URL.length)
-    void navigateFromUrl(path, menu.menu, route => navigate(route), dispatch)
-  }
-  dispatch(setDeeplinkUrl(null))
-}
+const clearAccessTokenError = (): PlainAction => ({
+  type: authActionTypes.CLEAR_ACCESS_TOKEN_ERROR,
+  target: TARGETS.ACCESS_TOKEN_ERROR,
+})
 
 const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
   type: authActionTypes.UPDATE_USER_FAILURE,
@@ -62,4 +77,274 @@ export function handleAuthResponseError(dispatch: Dispatch, body?: unknown): voi
   if (map) dispatch(setUpdateUserInfoError(map))
 }
 
-export const authActions = { setUp, setDeeplinkUrl, redirectFromDeepLink }
+export type GetUserOptions = {
+  onSuccess?: (response: ApiResponse<User>) => void
+  activeAddress?: DeliveryAddress
+  shouldUpdateApp?: boolean
+  refreshCart?: boolean
+}
+
+/** Everything that belongs to a user, asked for once the user record is known. */
+async function loadUserData(
+  dispatch: Dispatch,
+  user: User,
+  { activeAddress, shouldUpdateApp, refreshCart }: GetUserOptions,
+) {
+  const token = asToken(await readStored(accessTokenStorage))
+  void dispatch(paymentActions.getPaymentInfo())
+  dispatch(cardActions.getCards())
+  dispatch(orderActions.getOrders())
+  dispatch(addressActions.getAddresses(!shouldUpdateApp && Boolean(activeAddress)))
+  if (typeof user.id === 'number') void dispatch(addressActions.getRecentAddresses(user.id))
+  void dispatch(updateAdvertinsgId())
+  dispatch(setAccessToken(token))
+  if (refreshCart) {
+    dispatch(cartActions.addCoupon({ coupon: '', couponPaymentMethod: '', cashToExchange: 0 }))
+  }
+}
+
+const getUser = (options: GetUserOptions = {}): RequestAction<AuthState, 'user', void, User> => ({
+  type: authActionTypes.GET_USER,
+  target: TARGETS.USER,
+  service: userService.getUser,
+  successSelector: userSerializer(),
+  // A reload started later (sign-in, pull to refresh) wins over an older one still on its way.
+  onlyLatest: true,
+  injections: [
+    {
+      postSuccess: async (dispatch, response) => {
+        options.onSuccess?.(response)
+        if (isRecord(response.data))
+          await loadUserData(dispatch, userSerializer()(response), options)
+      },
+    },
+  ],
+})
+
+const login = (email: string): RequestAction<AuthState, 'loginUser', string, User> => ({
+  type: authActionTypes.LOGIN,
+  target: TARGETS.LOGIN_USER,
+  service: userService.login,
+  payload: email,
+  // A code asked for again: only the newest reply is kept and opens the code screen.
+  onlyLatest: true,
+  successSelector: userSerializer(email),
+  injections: [{ postSuccess: () => navigate(ROUTES.ConfirmLogin) }],
+})
+
+const confirmLogin = (
+  values: ConfirmLoginValues,
+): RequestAction<AuthState, 'accessToken', ConfirmLoginValues, string> => ({
+  type: authActionTypes.CONFIRM_LOGIN,
+  target: TARGETS.ACCESS_TOKEN,
+  service: userService.confirmLogin,
+  payload: values,
+  // A reply that is not a token text cannot sign anyone in: it counts as an invalid code.
+  failureSelector: response => response.problem ?? 'UNKNOWN_ERROR',
+  injections: [
+    {
+      determination: response => response.ok && asToken(response.data) !== null,
+      postSuccess: async (dispatch, response, state) => {
+        const token = response.data as string
+        setAuthorization(token)
+        addDevice(state.pushNotification.token, token).catch(ignore)
+        await storeSession(token)
+        void dispatch(
+          getUser({
+            refreshCart: true,
+            onSuccess: ({ data }) => {
+              if (!isRecord(data) || !data.name) navigate(ROUTES.Register)
+              else navigateFromLoginState()
+            },
+          }),
+        )
+        dispatch(addressActions.getAddresses(false))
+      },
+    },
+  ],
+})
+
+const updateUserInfo = (
+  values: Record<string, unknown>,
+  onDone?: () => void,
+): RequestAction<AuthState, 'user', Record<string, unknown>, User> => ({
+  type: authActionTypes.UPDATE_USER,
+  target: TARGETS.USER,
+  service: userService.updateUserInfo,
+  payload: phoneMapper(values),
+  successSelector: userSerializer(),
+  injections: [
+    {
+      postSuccess: () => onDone?.(),
+      postFailure: (dispatch, response) => handleAuthResponseError(dispatch, response.data),
+    },
+  ],
+})
+
+const createGuestUser = (
+  checkoutValues: Record<string, unknown>,
+): RequestAction<AuthState, 'user', Record<string, unknown>, User> => {
+  const { coupon: _coupon, tip: _tip, ...guestValues } = checkoutValues
+  return {
+    type: authActionTypes.CREATE_GUEST_USER,
+    target: TARGETS.USER,
+    service: userService.createGuestUser,
+    payload: phoneMapper(guestValues),
+    successSelector: userSerializer(),
+    injections: [
+      {
+        postSuccess: async (dispatch, response, state) => {
+          // A guest's external id is its token; without one the guest cannot order.
+          const externalId = asToken(userSerializer()(response).externalId)
+          if (!externalId) return
+          setAuthorization(externalId)
+          await storeSession(externalId)
+          addDevice(state.pushNotification.token, externalId).catch(ignore)
+          dispatch(orderActions.createOrder(checkoutValues))
+        },
+      },
+    ],
+  }
+}
+
+/**
+ * Signs the customer out and forgets what was theirs: token, payment choice, orders, cards,
+ * cart, saved addresses and the device position. The store, the dispatch method, the active
+ * address and the onboarding flag stay.
+ */
+const logout = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
+  // First, so that no request that starts from now on carries the old token.
+  api.deleteHeader(HEADER.AUTHORIZATION)
+  const oldToken = asToken(await readStored(accessTokenStorage))
+  await accessTokenStorage.remove().catch(ignore)
+  await paymentMethodStorage.remove().catch(ignore)
+  if (oldToken) removeDevice(getState().pushNotification.token, oldToken).catch(ignore)
+  void dispatch(addressActions.getRecentAddresses(-1))
+  dispatch({ type: authActionTypes.LOG_OUT, target: TARGETS.USER })
+  dispatch(orderActions.clearOrders())
+  dispatch({ type: authActionTypes.CLEAR_USER_VALUES })
+  dispatch(cardActions.clearUserCards())
+  dispatch(cartActions.clearCart())
+  dispatch(addressActions.clearValue({ addresses: null }))
+  dispatch(addressActions.clearValue({ currentLocation: null }))
+  await dispatch(paymentActions.setPaymentMethod(null))
+}
+
+/** The error modal for a known code, else the modal's general error text. */
+function showDeletionError(dispatch: Dispatch, body: unknown) {
+  const error = findServerError(body)
+  if (error && isModalErrorCode(error.code)) handleResponseError(dispatch, body)
+  else dispatch(feedbackActions.setModalType({ type: MODAL_TYPES.ERROR, code: error?.code ?? 0 }))
+}
+
+/**
+ * Deletes the account. The customer stays where they are, with `userLoading` on, until the
+ * platform answers; then they are signed out and see the menu, or stay signed in and see why
+ * it failed. The reply body is never taken for the user.
+ */
+const deleteUser = (): RequestAction<AuthState, 'user', { userId: string }, unknown> => ({
+  type: authActionTypes.GET_USER,
+  target: TARGETS.USER,
+  service: userService.deleteUser,
+  payload: state => ({ userId: state.auth.accessToken ?? '' }),
+  // The reply is never the user: a success signs the customer out.
+  successSelector: () => null,
+  injections: [
+    {
+      postSuccess: async dispatch => {
+        await dispatch(logout())
+        navigate(ROUTES.Home, { screen: ROUTES.Menu })
+      },
+      postFailure: (dispatch, response) => showDeletionError(dispatch, response.data),
+    },
+  ],
+})
+
+/** Sends the device's advertising id when ad tracking is allowed and the user lacks it. */
+const updateAdvertinsgId = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
+  const devices = getState().auth.user?.deviceInformations
+  const record = await getAdvertisingId().catch(() => null)
+  if (!record) return
+  const known =
+    Array.isArray(devices) && devices.some(d => d?.advertisingId === record.advertisingId)
+  if (known) return
+  const deviceId = await getDeviceId().catch(() => null)
+  if (record.isLimitAdTrackingEnabled || !record.advertisingId || deviceId === null) return
+  await dispatch(
+    updateUserInfo({
+      deviceInformation: {
+        advertisingId: record.advertisingId,
+        deviceId,
+        platform: isIos ? 'ios' : 'android',
+      },
+    }),
+  )
+}
+
+/** Signs in the customer whose token is stored, as at start. */
+function resumeSession(dispatch: Dispatch, token: string, options: GetUserOptions) {
+  setAuthorization(token)
+  void dispatch(getUser(options))
+}
+
+/** The user set-up that runs once the tenant settings arrive; it ends with the store set-up. */
+const setUp = (): Thunk<RootState, Promise<void>> => async dispatch => {
+  const shouldUpdateApp = await checkStoreAppVersion()
+  const onboarded = (await readStored(onboardingStorage)) === true
+  if (shouldUpdateApp) dispatch(feedbackActions.checkAppVersion())
+  trackDataRequest()
+  const address = await readStored(activeAddressStorage)
+
+  if (onboarded) {
+    const token = asToken(await readStored(accessTokenStorage))
+    if (address) void dispatch(addressActions.setActiveAddress(address))
+    if (token) {
+      resumeSession(dispatch, token, { activeAddress: address ?? undefined, shouldUpdateApp })
+    } else {
+      if (address) {
+        safeLocationRequest(() =>
+          getCurrentPosition((latitude, longitude) =>
+            dispatch(addressActions.getAddressByLocation(latitude, longitude, !shouldUpdateApp)),
+          ),
+        )
+      }
+      void dispatch(addressActions.getRecentAddresses(-1))
+    }
+  } else {
+    navigate(ROUTES.Onboarding)
+  }
+
+  const location = address
+    ? { latitude: address.latitude, longitude: address.longitude }
+    : undefined
+  dispatch(initialSetUp(location, !onboarded))
+}
+
+/** Skip on onboarding: remembered from now on; a stored token signs its customer in. */
+const finishOnboarding = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
+  await onboardingStorage.set(true).catch(ignore)
+  replace(ROUTES.Home)
+  const token = asToken(await readStored(accessTokenStorage))
+  if (token && !getState().auth.user) resumeSession(dispatch, token, {})
+}
+
+export const authActions = {
+  setUp,
+  finishOnboarding,
+  login,
+  confirmLogin,
+  setAccessToken,
+  getUser,
+  updateUserInfo,
+  setUpdateUserInfoError,
+  deleteUser,
+  logout,
+  createGuestUser,
+  updateAdvertinsgId,
+  setDeeplinkUrl,
+  redirectFromDeepLink,
+  clearAccessTokenError,
+}
+
+export const actionCreators = authActions
+export { authActionTypes, TARGETS }

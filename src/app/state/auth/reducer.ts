@@ -13,7 +13,16 @@ import { type AuthState, initialAuthState } from './types'
 // `userError`; both go to `userError` and leave `user` as it was.
 const storeUpdateFailure: Handler<AuthState> = (_state, action) => ({ userError: action.payload })
 
-// CLEAR_USER_VALUES has no entry: the saved addresses it would reset live in the address slice.
+// At logout the token and the login reply of the customer who left are forgotten as well.
+const clearUserValues: Handler<AuthState> = () => ({
+  loginUser: initialAuthState.loginUser,
+  loginUserLoading: false,
+  loginUserError: null,
+  accessToken: initialAuthState.accessToken,
+  accessTokenLoading: false,
+  accessTokenError: null,
+})
+
 export const authReducer = createReducer<AuthState>(initialAuthState, {
   ...requestHandlers<AuthState>(authActionTypes),
   [authActionTypes.LOG_OUT]: setValue(null),
@@ -22,4 +31,5 @@ export const authReducer = createReducer<AuthState>(initialAuthState, {
   [authActionTypes.SET_DEEP_LINK_URL]: readValue(),
   [authActionTypes.UPDATE_USER_SUCCESS]: readValue(),
   [authActionTypes.UPDATE_USER_FAILURE]: storeUpdateFailure,
+  [authActionTypes.CLEAR_USER_VALUES]: clearUserValues,
 })

@@ -53,4 +53,13 @@ describe('navigateFromUrl', () => {
     expect(linkingDriver.openedUrls()).toContain('https://example.cl/promo')
     expect(routes).toEqual([])
   })
+
+  it.each([
+    { name: 'an address inside an app path', url: 'product/https://evil.example' },
+    { name: 'another scheme carrying one', url: "javascript:open('https://evil.example')" },
+    { name: 'a plain http address', url: 'http://evil.example/promo' },
+  ])('never opens outside $name', async ({ url }) => {
+    await navigateFromUrl(url, menu, () => undefined, jest.fn())
+    expect(linkingDriver.openedUrls()).not.toContain(url)
+  })
 })

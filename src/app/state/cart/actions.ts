@@ -7,6 +7,7 @@ import {
 import type { RouteName } from '@/navigation/routes'
 import { ROUTES } from '@/navigation/routes'
 import { openExternalUrl } from '@/platform/linking'
+import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
 import { handleResponseError } from '@/state/feedback/actions'
 import { deliveryValuesMapper, findMenuItem } from '@/state/menu/selectors'
 import type { MenuCategory } from '@/state/menu/types'
@@ -28,7 +29,6 @@ import {
 import { enqueue, newRound, pricingRequest } from './pricing'
 import { mapResponse, mapToCartProducts } from './serializers'
 import * as services from './services'
-import { getScheduleInfo } from './standIns'
 import { readCartRecord } from './storage'
 import type {
   CartItem,
@@ -302,8 +302,17 @@ const getSuggestiveSells = (): RequestAction<
   onlyLatest: true,
 })
 
+// Only a whole https address opens outside the app; any other text is an app path.
+function isOutsideLink(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
 /**
- * Follows a link to the app's web address: a full "https://" link opens outside the app;
+ * Follows a link to the app's web address: a whole https address opens outside the app;
  * a path whose last piece (after "/" or "-") is a product id on the menu opens that product
  * over the menu; any other path shows the menu.
  */
@@ -313,7 +322,7 @@ export async function navigateFromUrl(
   navigate: (route: typeof ROUTES.Menu | typeof ROUTES.ProductDetail) => void,
   dispatch: Dispatch,
 ): Promise<void> {
-  if (url.includes('https://')) {
+  if (isOutsideLink(url)) {
     await openExternalUrl(url)
     return
   }
@@ -462,4 +471,5 @@ export const cartActions = {
   clearCart,
   updateCart,
   getInitialStatus,
+  verifyMenuItems,
 }

@@ -1,4 +1,10 @@
+import type { Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
+import type { RootState } from '@/state/rootState'
+
+import { isPaymentMethodName } from './constants'
+import { paymentMethodStorage } from './storage'
+import type { PaymentChoice, PaymentMethodName } from './types'
 
 export const paymentActionTypes = createTypeTable('@@PAYMENT', {
   requests: ['SET_ONLINE_PAYMENT'],
@@ -10,3 +16,59 @@ export const paymentActionTypes = createTypeTable('@@PAYMENT', {
     'LOG_SUCCESSFUL_PAYMENT',
   ],
 })
+
+// Minimal forms of the payment-choice actions, until the payment work gives the full ones.
+
+export { paymentMethodStorage } from './storage'
+
+/** Only their names are read so far. */
+export type PaymentMethodEntry = { name: PaymentMethodName }
+
+// Paid at the door; every other method is paid online.
+const OFFLINE: readonly string[] = ['cash', 'card']
+
+/**
+ * The entries of the names, in order: every online one, and the offline ones only for a cart
+ * delivered by the store's own couriers.
+ */
+export function cleanPaymentMethodsNames(
+  names: readonly string[],
+  deliveryType?: string | null,
+): PaymentMethodEntry[] {
+  return names
+    .filter(isPaymentMethodName)
+    .filter(name => !OFFLINE.includes(name) || deliveryType === 'own_delivery')
+    .map(name => ({ name }))
+}
+
+/**
+ * Stores the choice and keeps it; a method name is also the method's name, null forgets
+ * both. (The full form also works out the method name of a saved card.)
+ */
+const setPaymentMethod =
+  (value: PaymentChoice | null): Thunk<RootState, Promise<void>> =>
+  async dispatch => {
+    const name = typeof value === 'string' && isPaymentMethodName(value) ? value : null
+    if (value === null || name !== null) {
+      dispatch({
+        type: paymentActionTypes.SET_PAYMENT_METHOD_NAME,
+        target: 'paymentMethodName',
+        payload: name,
+      })
+    }
+    dispatch({
+      type: paymentActionTypes.SET_PAYMENT_METHOD,
+      target: 'paymentMethod',
+      payload: value,
+    })
+    // The choice shows at once; the copy kept for the next launch follows.
+    await paymentMethodStorage.set(value).catch(() => undefined)
+  }
+
+/** Restores the stored choice, when there is one. */
+const getPaymentInfo = (): Thunk<RootState, Promise<void>> => async dispatch => {
+  const stored = await paymentMethodStorage.get().catch(() => null)
+  if (stored !== null) await dispatch(setPaymentMethod(stored))
+}
+
+export const paymentActions = { setPaymentMethod, getPaymentInfo }

@@ -1,0 +1,93 @@
+import Constants from 'expo-constants'
+
+import { WEB_BASE_URL } from '@/config/env'
+import { canLeaveForLink } from '@/navigation/linkReadiness'
+import { navigate } from '@/navigation/navigationService'
+import { navigateFromUrl } from '@/state/cart/actions'
+import type { PlainAction, Thunk } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
+
+import { authActionTypes, TARGETS } from './actionTypes'
+
+const scheme = Constants.expoConfig?.scheme
+/** The app's own link scheme ("<scheme>://product/…"). */
+export const APP_SCHEME = (Array.isArray(scheme) ? scheme[0] : scheme) ?? ''
+
+function parse(text: string): URL | null {
+  try {
+    return new URL(text)
+  } catch {
+    return null
+  }
+}
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return null
+  }
+}
+
+// A scheme ("javascript:", "https:", "intent:") or a "//" anywhere after the address would
+// let a link carry some other address along; such a link is not followed at all.
+const CARRIES_ADDRESS = /:|\/\/|\\/
+
+/** The link's path below the web address, or below the app's scheme; null for any other link. */
+function pathBelowBase(url: URL, webBaseUrl: string, appScheme: string): string | null {
+  if (appScheme && url.protocol === `${appScheme.toLowerCase()}:`) {
+    return `${url.host}${url.pathname}`
+  }
+  const base = parse(webBaseUrl)
+  if (!base || url.protocol !== base.protocol || url.origin !== base.origin) return null
+  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`
+  return url.pathname.startsWith(basePath) ? url.pathname.slice(basePath.length) : null
+}
+
+/**
+ * The product path a deep link leads to ("product/sandwiches-42"), read with the URL parser:
+ * only links on the web address's origin and under its path, or with the app's own scheme,
+ * count, and only when the path is a product's. Anything else, a text that is no URL or no
+ * text at all, gives null.
+ */
+export function productPathOf(
+  link: unknown,
+  webBaseUrl: string = WEB_BASE_URL,
+  appScheme: string = APP_SCHEME,
+): string | null {
+  if (typeof link !== 'string') return null
+  const url = parse(link)
+  if (!url || url.username || url.password) return null
+  const path = pathBelowBase(url, webBaseUrl, appScheme)
+  if (path === null) return null
+  const carried = decoded(`${path}${url.search}${url.hash}`)
+  if (carried === null || CARRIES_ADDRESS.test(carried)) return null
+  const pieces = path.split('/').filter(Boolean)
+  return pieces[0]?.toLowerCase().startsWith('product') ? pieces.join('/') : null
+}
+
+export const setDeeplinkUrl = (url: unknown): PlainAction<string | null> => ({
+  type: authActionTypes.SET_DEEP_LINK_URL,
+  target: TARGETS.DEEP_LINK_URL,
+  payload: typeof url === 'string' && url !== '' ? url : null,
+})
+
+/**
+ * Follows the pending deep link once the app can: with the start-up on `Home`, the menu
+ * loaded and no order being placed or paid. A link that leads to no product is dropped at
+ * once; nothing from a link is ever opened outside the app.
+ */
+export const redirectFromDeepLink = (): Thunk<RootState> => (dispatch, getState) => {
+  const { auth, menu, order, payment } = getState()
+  if (auth.deepLinkUrl === null) return
+  const path = productPathOf(auth.deepLinkUrl)
+  if (path === null) {
+    dispatch(setDeeplinkUrl(null))
+    return
+  }
+  const menuReady = !menu.loading && menu.menu.length > 0
+  const paying = Boolean(order.createOrderLoading || payment.onlinePaymentLoading)
+  if (!menuReady || paying || !canLeaveForLink()) return
+  dispatch(setDeeplinkUrl(null))
+  void navigateFromUrl(path, menu.menu, route => navigate(route), dispatch)
+}
