@@ -3,29 +3,18 @@ import { type Page, type TestInfo } from '@playwright/test'
 import { type DrivenWindow } from './appDriver'
 import { expect, test } from './fixtures'
 
-// The start-up does not reach the menu yet: the store is put in place and the menu loaded
-// through the test driver, which loads it as the start-up will (banners, disabled products
-// and prices from the stand-in).
-async function openMenu(page: Page) {
-  const settings = page.waitForResponse(response => response.url().includes('/api/v1/settings'))
+type Stored = { cartData?: unknown }
+
+/** A returning customer's launch: the start-up chooses the store and loads its menu. */
+async function openMenu(page: Page, { cartData }: Stored = {}) {
+  await page.addInitScript(
+    ({ cartData }) => {
+      localStorage.setItem('@Auth:onboarding', 'true')
+      if (cartData) localStorage.setItem('@Auth:cartData', JSON.stringify(cartData))
+    },
+    { cartData },
+  )
   await page.goto('/')
-  await settings
-  await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.menu)
-  await page.evaluate(() => {
-    const driver = (window as DrivenWindow).__appDriver!
-    driver.state.dispatch({
-      type: '@@DELIVERY/SET_STORE',
-      target: 'selectedStore',
-      payload: { id: 1, menuId: 1, name: 'Providencia' },
-    })
-    driver.state.dispatch({
-      type: '@@DELIVERY/SET_DELIVERY_TYPE',
-      target: 'dispatchMethod',
-      payload: 'store_delivery',
-    })
-    driver.navigation.reset([{ name: 'Home' }])
-    void driver.menu.load()
-  })
   await expect(page.getByTestId('menu.tabBar')).toBeVisible()
 }
 
@@ -54,8 +43,9 @@ test.describe('menu', () => {
     page,
   }, testInfo) => {
     await openMenu(page)
-    await expect(page.getByRole('tab')).toHaveText(SHOWN)
-    await expect(page.getByRole('tab', { name: 'Temporada' })).toHaveCount(0)
+    const tabs = page.getByTestId('menu.tabBar').getByRole('tab')
+    await expect(tabs).toHaveText(SHOWN)
+    await expect(tabs.filter({ hasText: 'Temporada' })).toHaveCount(0)
     await expect(page.getByRole('tab', { name: 'Sándwiches' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -87,7 +77,8 @@ test.describe('menu', () => {
     await seventh.click()
     await expect(seventh).toHaveAttribute('aria-selected', 'true')
     const list = page.getByTestId('menu.sectionList')
-    const header = page.getByRole('heading', { name: 'Completos' })
+    const header = page.getByTestId('menu.section.8.header')
+    await expect(header.getByRole('heading')).toHaveText('Completos')
     await expect
       .poll(async () => {
         const [listBox, headerBox] = [await list.boundingBox(), await header.boundingBox()]
@@ -124,25 +115,21 @@ test.describe('menu', () => {
   })
 
   test('with a cart, the cart button shows the subtotal', async ({ page }) => {
+    // A cart saved by an earlier visit, restored and priced again by the platform.
+    const line = {
+      product: { id: 201, name: 'Bebida lata' },
+      quantity: 3,
+      price: 1490,
+      modifiers: {},
+    }
+    await openMenu(page, { cartData: { cart: [line], summary: null, coupon: '' } })
+    await expect(page.getByTestId('menu.cartButton')).toContainText('$4.470')
+  })
+
+  test('an empty cart draws no cart button', async ({ page }) => {
     await openMenu(page)
+    await expect(page.getByTestId('menu.product.1001')).toBeVisible()
     await expect(page.getByTestId('menu.cartButton')).toHaveCount(0)
-    // A priced cart, as a restored or accepted pricing leaves it.
-    await page.evaluate(() => {
-      const { dispatch } = (window as DrivenWindow).__appDriver!.state
-      dispatch({
-        type: '@@CART/SET_CART',
-        target: 'cart',
-        payload: [
-          { product: { id: 101, name: 'Chacarero' }, quantity: 1, price: 4500, modifiers: {} },
-        ],
-      })
-      dispatch({
-        type: '@@CART/SET_SUMMARY',
-        target: 'summary',
-        payload: { subtotal: 4500, total: 4500, delivery: 0, discount: 0, items: [] },
-      })
-    })
-    await expect(page.getByTestId('menu.cartButton')).toContainText('$4.500')
   })
 
   test('the sushi template lays each category out in one row', async ({
@@ -153,7 +140,9 @@ test.describe('menu', () => {
     await openMenu(page)
     const first = await page.getByTestId('menu.product.1001').boundingBox()
     const second = await page.getByTestId('menu.product.1002').boundingBox()
-    expect(Math.round(second!.y)).toBe(Math.round(first!.y))
+    // Side by side in one row rather than under each other.
+    expect(Math.abs(second!.y - first!.y)).toBeLessThan(first!.height / 2)
+    expect(second!.x).toBeGreaterThan(first!.x)
     await keepScreenshot(page, testInfo, 'menu-sushi')
   })
 })

@@ -10,6 +10,7 @@ import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image'
 
 import { images } from '@/assets/images'
 import { useColor } from '@/components/theme/useColor'
+import { translate } from '@/config/i18n/translate'
 
 import { styles } from './styles'
 
@@ -81,13 +82,18 @@ export function LoadableImage({
       {layerShown && (
         <View style={styles.layer} testID={testID ? `${testID}.placeholder` : undefined}>
           {spinning ? (
-            <ActivityIndicator size="small" color={spinnerColor} />
+            <ActivityIndicator
+              size="small"
+              color={spinnerColor}
+              accessibilityLabel={translate('Common:LOADING')}
+            />
           ) : (
             <Image
               source={placeholder ?? images.ic_image_load_issue}
               contentFit="contain"
               style={styles.placeholder}
               testID={testID ? `${testID}.placeholderPicture` : undefined}
+              accessibilityLabel={accessibilityLabel}
             />
           )}
         </View>

@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { LoadableImage } from '@/components/LoadableImage/LoadableImage'
 import { templateCommonStyles } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
+import { translate } from '@/config/i18n/translate'
 import { type RootStackParamList } from '@/navigation/types'
 import { navigateFromUrl } from '@/state/cart/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -42,16 +43,22 @@ function BannerItemView({ banner }: { banner: Banner }) {
   }, [banner.url, menu, navigation, dispatch])
 
   if (!url) return null
+  // A banner without a title still needs a name to be read out.
+  const label = banner.title || translate('App:Promotions')
   const radius = { borderRadius: templateCommonStyles[templateId].borderRadius }
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={banner.title || undefined}
+      accessibilityLabel={label}
       testID={`menu.banner.${banner.id}`}
       style={styles.holder}
     >
-      <LoadableImage source={{ uri: url }} style={[styles.picture, radius]}>
+      <LoadableImage
+        source={{ uri: url }}
+        style={[styles.picture, radius]}
+        accessibilityLabel={label}
+      >
         {!!banner.title && (
           <View style={styles.titleBox}>
             <CustomText bold white textProps={ellipsis(1)}>

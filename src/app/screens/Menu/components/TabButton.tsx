@@ -57,7 +57,7 @@ function TabButtonView({
       onLayout={onLayout}
       onPress={press}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={category.name || String(category.position)}
       style={[plain.tab, frame]}
       testID={`menu.tab.${category.position}`}

@@ -28,6 +28,7 @@ function ProductImageView({ product, style, testID }: ProductImageProps) {
       backupSource={small && picture?.url ? { uri: picture.url } : undefined}
       style={style}
       testID={testID}
+      accessibilityLabel={product.product.name || undefined}
     >
       {hasDiscount(product) && (
         <View style={styles.ribbon} testID={testID && `${testID}.ribbon`}>
