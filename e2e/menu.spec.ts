@@ -39,6 +39,9 @@ const SHOWN = [
 ]
 
 test.describe('menu', () => {
+  // A phone's window: the screen's measures come from it.
+  test.use({ viewport: { width: 390, height: 844 } })
+
   test('shows the tabs of the shown categories, the banners and the priced cards', async ({
     page,
   }, testInfo) => {

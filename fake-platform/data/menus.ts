@@ -298,24 +298,32 @@ function mainMenu(): SeedMenu {
         ],
       },
       // Enough shown categories for a tab bar wider than the screen.
-      ...EXTRA_CATEGORIES.map(([name, productName, price], n) => ({
+      ...EXTRA_CATEGORIES.map(([name, productNames, price], n) => ({
         id: 80 + n * 10,
         name,
         position: 6 + n,
-        entries: [
-          { id: 8001 + n * 10, productId: 801 + n * 10, name: productName, price, stock: true },
-        ],
+        entries: productNames.map((productName, p) => ({
+          id: 8001 + n * 10 + p,
+          productId: 801 + n * 10 + p,
+          name: productName,
+          price: price + p * 500,
+          stock: true,
+        })),
       })),
     ],
   }
 }
 
-const EXTRA_CATEGORIES: [string, string, number][] = [
-  ['Empanadas', 'Empanada de pino', 2490],
-  ['Ensaladas', 'Ensalada chilena', 3290],
-  ['Acompañamientos', 'Papas fritas', 2990],
-  ['Completos', 'Completo de la casa', 3990],
-  ['Para compartir', 'Tabla sanguchera', 12990],
+const EXTRA_CATEGORIES: [string, string[], number][] = [
+  ['Empanadas', ['Empanada de pino', 'Empanada de queso'], 2490],
+  ['Ensaladas', ['Ensalada chilena', 'Ensalada surtida'], 3290],
+  ['Acompañamientos', ['Papas fritas', 'Sopaipillas'], 2990],
+  ['Completos', ['Completo de la casa', 'Completo a lo pobre'], 3990],
+  [
+    'Para compartir',
+    ['Tabla sanguchera', 'Tabla de quesos', 'Tabla de carnes', 'Tabla mixta'],
+    12990,
+  ],
 ]
 
 /** Store 2's smaller menu (menu 2), so a change of store shows a different menu. */

@@ -78,7 +78,9 @@ export const CategoriesTabBar = memo(CategoriesTabBarView)
 
 const styles = StyleSheet.create({
   bar: {
+    // Never squeezed by the list below it.
     flexGrow: 0,
+    flexShrink: 0,
     borderBottomWidth: 1,
     borderBottomColor: palette.alto,
     backgroundColor: palette.alabaster,

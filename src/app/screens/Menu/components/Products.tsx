@@ -58,7 +58,6 @@ const ProductCell = memo(function ProductCell({ item, templateId, onOpen }: Cell
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={item.product.name || undefined}
       style={[styles.cell, size]}
       testID={`menu.product.${item.id}`}
     >
