@@ -21,7 +21,9 @@ async function openMenu(page: Page, { cartData }: Stored = {}) {
 const state = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.app.getState())
 
+/** Kept with the run's results for review: the first cards, with the tabs above them. */
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.getByTestId('menu.product.1001').scrollIntoViewIfNeeded()
   const path = testInfo.outputPath(`${name}.png`)
   await page.screenshot({ path })
   await testInfo.attach(name, { path, contentType: 'image/png' })
