@@ -7,6 +7,7 @@ export type AppDriver = {
       auth: { deepLinkUrl: string | null; accessToken: string | null }
       pushNotification: { token: string | null }
       feedback: { modalType: { type: string } | null }
+      cart: { currentProduct: { product: { id: number } } | null }
     }
     requestWithErrorModal: (path: string) => Promise<void>
   }
@@ -18,6 +19,8 @@ export type AppDriver = {
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
+  menu: { load: () => Promise<void> }
+  renders: { counts: () => Record<string, number> }
   push: { refreshToken: (token: string) => void; tapNotification: () => void }
 }
 

@@ -17,6 +17,8 @@ import type * as documentDatabase from './documentDatabase'
 import type * as documentDatabaseWeb from './documentDatabase.web'
 import type * as linking from './linking'
 import type * as linkingWeb from './linking.web'
+import type * as listScrolling from './listScrolling'
+import type * as listScrollingWeb from './listScrolling.web'
 import type * as location from './location'
 import type * as locationWeb from './location.web'
 import type * as mapView from './mapView'
@@ -43,6 +45,7 @@ type AdapterContracts = {
   appState: Contract<typeof appState, typeof appStateWeb>
   documentDatabase: Contract<typeof documentDatabase, typeof documentDatabaseWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
+  listScrolling: Contract<typeof listScrolling, typeof listScrollingWeb>
   advertisingId: Contract<typeof advertisingId, typeof advertisingIdWeb>
   deviceId: Contract<typeof deviceId, typeof deviceIdWeb>
   location: Contract<typeof location, typeof locationWeb>
@@ -62,6 +65,7 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   appState: true,
   documentDatabase: true,
   linking: true,
+  listScrolling: true,
   advertisingId: true,
   deviceId: true,
   location: true,

@@ -10,6 +10,7 @@ import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image'
 
 import { images } from '@/assets/images'
 import { useColor } from '@/components/theme/useColor'
+import { translate } from '@/config/i18n/translate'
 
 import { styles } from './styles'
 
@@ -81,15 +82,19 @@ export function LoadableImage({
       {layerShown && (
         <View style={styles.layer} testID={testID ? `${testID}.placeholder` : undefined}>
           {spinning ? (
-            <ActivityIndicator size="small" color={spinnerColor} />
+            <ActivityIndicator
+              size="small"
+              color={spinnerColor}
+              accessibilityLabel={translate('Common:LOADING')}
+            />
           ) : (
             <Image
               source={placeholder ?? images.ic_image_load_issue}
               contentFit="contain"
               style={styles.placeholder}
-              // Stands in for a picture that is not there: nothing to read aloud.
-              accessibilityLabel=""
               testID={testID ? `${testID}.placeholderPicture` : undefined}
+              // Stands in for the picture, so it is read as the picture would be (or not at all).
+              accessibilityLabel={accessibilityLabel ?? ''}
             />
           )}
         </View>
