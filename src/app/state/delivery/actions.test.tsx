@@ -19,9 +19,6 @@ import { serializeStore } from './serializers'
 import { dispatchMethodStorage, scheduleTimeStorage, storeIdStorage } from './storage'
 import type { Store, StoreReply } from './types'
 
-// light-my-request (in-process answers) pulls in an ESM-only module that only downloads use.
-jest.mock('content-disposition', () => ({}))
-
 const platform = standInHttp()
 beforeAll(() => {
   apiSetup(api)

@@ -15,9 +15,6 @@ import { standInHttp } from '../../../../test/standInHttp'
 import { deliveryActions } from './actions'
 import { dispatchMethodStorage, scheduleTimeStorage, storeIdStorage } from './storage'
 
-// light-my-request (in-process answers) pulls in an ESM-only module that only downloads use.
-jest.mock('content-disposition', () => ({}))
-
 const platform = standInHttp()
 beforeAll(() => {
   apiSetup(api)
