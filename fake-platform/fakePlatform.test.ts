@@ -10,9 +10,6 @@ import { type FakePlatform, startFakePlatform } from './server'
 import { CREATE_USER_TOKEN, TEST_TENANT } from './tenant'
 import { httpClient } from './testClient'
 
-// ESM-only, which Jest's transform list does not cover; only reply.download uses it.
-jest.mock('content-disposition', () => ({}))
-
 const TENANT = { 'x-tenant': TEST_TENANT }
 const HASH = '0123456789abcdef0123456789abcdef'
 const SCRIPT = 'globalThis.started = true;'.repeat(100)

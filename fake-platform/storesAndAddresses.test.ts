@@ -3,9 +3,6 @@ import { type FakePlatform, startFakePlatform } from './server'
 import { TEST_TENANT } from './tenant'
 import { httpClient } from './testClient'
 
-// ESM-only, which Jest's transform list does not cover; only reply.download uses it.
-jest.mock('content-disposition', () => ({}))
-
 const TENANT = { 'x-tenant': TEST_TENANT }
 const SIGNED_IN = { ...TENANT, authorization: 'token-catalina-rojas' }
 const PROVIDENCIA = 'latitude=-33.4265&longitude=-70.6170'

@@ -16,6 +16,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig }, expoConfig }
 })
 
+// The stand-in platform's static files and in-process answers pull in content-disposition,
+// which is ESM-only and outside Jest's transform list; only file downloads use it.
+jest.mock('content-disposition', () => ({}))
+
 // Like the browser build: no native app identity, so the app config's version and ids apply.
 jest.mock('expo-application', () => ({ applicationId: null, nativeApplicationVersion: null }))
 

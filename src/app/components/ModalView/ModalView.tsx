@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { images } from '@/assets/images'
+import { BackArrow } from '@/components/Icon/BackArrow'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { useStyles } from '@/components/theme/createStyles'
@@ -52,16 +53,7 @@ function ModalHeader({
   return (
     <Row justify="space-between" style={modalViewStyles.header}>
       <Row style={modalViewStyles.headerStart}>
-        {showBack && (
-          <Icon
-            source={images.ic_arrow_left}
-            size={18}
-            color="doveGray"
-            onPress={() => navigation.goBack()}
-            testID={BACK_ID}
-            accessibilityLabel={backLabel ?? BACK_ID}
-          />
-        )}
+        {showBack && <BackArrow accessibilityLabel={backLabel ?? BACK_ID} testID={BACK_ID} />}
         {header}
       </Row>
       {showClose && (

@@ -9,9 +9,6 @@ import { standInHttp } from '../../../../test/standInHttp'
 import { BuilderPages } from './BuilderPages'
 import { pageUrl } from './pageUrl'
 
-// light-my-request (in-process answers) pulls in an ESM-only module that only downloads use.
-jest.mock('content-disposition', () => ({}))
-
 const platform = standInHttp()
 const URL_BASE = 'http://127.0.0.1:4010/web/'
 

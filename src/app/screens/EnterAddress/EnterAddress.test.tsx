@@ -13,8 +13,6 @@ import { makeTestStore } from '../../../../test/makeTestStore'
 import { renderNavigation } from '../../../../test/renderNavigation'
 import { standInHttp } from '../../../../test/standInHttp'
 
-jest.mock('content-disposition', () => ({}))
-
 const platform = standInHttp()
 beforeAll(() => {
   apiSetup(api)

@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 
 import { images } from '@/assets/images'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { BackArrow } from '@/components/Icon/BackArrow'
 import { Icon } from '@/components/Icon/Icon'
 import { ModalView } from '@/components/ModalView/ModalView'
 import { translate } from '@/config/i18n/translate'
@@ -24,14 +25,7 @@ function CheckoutHeader({ hasAddress }: { hasAddress: boolean }) {
   return (
     <View style={styles.checkoutHeader} testID="enterAddress.checkoutHeader">
       {hasAddress ? (
-        <Icon
-          source={images.ic_arrow_left}
-          size={18}
-          color="doveGray"
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={translate('EnterAddress:BACK')}
-          testID="enterAddress.back"
-        />
+        <BackArrow accessibilityLabel={translate('EnterAddress:BACK')} testID="enterAddress.back" />
       ) : (
         <Icon
           source={images.ic_cross}

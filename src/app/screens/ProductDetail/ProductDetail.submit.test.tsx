@@ -18,8 +18,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { standInHttp } from '../../../../test/standInHttp'
 import { ProductDetail } from './ProductDetail'
 
-jest.mock('content-disposition', () => ({}))
-
 const platform = standInHttp()
 beforeAll(() => apiSetup(api))
 beforeEach(() => AsyncStorage.clear())

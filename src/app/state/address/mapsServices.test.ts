@@ -7,9 +7,6 @@ import { normalizeAddressResponse } from '@/utils/location'
 import { type FakePlatform, startFakePlatform } from '../../../../fake-platform/server'
 import { getAddressByLocation, getDetailAddress, getSuggestedAddress } from './services'
 
-// ESM-only, which Jest's transform list does not cover; only reply.download uses it.
-jest.mock('content-disposition', () => ({}))
-
 let platform: FakePlatform
 beforeAll(async () => {
   platform = await startFakePlatform({ port: 0, webRoot: null })

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, render, waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, HEADER } from '@/config/api/clients'
@@ -26,6 +24,7 @@ import * as locationSteps from '@/utils/location'
 import { ERROR_REPLIES } from '../../../../fake-platform/data/errorBodies'
 import { fakeHttp, type SeenRequest } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { authActions } from './actions'
 import type { User } from './types'
 
@@ -67,9 +66,6 @@ const storeToken = (token: string) =>
 const storedToken = async () =>
   JSON.parse((await secureStore.getItem('@Auth:accessToken')) ?? 'null')
 
-const Stack = createStackNavigator()
-const Blank = () => null
-
 const ROOT_ROUTES = [
   ROUTES.InitialLoading,
   ROUTES.Onboarding,
@@ -81,17 +77,9 @@ const ROOT_ROUTES = [
   ROUTES.DeleteAccount,
 ]
 
-/** A plain stack of blank screens, first InitialLoading, under the app's navigation reference. */
+/** The root routes as blank screens, first InitialLoading. */
 function renderRoutes(names: string[] = ROOT_ROUTES) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {names.map(name => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  )
+  return renderBlankStack(names, { animation: 'none' })
 }
 
 /** The focused route of the root stack (Home, Onboarding, the sign-in screens …). */

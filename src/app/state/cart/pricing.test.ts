@@ -13,7 +13,6 @@ import { cartActions } from './actions'
 import { mapToCartProducts } from './serializers'
 import type { CartItem } from './types'
 
-jest.mock('content-disposition', () => ({}))
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),

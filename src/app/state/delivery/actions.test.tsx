@@ -1,26 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, render, waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, cdnApi } from '@/config/api/clients'
-import { getActiveRoute, navigationRef, reset } from '@/navigation/navigationService'
+import { getActiveRoute, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { CartItem, Summary } from '@/state/cart/types'
 import type { PaymentMethodName } from '@/state/payment/types'
 import type { RootState } from '@/state/rootState'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { deliveryActions } from './actions'
 import { scheduleDateSelector, storeStatusSelector } from './selectors'
 import { serializeStore } from './serializers'
 import { dispatchMethodStorage, scheduleTimeStorage, storeIdStorage } from './storage'
 import type { Store, StoreReply } from './types'
-
-// light-my-request (in-process answers) pulls in an ESM-only module that only downloads use.
-jest.mock('content-disposition', () => ({}))
 
 const platform = standInHttp()
 beforeAll(() => {
@@ -34,18 +30,8 @@ afterEach(() => {
 
 const paths = () => platform.state.log.list().map(entry => entry.path)
 
-const Stack = createStackNavigator()
-const Blank = () => null
 function renderNavigation() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        {[ROUTES.Home, ROUTES.Oops, ROUTES.Menu].map(name => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  )
+  renderBlankStack([ROUTES.Home, ROUTES.Oops, ROUTES.Menu])
 }
 
 /** A seeded store as the app holds it (the stand-in speaks snake case; the client converts). */

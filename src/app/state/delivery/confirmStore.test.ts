@@ -9,7 +9,6 @@ import { standInHttp } from '../../../../test/standInHttp'
 import { confirmStore } from './confirmStore'
 import type { Store } from './types'
 
-jest.mock('content-disposition', () => ({}))
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),

@@ -1,3 +1,4 @@
+import { noHours } from '../../../../test/fixtures/stores'
 import { addressesSettings, isDelivery, isPickUp } from './constants'
 import { serializePickupStores, serializeScheduleInfo, serializeStore } from './serializers'
 import type { StoreReply } from './types'
@@ -31,15 +32,7 @@ const aStoreReply = (overrides: Partial<StoreReply> = {}): StoreReply => ({
   ...overrides,
 })
 
-const EMPTY_WEEK = {
-  monday: [],
-  tuesday: [],
-  wednesday: [],
-  thursday: [],
-  friday: [],
-  saturday: [],
-  sunday: [],
-}
+const EMPTY_WEEK = noHours()
 
 describe('serializeStore', () => {
   it.each([

@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, render, waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, cdnApi } from '@/config/api/clients'
-import { getActiveRoute, navigate, navigationRef } from '@/navigation/navigationService'
+import { getActiveRoute, navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { activeAddressStorage } from '@/state/address/storage'
 import type { DeliveryAddress } from '@/state/address/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { deliveryActions } from './actions'
 import { dispatchMethodStorage, scheduleTimeStorage, storeIdStorage } from './storage'
-
-// light-my-request (in-process answers) pulls in an ESM-only module that only downloads use.
-jest.mock('content-disposition', () => ({}))
 
 const platform = standInHttp()
 beforeAll(() => {
@@ -29,21 +25,9 @@ afterEach(() => {
   expect(paths().filter(path => path.includes('undefined'))).toEqual([])
 })
 
-const Stack = createStackNavigator()
-const Blank = () => null
 const SCREENS = [ROUTES.InitialLoading, ROUTES.Onboarding, ROUTES.Home, ROUTES.Oops, ROUTES.Menu]
 
-function renderNavigation() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        {SCREENS.map(name => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  )
-}
+const renderNavigation = () => renderBlankStack(SCREENS)
 
 const paths = () => platform.state.log.list().map(entry => entry.path)
 

@@ -9,9 +9,6 @@ import { menuActions } from './actions'
 import * as serializers from './serializers'
 import * as services from './services'
 
-// light-my-request (in-process answers) pulls in an ESM-only module that only downloads use.
-jest.mock('content-disposition', () => ({}))
-
 const platform = standInHttp()
 beforeAll(() => {
   apiSetup(api)

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
+import { BackArrow } from '@/components/Icon/BackArrow'
 import { Icon } from '@/components/Icon/Icon'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { useColor } from '@/components/theme/useColor'
@@ -70,11 +71,7 @@ export function AddressSearchHeader({
     <View>
       <View style={styles.searchRow}>
         {showBack && (
-          <Icon
-            source={images.ic_arrow_left}
-            size={18}
-            color="doveGray"
-            onPress={() => navigation.goBack()}
+          <BackArrow
             accessibilityLabel={translate('EnterAddress:BACK')}
             testID="addressSearch.back"
           />

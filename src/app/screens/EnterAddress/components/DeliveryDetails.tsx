@@ -15,11 +15,10 @@ import type { DeliveryAddress } from '@/state/address/types'
 import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/actions'
 import type { Store } from '@/state/delivery/types'
 
-import { NoteToggle } from './NoteToggle'
+import { NoteInput, NoteToggle } from './NoteToggle'
 import { OutOfArea } from './OutOfArea'
 
 export const APARTMENT_LIMIT = 40
-export const NOTE_LIMIT = 120
 
 export type DeliveryDetailsProps = {
   control: Control<DeliveryDetailsValues>
@@ -91,13 +90,9 @@ function DeliveryDetailsView({
           name="dispatchNote"
           defaultValue={selectedAddress?.dispatchNote ?? ''}
           render={({ field }) => (
-            <TextInput
-              value={field.value ?? ''}
+            <NoteInput
+              value={field.value}
               onChange={field.onChange}
-              multiline
-              numOfLines={3}
-              maxLength={NOTE_LIMIT}
-              accessibilityLabel={translate('EnterAddress:DISPATCH_NOTES')}
               testID="deliveryDetails.note"
             />
           )}

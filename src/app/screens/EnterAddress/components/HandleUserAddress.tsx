@@ -18,8 +18,8 @@ import type { DeliveryAddress, SavedAddress } from '@/state/address/types'
 import { addressesSettings } from '@/state/delivery/constants'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import { APARTMENT_LIMIT, NOTE_LIMIT } from './DeliveryDetails'
-import { NoteToggle } from './NoteToggle'
+import { APARTMENT_LIMIT } from './DeliveryDetails'
+import { NoteInput, NoteToggle } from './NoteToggle'
 import {
   initialSavedAddressValues,
   isKindDisabled,
@@ -114,14 +114,10 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
           name="dispatchNote"
           defaultValue={selectedAddress?.dispatchNote ?? ''}
           render={({ field }) => (
-            <TextInput
-              value={field.value ?? ''}
+            <NoteInput
+              value={field.value}
               onChange={field.onChange}
-              multiline
-              numOfLines={3}
-              maxLength={NOTE_LIMIT}
               containerStyle={{ width: fieldWidth }}
-              accessibilityLabel={translate('EnterAddress:DISPATCH_NOTES')}
               testID="handleUserAddress.note"
             />
           )}

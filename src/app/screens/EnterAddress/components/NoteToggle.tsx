@@ -1,11 +1,14 @@
-import { StyleSheet, TouchableOpacity } from 'react-native'
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
+import { TextInput } from '@/components/TextInput/TextInput'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
+
+export const NOTE_LIMIT = 120
 
 /** The row that opens and closes a delivery note field; brand-coloured while closed. */
 export function NoteToggle({
@@ -33,6 +36,32 @@ export function NoteToggle({
         </CustomText>
       </Row>
     </TouchableOpacity>
+  )
+}
+
+/** The delivery note field the toggle opens: three lines, at most NOTE_LIMIT characters. */
+export function NoteInput({
+  value,
+  onChange,
+  containerStyle,
+  testID,
+}: {
+  value: string | undefined
+  onChange: (text: string) => void
+  containerStyle?: StyleProp<ViewStyle>
+  testID: string
+}) {
+  return (
+    <TextInput
+      value={value ?? ''}
+      onChange={onChange}
+      multiline
+      numOfLines={3}
+      maxLength={NOTE_LIMIT}
+      containerStyle={containerStyle}
+      accessibilityLabel={translate('EnterAddress:DISPATCH_NOTES')}
+      testID={testID}
+    />
   )
 }
 
