@@ -5,6 +5,7 @@ import { Capsule } from '@/components/Capsule/Capsule'
 import { Card } from '@/components/Card/Card'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
+import { TagFood } from '@/components/TagFood/TagFood'
 import { palette } from '@/components/theme/palette'
 import { scale } from '@/components/theme/scale'
 import { templateCommonStyles, TEMPLATES } from '@/components/theme/templates'
@@ -50,7 +51,10 @@ function NoButtonProductView({ product, showInfo = true, testID }: ProductItemPr
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}
-        {/* The food-type tags lie over the bottom edge of the picture area here. */}
+        {/* The food-type tags lie over the bottom edge of the picture area. */}
+        <View style={styles.tags} pointerEvents="none">
+          <TagFood tags={product.product.foodType} dynamic />
+        </View>
       </View>
       <ProductCardInfo
         product={product}
@@ -119,6 +123,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   noPicture: { backgroundColor: palette.winterWhite },
+  tags: { position: 'absolute', left: 0, right: 0, bottom: -scale(8) },
   info: { marginTop: scale(8) },
   prices: { alignSelf: 'stretch', marginTop: scale(4) },
   struck: { textDecorationLine: 'line-through' },
