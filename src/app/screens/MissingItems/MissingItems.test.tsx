@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { fireEvent, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 
 import { getActiveRoute, navigationRef } from '@/navigation/navigationService'
 import type { RouteName } from '@/navigation/routes'
@@ -68,7 +69,7 @@ function open({
     <Cart.Navigator>
       <Cart.Screen
         name="MissingItems"
-        component={MissingItems}
+        component={MissingItems as ComponentType}
         initialParams={{ missingItems, activeRoute }}
       />
       {stack === 'UpsellingCart' && <Cart.Screen name="Upselling" component={Blank} />}
@@ -96,10 +97,10 @@ const cartRoutes = (stack: string) =>
 describe('MissingItems', () => {
   it('lists each line with its quantity, name and choices under their group names', () => {
     open({ stack: 'UpsellingCart', missingItems: [BURGER, JUICE] })
-    expect(screen.getByTestId('missingItems.message')).toHaveTextContent(
-      '¡Oops! Algunos de los productos agregados se encuentra temporalmente sin stock',
-      { normalizeWhitespace: true },
-    )
+    expect(screen.getByTestId('missingItems.message').props.children).toEqual([
+      '¡Oops!\n\nAlgunos de los productos agregados se encuentra temporalmente',
+      expect.objectContaining({ props: expect.objectContaining({ children: ' sin stock' }) }),
+    ])
     expect(screen.getByText('Hamburguesa')).toBeTruthy()
     for (const text of ['2', 'Punto de la carne', '- A punto', 'Extras', '- Queso', '- Tocino']) {
       expect(screen.getByText(text)).toBeTruthy()

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
@@ -24,7 +25,7 @@ const Root = createStackNavigator()
 const Cart = createStackNavigator()
 const CartStack = () => (
   <Cart.Navigator>
-    <Cart.Screen name="Upselling" component={Upselling} />
+    <Cart.Screen name="Upselling" component={Upselling as ComponentType} />
     <Cart.Screen name="Checkout" component={Blank} />
   </Cart.Navigator>
 )
