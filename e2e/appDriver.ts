@@ -15,7 +15,10 @@ export type AppDriver = {
     addItem: (line: unknown) => Promise<boolean>
     sumItem: (line: unknown) => Promise<boolean>
   }
-  navigation: { reset: (routes: { name: string }[]) => void }
+  navigation: {
+    reset: (routes: { name: string }[]) => void
+    navigate: (name: string, params?: object) => void
+  }
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void }

@@ -88,6 +88,8 @@ export function LoadableImage({
               contentFit="contain"
               style={styles.placeholder}
               testID={testID ? `${testID}.placeholderPicture` : undefined}
+              // It stands for the picture, so it carries the picture's name.
+              accessibilityLabel={accessibilityLabel}
             />
           )}
         </View>

@@ -52,7 +52,6 @@ function SuggestedProductView({ product }: { product: SuggestiveSell }) {
       onPress={open}
       disabled={price === null}
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       accessibilityState={{ disabled: price === null }}
       testID={testID}
     >
@@ -61,6 +60,7 @@ function SuggestedProductView({ product }: { product: SuggestiveSell }) {
           source={picture ? { uri: picture.cropperUrl?.medium ?? picture.url } : undefined}
           backupSource={picture ? { uri: picture.url } : undefined}
           style={styles.picture}
+          accessibilityLabel={product.name || undefined}
         />
         <View style={styles.texts}>
           <CustomText bold>{product.name}</CustomText>
