@@ -55,6 +55,7 @@ test.describe('user set-up at start', () => {
     await expect(page.getByTestId('menuScreen')).toBeVisible()
     await expect.poll(async () => (await platform.requests({ path: 'v1/users/me' })).length).toBe(1)
     const [me] = await platform.requests({ path: 'v1/users/me' })
+    // The log shows tokens only as their fingerprint.
     expect(me).toMatchObject({ method: 'GET', headers: { authorization: maskToken(USER_TOKEN) } })
   })
 

@@ -7,6 +7,7 @@ export type AppDriver = {
       auth: { deepLinkUrl: string | null; accessToken: string | null }
       pushNotification: { token: string | null }
       feedback: { modalType: { type: string } | null }
+      cart: { currentProduct: { product: { id: number } } | null }
     }
     requestWithErrorModal: (path: string) => Promise<void>
   }
@@ -21,7 +22,9 @@ export type AppDriver = {
   }
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
-  linking: { openUrl: (url: string | null) => void }
+  linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
+  menu: { load: () => Promise<void> }
+  renders: { counts: () => Record<string, number> }
   push: { refreshToken: (token: string) => void; tapNotification: () => void }
 }
 

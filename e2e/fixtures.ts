@@ -24,6 +24,11 @@ class PlatformControl {
   setJobPending = (pending: number | 'never', kind?: JobKind) =>
     this.post('jobs', { pending, kind })
   patchSettings = (patch: Record<string, unknown>) => this.post('settings', patch)
+  serveGeneratedMenu = (size: {
+    storeId?: number
+    categories: number
+    productsPerCategory: number
+  }) => this.post('menu', size)
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(
@@ -43,14 +48,27 @@ const BLOCKING = new Set(['serious', 'critical'])
  * colour is checked.
  */
 const FIXED_PALETTE_COLOURS = new Set(['#979797', '#ff3e2c'])
+/** Text and background pairs of the same kind: white on the carnation discount ribbon. */
+const FIXED_PALETTE_PAIRS = new Set(['#ffffff on #f95860'])
+
+/** The banners' fixed backgrounds (web orange, ocean green, red orange) under white text. */
+const FIXED_BANNER_BACKGROUNDS = new Set(['#ffa403', '#4aae7a', '#ff3e2c'])
 
 type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] }
 
 const isFixedPaletteContrast = (rule: string, node: AxeNode) =>
   rule === 'color-contrast' &&
   node.any.some(check => {
-    const colour = (check.data as { fgColor?: string } | undefined)?.fgColor
-    return colour !== undefined && FIXED_PALETTE_COLOURS.has(colour.toLowerCase())
+    const { fgColor, bgColor } = (check.data ?? {}) as { fgColor?: string; bgColor?: string }
+    if (fgColor === undefined) return false
+    const pair = `${fgColor} on ${bgColor ?? ''}`.toLowerCase()
+    return (
+      FIXED_PALETTE_COLOURS.has(fgColor.toLowerCase()) ||
+      FIXED_PALETTE_PAIRS.has(pair) ||
+      (fgColor.toLowerCase() === '#ffffff' &&
+        bgColor !== undefined &&
+        FIXED_BANNER_BACKGROUNDS.has(bgColor.toLowerCase()))
+    )
   })
 
 /** Fails on serious or critical accessibility findings on what `page` shows now. */

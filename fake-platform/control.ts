@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import { generateMenu } from './data/menus'
 import { JOB_KINDS, type JobKind } from './jobs'
 import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
@@ -21,12 +22,25 @@ export function platformControls(state: PlatformState) {
      */
     setJobPending: (count: number | 'never', kind?: JobKind) =>
       state.jobs.setPending(count === 'never' ? Infinity : count, kind),
+    /**
+     * Serves a generated menu of `categories` × `productsPerCategory` products for a store
+     * (1 unless given), as its price list and its static file, until the next reset.
+     */
+    serveGeneratedMenu: ({ storeId = 1, categories, productsPerCategory }: GeneratedMenu) => {
+      const menu = generateMenu({ categories, productsPerCategory, menuId: GENERATED_MENU_ID })
+      state.data.menu.menus[GENERATED_MENU_ID] = menu
+      state.data.menu.storeMenus[storeId] = GENERATED_MENU_ID
+    },
     /** Changes fields of the tenant settings until the next reset. */
     patchSettings: (patch: Record<string, unknown>) => {
       state.data.settings = { ...state.data.settings, ...patch }
     },
   }
 }
+
+export type GeneratedMenu = { storeId?: number; categories: number; productsPerCategory: number }
+
+const GENERATED_MENU_ID = 900
 
 export type PlatformControls = ReturnType<typeof platformControls>
 
@@ -67,6 +81,18 @@ function settingsProblem(body: Body | undefined): string | undefined {
   return body && typeof body === 'object' && !Array.isArray(body)
     ? undefined
     : 'a record of settings fields is required'
+}
+
+const MENU_LIMIT = 200
+
+function menuProblem(body: Body | undefined): string | undefined {
+  const within = (v: unknown) => isCount(v) && (v as number) > 0 && (v as number) <= MENU_LIMIT
+  if (!within(body?.categories) || !within(body?.productsPerCategory)) {
+    return `categories and productsPerCategory (1 to ${MENU_LIMIT}) are required`
+  }
+  return isOptional(body?.storeId, v => isCount(v))
+    ? undefined
+    : 'storeId must be a non-negative integer'
 }
 
 function jobsProblem(body: Body | undefined): string | undefined {
@@ -115,6 +141,7 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
       post('fail', failProblem, body => controls.fail(body as FailScenario))
       post('delay', delayProblem, body => controls.delay(body as DelayScenario))
       post('settings', settingsProblem, controls.patchSettings)
+      post('menu', menuProblem, body => controls.serveGeneratedMenu(body as GeneratedMenu))
       post('jobs', jobsProblem, body =>
         controls.setJobPending(body.pending as number | 'never', body.kind as JobKind | undefined),
       )

@@ -266,6 +266,45 @@ describe('fake platform', () => {
     })
   })
 
+  describe('generated menus', () => {
+    const prices = async (storeId: number) =>
+      JSON.parse(
+        (await get(`/api/v1/prices?store_id=${storeId}&dispatch_method=in_store&platform=app`))
+          .body,
+      ) as { name: string; prices: unknown[] }[]
+
+    it('serves a generated menu of the asked size for one store until the reset', async () => {
+      const ok = await control('menu', { storeId: 2, categories: 4, productsPerCategory: 5 })
+      expect(ok.statusCode).toBe(200)
+      const menu = await prices(2)
+      expect(menu.map(category => category.name)).toEqual([
+        'Categoría 1',
+        'Categoría 2',
+        'Categoría 3',
+        'Categoría 4',
+      ])
+      // Web-only products are left out of the app's price list.
+      expect(menu.flatMap(category => category.prices).length).toBeGreaterThan(15)
+      expect((await prices(1))[0]?.name).toBe('Sándwiches')
+
+      await control('reset', {})
+      expect((await prices(2))[0]?.name).toBe('Completos')
+    })
+
+    it.each([
+      { name: 'no size', body: {} },
+      { name: 'a size of 0', body: { categories: 0, productsPerCategory: 5 } },
+      { name: 'a size past the limit', body: { categories: 5, productsPerCategory: 201 } },
+      {
+        name: 'a store id that is no number',
+        body: { storeId: 'x', categories: 1, productsPerCategory: 1 },
+      },
+    ])('refuses $name and changes nothing', async ({ body }) => {
+      expect((await control('menu', body)).statusCode).toBe(400)
+      expect((await prices(1))[0]?.name).toBe('Sándwiches')
+    })
+  })
+
   describe('request log and reset', () => {
     it('records calls in arrival order with query, headers and parsed body, but no control calls', async () => {
       await get('/api/v1/settings?store_id=3')

@@ -16,6 +16,7 @@ import { type LoggedRequest, maskTokens } from './requestLog'
 import { API_PREFIX } from './routeMatch'
 import { routeModules } from './routes'
 import { registerCdnMenus } from './routes/menus'
+import { DOCUMENTS_PREFIX, registerPageDocuments } from './routes/pages'
 import { PlatformState } from './state'
 import { TEST_TENANT } from './tenant'
 
@@ -127,6 +128,7 @@ export function buildFakePlatform({
   registerControlRoutes(app, controls)
   registerCdnMenus(app, state, CDN_PREFIX)
   registerMapsRoutes(app, state)
+  registerPageDocuments(app, state)
   app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: CDN_PREFIX })
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined
   if (webRoot && existsSync(webRoot)) {
@@ -149,7 +151,7 @@ export function buildFakePlatform({
     // file extension stay 404 so a missing script does not turn into an HTML reply.
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
-      ![API_PREFIX, CONTROL_PREFIX, CDN_PREFIX, MAPS_PREFIX].some(prefix =>
+      ![API_PREFIX, CONTROL_PREFIX, CDN_PREFIX, MAPS_PREFIX, DOCUMENTS_PREFIX].some(prefix =>
         requestPath.startsWith(prefix),
       ) &&
       !/\.[^/]+$/.test(requestPath)

@@ -154,6 +154,23 @@ describe('stand-in stores, addresses and maps', () => {
       expect(body[list]).toHaveLength(count)
     })
 
+    it('answers out of order when an earlier search is delayed', async () => {
+      platform.delay({ path: '/maps/api/place/autocomplete/json', ms: 150, times: 1 })
+      const answered: string[] = []
+      await Promise.all(
+        ['calle', 'calle suecia'].map(async input => {
+          const body = (
+            await get(
+              `/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&${KEY}`,
+              {},
+            )
+          ).json() as { predictions: unknown[] }
+          answered.push(`${input}:${body.predictions.length}`)
+        }),
+      )
+      expect(answered).toEqual(['calle suecia:1', 'calle:3'])
+    })
+
     it('gives details in the documented shape and logs the query', async () => {
       const body = (
         await get(`/maps/api/place/details/json?place_id=place-brasil-2950&${KEY}`, {})

@@ -10,7 +10,10 @@ const ROOT = path.resolve(__dirname, '..')
 const JEST = path.join(ROOT, 'node_modules', '.bin', 'jest')
 
 /** Suites that read the device's zone, run a second time three hours behind UTC. */
-const ZONED_SUITES = ['src/app/utils/schedules.test.ts']
+const ZONED_SUITES = [
+  'src/app/utils/schedules.test.ts',
+  'src/app/screens/FutureOrderModal/futureOrderModel.test.ts',
+]
 const SECOND_ZONE = 'America/Santiago'
 
 function runJest(args: string[], zone: string): Promise<number> {

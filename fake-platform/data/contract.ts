@@ -1,8 +1,10 @@
 // Ties the seed's wire shapes to the records the app reads from them (after its camel-case
 // transform), so the stand-in and the app cannot drift apart: a field renamed, added or
 // retyped on either side fails the typecheck here.
+import type { StaticPage } from '../../src/app/state/pages/constants'
 import type { DeviceRegistration } from '../../src/app/state/pushNotification/types'
 import type { TenantSettings } from '../../src/app/state/settings/types'
+import type { StaticPageRecord } from './pages'
 import type { SettingsReply } from './settings'
 import type { DeviceRecord } from './users'
 
@@ -31,3 +33,6 @@ export type SettingsContract = [
   Holds<CamelCased<SettingsReply> extends TenantSettings ? true : false>,
 ]
 export type DeviceContract = Holds<Same<CamelCased<DeviceRecord>, DeviceRegistration>>
+export type StaticPageContract = Holds<
+  CamelCased<StaticPageRecord> extends StaticPage ? true : false
+>

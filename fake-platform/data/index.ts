@@ -1,6 +1,12 @@
 import { type AddressRecord, seedAddresses } from './addresses'
 import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
+import {
+  type BuilderPageRecord,
+  seedBuilderPages,
+  seedStaticPages,
+  type StaticPageRecord,
+} from './pages'
 import { type PlaceRecord, seedPlaces } from './places'
 import { seedSettings, type SettingsReply } from './settings'
 import { seedStores, type StoreRecord } from './stores'
@@ -20,6 +26,9 @@ export type PlatformData = {
   nextAddressId: number
   /** What the maps stand-in knows. */
   places: PlaceRecord[]
+  /** The page builder's "pages" collection, and the platform's own static pages. */
+  builderPages: BuilderPageRecord[]
+  staticPages: StaticPageRecord[]
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
 }
@@ -35,6 +44,8 @@ export function seedData(origin: string): PlatformData {
     addresses: seedAddresses(),
     nextAddressId: 600,
     places: seedPlaces(),
+    builderPages: seedBuilderPages(),
+    staticPages: seedStaticPages(),
     carts: seedCarts(),
   }
 }

@@ -327,9 +327,34 @@ function mainMenu(): SeedMenu {
           },
         ],
       },
+      // Enough shown categories for a tab bar wider than the screen.
+      ...EXTRA_CATEGORIES.map(([name, productNames, price], n) => ({
+        id: 80 + n * 10,
+        name,
+        position: 6 + n,
+        entries: productNames.map((productName, p) => ({
+          id: 8001 + n * 10 + p,
+          productId: 801 + n * 10 + p,
+          name: productName,
+          price: price + p * 500,
+          stock: true,
+        })),
+      })),
     ],
   }
 }
+
+const EXTRA_CATEGORIES: [string, string[], number][] = [
+  ['Empanadas', ['Empanada de pino', 'Empanada de queso'], 2490],
+  ['Ensaladas', ['Ensalada chilena', 'Ensalada surtida'], 3290],
+  ['Acompañamientos', ['Papas fritas', 'Sopaipillas'], 2990],
+  ['Completos', ['Completo de la casa', 'Completo a lo pobre'], 3990],
+  [
+    'Para compartir',
+    ['Tabla sanguchera', 'Tabla de quesos', 'Tabla de carnes', 'Tabla mixta'],
+    12990,
+  ],
+]
 
 /** Store 2's smaller menu (menu 2), so a change of store shows a different menu. */
 function secondMenu(): SeedMenu {

@@ -76,6 +76,31 @@ export function seedPlaces(): PlaceRecord[] {
       '2340000',
       [-33.0472, -71.6127],
     ),
+    streetPlace(
+      'place-calle-suecia-84',
+      ['84', 'Calle Suecia', 'Calle Suecia'],
+      ['Providencia', REGION_METROPOLITANA],
+      '7510000',
+      [-33.4235, -70.6085],
+    ),
+    streetPlace(
+      'place-calle-condell-1190',
+      ['1190', 'Calle Condell', 'Calle Condell'],
+      ['Valparaíso', VALPARAISO],
+      '2340001',
+      [-33.0458, -71.6197],
+    ),
+    // A street without a number or a postal code.
+    {
+      place_id: 'place-calle-la-concepcion',
+      formatted_address: 'Calle La Concepción, Providencia, Región Metropolitana, Chile',
+      address_components: [
+        component('Calle La Concepción', 'La Concepción', ['route']),
+        component('Providencia', 'Providencia', ['locality', 'political']),
+      ],
+      geometry: { location: { lat: -33.4205, lng: -70.606 } },
+      main_text: 'Calle La Concepción',
+    },
     // A park: no street number, no street, only the area it lies in.
     {
       place_id: 'place-parque-forestal',

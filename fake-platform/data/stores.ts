@@ -147,6 +147,29 @@ export function seedStores(): StoreRecord[] {
       delivery_tip_availability: TIP_AVAILABILITY,
       checkout_questions: [],
     },
+    {
+      id: 4,
+      name: 'Sanguchón Viña del Mar',
+      text_address: 'Av. San Martín 500, Viña del Mar',
+      // Far from the other stores, so no search near them finds it.
+      latitude: -33.0153,
+      longitude: -71.5507,
+      commune: 'Viña del Mar',
+      time_zone: 'America/Santiago',
+      menu_id: 14,
+      order_method: 'store_delivery',
+      // Closed now, for the closed-store banner and sheet: lunch only, every day.
+      business_hours: hours(everyDay('12:00', '16:00', 'store_delivery')),
+      payment_methods: { in_store: {}, store_delivery: { cash: true, online: true } },
+      future_orders_enabled: false,
+      delivery_wait_time: 40,
+      pick_up_wait_time: 0,
+      delivery_open: false,
+      pick_up_open: false,
+      default_tip: { tip: 0, type: 'amount' },
+      delivery_tip_availability: TIP_AVAILABILITY,
+      checkout_questions: [],
+    },
   ]
 }
 

@@ -3,6 +3,7 @@ import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
+import { pageRoutes } from './pages'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   storeRoutes,
   addressRoutes,
+  pageRoutes,
   cartRoutes,
   userRoutes,
 ]

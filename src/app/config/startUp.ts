@@ -19,12 +19,13 @@ import { onAppStateChange } from '@/platform/appState'
 import { createDatabaseApp } from '@/platform/documentDatabase'
 import { setMapAccessToken } from '@/platform/mapView'
 import * as pushMessaging from '@/platform/pushMessaging'
+import { PAGE_BUILDER_APP } from '@/state/pages/constants'
 import { pushNotificationActions } from '@/state/pushNotification/actions'
 import type { Dispatch } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { settingsActions } from '@/state/settings/actions'
 
-export const PAGE_BUILDER_APP = 'PAGE_BUILDER_APP'
+export { PAGE_BUILDER_APP }
 
 /** Once per process, before the first map is drawn. */
 export const setMapToken = () => setMapAccessToken(TOKEN_MAPBOX)

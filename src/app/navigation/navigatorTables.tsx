@@ -35,6 +35,7 @@ import {
   type NavigatorEntry,
   type NavigatorKind,
 } from './generateNavigator'
+import { hiddenWhenBlurred } from './hiddenWhenBlurred'
 import { type NavigatorName, type RoutesOf } from './navigators'
 import { ROUTES } from './routes'
 import { appScreenNavOptions, cartStackNavConfig } from './screenOptions'
@@ -90,14 +91,14 @@ export const ORDERS_NAVIGATOR_CONFIG = navigatorTable('ordersTabs', {
 export const PROFILE_NAVIGATOR_CONFIG = navigatorTable('profileTabs', {
   config: profileTopTabNavConfig,
   screens: [
-    { name: ROUTES.Profile, component: Profile },
+    { name: ROUTES.Profile, component: hiddenWhenBlurred(Profile) },
     {
       name: ROUTES.Points,
-      component: Points,
+      component: hiddenWhenBlurred(Points),
       isUserNeeded: true,
       settingsValidator: hasLoyaltyProgram,
     },
-    { name: ROUTES.BuilderPages, component: BuilderPages },
+    { name: ROUTES.BuilderPages, component: hiddenWhenBlurred(BuilderPages) },
   ],
 })
 

@@ -5,14 +5,20 @@
 // adapterContracts.test.ts fails when a pair in this folder is missing here.
 import type * as advertisingId from './advertisingId'
 import type * as advertisingIdWeb from './advertisingId.web'
+import type * as alert from './alert'
+import type * as alertWeb from './alert.web'
 import type * as analytics from './analytics'
 import type * as analyticsWeb from './analytics.web'
 import type * as appState from './appState'
 import type * as appStateWeb from './appState.web'
 import type * as deviceId from './deviceId'
 import type * as deviceIdWeb from './deviceId.web'
+import type * as documentDatabase from './documentDatabase'
+import type * as documentDatabaseWeb from './documentDatabase.web'
 import type * as linking from './linking'
 import type * as linkingWeb from './linking.web'
+import type * as listScrolling from './listScrolling'
+import type * as listScrollingWeb from './listScrolling.web'
 import type * as location from './location'
 import type * as locationWeb from './location.web'
 import type * as mapView from './mapView'
@@ -27,14 +33,19 @@ import type * as secureStore from './secureStore'
 import type * as secureStoreWeb from './secureStore.web'
 import type * as storeListing from './storeListing'
 import type * as storeListingWeb from './storeListing.web'
+import type * as webView from './webView'
+import type * as webViewWeb from './webView.web'
 
 /** Compiles only when `Web` can stand in for `Native`. */
 type Contract<Native, Web extends Native> = [Native, Web]
 
 type AdapterContracts = {
+  alert: Contract<typeof alert, typeof alertWeb>
   analytics: Contract<typeof analytics, typeof analyticsWeb>
   appState: Contract<typeof appState, typeof appStateWeb>
+  documentDatabase: Contract<typeof documentDatabase, typeof documentDatabaseWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
+  listScrolling: Contract<typeof listScrolling, typeof listScrollingWeb>
   advertisingId: Contract<typeof advertisingId, typeof advertisingIdWeb>
   deviceId: Contract<typeof deviceId, typeof deviceIdWeb>
   location: Contract<typeof location, typeof locationWeb>
@@ -44,13 +55,17 @@ type AdapterContracts = {
   secondStore: Contract<typeof secondStore, typeof secondStoreWeb>
   secureStore: Contract<typeof secureStore, typeof secureStoreWeb>
   storeListing: Contract<typeof storeListing, typeof storeListingWeb>
+  webView: Contract<typeof webView, typeof webViewWeb>
 }
 
 /** The checked adapters, each once: the type check keeps this list equal to the table above. */
 export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true } = {
+  alert: true,
   analytics: true,
   appState: true,
+  documentDatabase: true,
   linking: true,
+  listScrolling: true,
   advertisingId: true,
   deviceId: true,
   location: true,
@@ -60,4 +75,5 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   secondStore: true,
   secureStore: true,
   storeListing: true,
+  webView: true,
 }

@@ -1,6 +1,7 @@
 // Loaded only by builds made for browser tests (see App.tsx): it hands the page the store and
 // the controls of the browser forms of the device adapters.
 import { api } from '@/config/api/clients'
+import { renderCounts } from '@/config/renderProbe'
 import { navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
@@ -14,6 +15,7 @@ import { storeListingDriver } from '@/platform/storeListing.web'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
+import { menuActions } from '@/state/menu/actions'
 import type { AppStore } from '@/state/store'
 
 import { exposeToBrowserTests, presetByBrowserTest } from './registry'
@@ -43,6 +45,9 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('storeListing', storeListingDriver)
   exposeToBrowserTests('navigation', { navigate, reset })
   exposeToBrowserTests('state', { dispatch: store.dispatch })
+  // The menu of the selected store, loaded as the start-up loads it; and the render counts.
+  exposeToBrowserTests('menu', { load: () => store.dispatch(menuActions.getAllMenu()) })
+  exposeToBrowserTests('renders', { counts: renderCounts })
   exposeToBrowserTests('app', {
     getState: () => store.getState(),
     requestWithErrorModal: async (path: string) => {

@@ -10,6 +10,7 @@ import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image'
 
 import { images } from '@/assets/images'
 import { useColor } from '@/components/theme/useColor'
+import { translate } from '@/config/i18n/translate'
 
 import { styles } from './styles'
 
@@ -81,15 +82,19 @@ export function LoadableImage({
       {layerShown && (
         <View style={styles.layer} testID={testID ? `${testID}.placeholder` : undefined}>
           {spinning ? (
-            <ActivityIndicator size="small" color={spinnerColor} />
+            <ActivityIndicator
+              size="small"
+              color={spinnerColor}
+              accessibilityLabel={translate('Common:LOADING')}
+            />
           ) : (
             <Image
               source={placeholder ?? images.ic_image_load_issue}
               contentFit="contain"
               style={styles.placeholder}
               testID={testID ? `${testID}.placeholderPicture` : undefined}
-              // It stands for the picture, so it carries the picture's name.
-              accessibilityLabel={accessibilityLabel}
+              // Stands in for the picture, so it is read as the picture would be (or not at all).
+              accessibilityLabel={accessibilityLabel ?? ''}
             />
           )}
         </View>
@@ -101,7 +106,8 @@ export function LoadableImage({
         onError={handleError}
         onLoadEnd={handleLoadEnd}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        // A picture without a label is decoration; an empty text says so to screen readers.
+        accessibilityLabel={accessibilityLabel ?? ''}
         cachePolicy="memory-disk"
       />
       {children}

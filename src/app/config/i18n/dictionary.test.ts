@@ -5,7 +5,7 @@ import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (394 keys in all).
+// Every namespace of the app's texts and its keys, in dictionary order (400 keys in all).
 const INVENTORY: Record<string, string[]> = {
   Common: [
     'EDIT',
@@ -20,6 +20,7 @@ const INVENTORY: Record<string, string[]> = {
     'YES',
     'CANCEL',
     'LOADING',
+    'CLOSE',
   ],
   App: [
     'Menu',
@@ -99,6 +100,10 @@ const INVENTORY: Record<string, string[]> = {
     'SAVED_ADDRESSES',
     'RECENT_ADDRESSES',
     'ENTER_ADDRESS',
+    'CLEAR_ADDRESS',
+    'BACK',
+    'CLOSE',
+    'STORE_CONFIRM_ERROR',
   ],
   PaymentMethods: [
     'TITLE',
@@ -391,6 +396,7 @@ const INVENTORY: Record<string, string[]> = {
   ],
   FutureOrderModal: ['TITLE', 'DATE', 'HOUR', 'SCHEDULE', 'SCHEDULE_NOW'],
   MenuDeliveryHeader: ['NOW', 'ENTER_ADDRESS'],
+  StaticPage: ['NOT_FOUND'],
 }
 
 describe('dictionary', () => {
@@ -400,7 +406,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(395)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(401)
   })
 
   it('gives every key a text', () => {

@@ -41,6 +41,7 @@ import { ProductItem } from './cl/ProductItem'
 import { ProductList } from './cl/ProductList'
 import { Profile } from './cl/Profile'
 import { Promotions } from './cl/Promotions'
+import { StaticPage } from './cl/StaticPage'
 import { StoreClosedModal } from './cl/StoreClosedModal'
 import { Summary } from './cl/Summary'
 import { Tab } from './cl/Tab'
@@ -100,6 +101,7 @@ const appTranslations = {
   Nps,
   FutureOrderModal,
   MenuDeliveryHeader,
+  StaticPage,
 }
 
 /** Every text of the app in Chilean Spanish ("cl"), by namespace and key. */

@@ -1,6 +1,12 @@
+import { useAtomValue } from 'jotai'
+
+import { STATIC_PAGE_LOADING, staticPageShown } from '@/state/pages/atoms'
+
 import { Header } from './Header'
 
-// Registered ahead of the content-pages work, which titles the header with the page's title.
-export function StaticPageHeader(_props: { id: number | string }) {
-  return <Header testID="staticPage.headerTitle">{null}</Header>
+/** The title of the static page `id`; empty while the list loads or when no page has that id. */
+export function StaticPageHeader({ id }: { id: number | string }) {
+  const page = useAtomValue(staticPageShown(id))
+  const title = page === STATIC_PAGE_LOADING ? undefined : page?.title
+  return <Header testID="staticPage.headerTitle">{typeof title === 'string' ? title : null}</Header>
 }

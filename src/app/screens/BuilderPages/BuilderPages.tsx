@@ -1,6 +1,82 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { useEffect, useState } from 'react'
+import { FlatList, StyleSheet } from 'react-native'
 
-// Registered ahead of the content-pages work, which draws it.
+import { images } from '@/assets/images'
+import { CustomText } from '@/components/CustomText/CustomText'
+import { Icon } from '@/components/Icon/Icon'
+import { Row } from '@/components/Row/Row'
+import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
+import { palette } from '@/components/theme/palette'
+import { TENANT } from '@/config/env'
+import { openURL } from '@/platform/linking'
+import { useAppSelector } from '@/state/hooks'
+import { type BuilderPage, pagesTenantOf, termsandConditionsPage } from '@/state/pages/constants'
+import { getPages } from '@/state/pages/services'
+import { selectSettings } from '@/state/settings/selectors'
+
+import { pageUrl } from './pageUrl'
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/** The brand's published pages, then the terms entry; a tap opens the page in the browser. */
 export function BuilderPages() {
-  return <ScreenPlaceholder testID="builderPagesScreen" />
+  const urlBase = useAppSelector(selectSettings).urlBase
+  const [pages, setPages] = useState<BuilderPage[]>([])
+  const [loading, setLoading] = useState(false)
+
+  useEffect(() => {
+    let shown = true
+    setLoading(true)
+    void getPages({ tenantId: pagesTenantOf(TENANT) }).then(found => {
+      if (!shown) return
+      setPages([...found, ...termsandConditionsPage])
+      setLoading(false)
+    })
+    return () => {
+      shown = false
+    }
+  }, [])
+
+  return (
+    <ScreenWithLoader loading={loading} testID="builderPages.loading">
+      <FlatList
+        style={styles.list}
+        data={pages}
+        keyExtractor={(page, index) => text(page.id) || `page-${index}`}
+        role="main"
+        testID="builderPagesScreen"
+        renderItem={({ item }) => {
+          const address = pageUrl(urlBase, item.url)
+          // A record without a title still gets a readable row.
+          const title = text(item.title) || text(item.id)
+          return (
+            <Row
+              style={styles.row}
+              justify="space-between"
+              onPress={address ? () => void openURL(address) : undefined}
+              disabled={!address}
+              accessibilityRole="link"
+              accessibilityLabel={title}
+              testID={`builderPages.page.${text(item.id)}`}
+            >
+              <CustomText bold>{title}</CustomText>
+              <Icon source={images.ic_arrow_left} color="emperor" containerStyle={styles.arrow} />
+            </Row>
+          )
+        }}
+      />
+    </ScreenWithLoader>
+  )
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.white },
+  row: {
+    height: 60,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.alto,
+  },
+  arrow: { transform: [{ rotate: '180deg' }] },
+})

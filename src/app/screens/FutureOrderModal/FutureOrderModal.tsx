@@ -1,8 +1,101 @@
-import { plainSheet } from '@/screens/ConnectedModal/PlainSheet'
+import { memo, useCallback, useMemo } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// The store and address work replaces this with the sheet's full content.
-export const FutureOrderModal = plainSheet({
-  title: 'FutureOrderModal:TITLE',
-  button: 'FutureOrderModal:SCHEDULE_NOW',
-  testID: 'futureOrderModal',
+import { useForm } from 'react-hook-form'
+
+import { Button } from '@/components/Button/Button'
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
+import { isAndroid } from '@/config/device'
+import { translate } from '@/config/i18n/translate'
+import { deliveryActions } from '@/state/delivery/actions'
+import { scheduleDateSelector } from '@/state/delivery/selectors'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootState'
+import { scheduleSlotInstant } from '@/utils/schedules'
+
+import { DatePicker } from './components/DatePicker'
+import { HourPicker } from './components/HourPicker'
+import { formDefaults, type FutureOrderForm } from './futureOrderModel'
+
+const selectInfoLoading = (state: RootState) => state.delivery.scheduleOrderInfoLoading
+
+function FutureOrderModalView({ onClose }: { onClose: () => void }) {
+  const dispatch = useAppDispatch()
+  const loading = useAppSelector(selectInfoLoading)
+  const { scheduleOrderInfo, scheduleOrderTime } = useAppSelector(scheduleDateSelector)
+  // The fields follow the availability when it arrives after the sheet opened.
+  const values = useMemo(
+    () => formDefaults(scheduleOrderInfo, scheduleOrderTime),
+    [scheduleOrderInfo, scheduleOrderTime],
+  )
+  const { control, watch, getValues } = useForm<FutureOrderForm>({
+    values,
+    resetOptions: { keepDirtyValues: true },
+  })
+  const instant = scheduleSlotInstant(watch('hour'))
+
+  const schedule = useCallback(() => {
+    const chosen = scheduleSlotInstant(getValues('hour'))
+    if (!chosen) return
+    onClose()
+    void dispatch(deliveryActions.setScheduleOrderTime(chosen))
+  }, [dispatch, getValues, onClose])
+
+  const scheduleNow = useCallback(() => {
+    onClose()
+    void dispatch(deliveryActions.setScheduleOrderTime(null))
+  }, [dispatch, onClose])
+
+  return (
+    <View style={styles.container} testID="futureOrderModal">
+      <CustomText medium bold brandPrimary style={styles.title} textProps={SCREEN_TITLE}>
+        {translate('FutureOrderModal:TITLE')}
+      </CustomText>
+      <View style={[styles.pickers, loading && styles.loading]}>
+        <ScreenWithLoader loading={loading} withInitialLoading={false}>
+          <View style={[styles.picker, styles.left]}>
+            <CustomText style={styles.label}>{translate('FutureOrderModal:DATE')}</CustomText>
+            <DatePicker control={control} />
+          </View>
+          <View style={[styles.picker, styles.right]}>
+            <CustomText style={styles.label}>{translate('FutureOrderModal:HOUR')}</CustomText>
+            <HourPicker control={control} watch={watch} />
+          </View>
+        </ScreenWithLoader>
+      </View>
+      <Button
+        title={translate('FutureOrderModal:SCHEDULE')}
+        onPress={schedule}
+        disabled={loading || !instant}
+        style={[styles.button, styles.scheduleButton]}
+        testID="futureOrderModal.schedule"
+      />
+      <Button
+        title={translate('FutureOrderModal:SCHEDULE_NOW')}
+        onPress={scheduleNow}
+        disabled={loading}
+        color="white"
+        brandSecondaryStyle
+        style={styles.button}
+        testID="futureOrderModal.scheduleNow"
+      />
+    </View>
+  )
+}
+
+/** The sheet in which a future order's slot is picked, or as soon as possible chosen. */
+export const FutureOrderModal = memo(FutureOrderModalView)
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+  title: { alignSelf: 'flex-start', marginHorizontal: 20, marginBottom: 20 },
+  pickers: { flexDirection: 'row', width: '100%', justifyContent: 'center' },
+  loading: { minHeight: 150 },
+  picker: { flex: 1 },
+  left: { marginLeft: 10 },
+  right: { marginRight: 10 },
+  label: { marginLeft: isAndroid ? 7.5 : 15 },
+  button: { width: '90%' },
+  scheduleButton: { marginBottom: 20 },
 })

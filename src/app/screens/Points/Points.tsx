@@ -1,6 +1,83 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
-// Registered ahead of the account work, which draws it.
+import { Button } from '@/components/Button/Button'
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { Gift } from '@/components/Gift/Gift'
+import { SvgIcon } from '@/components/SvgIcon/SvgIcon'
+import { palette } from '@/components/theme/palette'
+import { translate } from '@/config/i18n/translate'
+import { navigate } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { authActions } from '@/state/auth/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectSettings } from '@/state/settings/selectors'
+
+import { PointBox } from './components/PointBox'
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
+/** The customer's loyalty points and what they are worth; pulling down reloads them. */
 export function Points() {
-  return <ScreenPlaceholder testID="pointsScreen" />
+  const dispatch = useAppDispatch()
+  const programName = useAppSelector(selectSettings).loyaltyProgramParams?.name ?? ''
+  const points = useAppSelector(state => state.auth.user?.points)
+  const refreshing = useAppSelector(state => state.auth.userLoading)
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      role="main"
+      testID="pointsScreen"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void dispatch(authActions.getUser({}))}
+          testID="points.refresh"
+        />
+      }
+    >
+      <View style={styles.titleRow}>
+        <CustomText bold medium textProps={SCREEN_TITLE} testID="points.programName">
+          {programName.toLocaleUpperCase()}
+        </CustomText>
+      </View>
+      <CustomText medium>{translate('Points:TITLE1')}</CustomText>
+      <View style={styles.block}>
+        <SvgIcon source={Gift} size={82} testID="points.gift" />
+        <View style={styles.boxes}>
+          <PointBox
+            title={translate('Points:BOX_TITLE_1')}
+            value={count(points?.availablePoints)}
+            symbol=""
+            subtitle={programName}
+          />
+          <View style={styles.divider} />
+          <PointBox
+            title={translate('Points:BOX_TITLE_2')}
+            value={count(points?.moneyAvailable)}
+            subtitle={translate('Points:BOX_SUBTITLE_2')}
+          />
+        </View>
+      </View>
+      <CustomText medium center style={styles.subtitle}>
+        {translate('Points:SUBTITLE')}
+      </CustomText>
+      <Button
+        title={translate('Common:GO_TO_MENU')}
+        onPress={() => navigate(ROUTES.Menu)}
+        testID="points.goToMenu"
+      />
+    </ScrollView>
+  )
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.alabaster },
+  content: { padding: 20 },
+  titleRow: { borderBottomWidth: 2, borderBottomColor: palette.mercury, marginBottom: 10 },
+  block: { alignItems: 'center', marginVertical: 20 },
+  boxes: { flexDirection: 'row', alignItems: 'stretch', marginTop: 10 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.mercury },
+  subtitle: { marginBottom: 20 },
+})

@@ -12,6 +12,7 @@ import { useStyles } from '@/components/theme/createStyles'
 import { isIos } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
 import type { Product } from '@/state/menu/types'
+import { formatPrice } from '@/utils/money'
 
 import { ModifiersGroupContainer } from './components/ModifiersGroupContainer/ModifiersGroupContainer'
 import { ParallaxHeader } from './components/ParallaxHeader/ParallaxHeader'
@@ -82,7 +83,12 @@ export function ProductDetail() {
   )
 
   const content = parallax ? (
-    <ParallaxHeader imageUrl={picture.url} overlay={cross} scrollRef={scrollRef}>
+    <ParallaxHeader
+      imageUrl={picture.url}
+      imageLabel={product.name}
+      overlay={cross}
+      scrollRef={scrollRef}
+    >
       {block}
     </ParallaxHeader>
   ) : (
@@ -96,6 +102,7 @@ export function ProductDetail() {
           <LoadableImage
             source={{ uri: picture.cropperUrl?.small ?? picture.url }}
             style={styles.picture}
+            accessibilityLabel={product.name}
           />
         )}
         {block}
@@ -111,7 +118,7 @@ export function ProductDetail() {
         <FloatingButton
           onPress={detail.submit}
           loading={detail.cartLoading}
-          accessibilityLabel={translate('ProductDetail:ADD').trim()}
+          accessibilityLabel={`${translate('ProductDetail:ADD').trim()} ${formatPrice(detail.total)}`}
           titleComponent={
             <PriceButton title={translate('ProductDetail:ADD')} price={detail.total} />
           }

@@ -1,6 +1,56 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Registered ahead of the content-pages work, which draws it.
-export function StaticPage() {
-  return <ScreenPlaceholder testID="staticPageScreen" />
+import { useAtomValue } from 'jotai'
+
+import { CustomText } from '@/components/CustomText/CustomText'
+import { Loading } from '@/components/Loading/Loading'
+import { palette } from '@/components/theme/palette'
+import { WEB_BASE_URL } from '@/config/env'
+import { translate } from '@/config/i18n/translate'
+import type { RootStackScreenProps } from '@/navigation/types'
+import { WebView } from '@/platform/webView'
+import { STATIC_PAGE_LOADING, staticPageShown } from '@/state/pages/atoms'
+
+import { INJECTED_JS } from './injectedScript'
+
+/** A page of the platform's list inside the app, trimmed to its own content. */
+export function StaticPage({ route }: RootStackScreenProps<'StaticPage'>) {
+  const { id } = route.params
+  const page = useAtomValue(staticPageShown(id))
+  const [loaded, setLoaded] = useState(false)
+
+  if (page === STATIC_PAGE_LOADING) return <Loading testID="staticPage.loading" />
+  const relativeUrl = page?.relativeUrl
+  if (typeof relativeUrl !== 'string') {
+    return (
+      <View style={styles.message} role="main" testID="staticPageScreen">
+        <CustomText center medium testID="staticPage.notFound">
+          {translate('StaticPage:NOT_FOUND')}
+        </CustomText>
+      </View>
+    )
+  }
+
+  return (
+    <View style={styles.page} role="main" testID="staticPageScreen">
+      <WebView
+        uri={`${WEB_BASE_URL}${relativeUrl}`}
+        injectedJavaScript={INJECTED_JS}
+        onLoadEnd={() => setLoaded(true)}
+        title={page?.title}
+        testID="staticPage.webView"
+      />
+      {!loaded && (
+        <View style={StyleSheet.absoluteFill}>
+          <Loading testID="staticPage.pageLoading" />
+        </View>
+      )}
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  message: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.alabaster },
+})

@@ -226,9 +226,13 @@ const updateAddress = (
   ],
 })
 
-/** Goes back first; the deletion is never marked loading. */
+/**
+ * Goes back first (from the address form; a list that deletes in place passes `leave` false);
+ * the deletion is never marked loading.
+ */
 const deleteAddress = (
   id: SavedAddress['id'],
+  { leave = true }: { leave?: boolean } = {},
 ): RequestAction<AddressState, 'removeAddress', SavedAddress['id'], unknown> => ({
   type: addressActionTypes.DELETE_ADDRESS,
   target: ADDRESS_TARGETS.REMOVE_ADDRESS,
@@ -236,7 +240,7 @@ const deleteAddress = (
   payload: id,
   injections: [
     {
-      prebehavior: () => goBack(),
+      prebehavior: () => (leave ? goBack() : undefined),
       success: (dispatch, _response, state) => {
         dispatch(setAddresses(state.address.addresses.filter(known => !sameId(known.id, id))))
         return true

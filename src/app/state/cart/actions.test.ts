@@ -1,5 +1,4 @@
-import { Linking } from 'react-native'
-
+import { linkingDriver } from '@/platform/linking.web'
 import type { MenuCategory, MenuItem } from '@/state/menu/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
@@ -49,12 +48,10 @@ describe('navigateFromUrl', () => {
   })
 
   it('opens a full https link outside the app and navigates nowhere', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     const routes: string[] = []
     await navigateFromUrl('https://example.cl/promo', menu, r => routes.push(r), jest.fn())
-    expect(openURL).toHaveBeenCalledWith('https://example.cl/promo')
+    expect(linkingDriver.openedUrls()).toContain('https://example.cl/promo')
     expect(routes).toEqual([])
-    openURL.mockRestore()
   })
 
   it.each([
@@ -62,9 +59,7 @@ describe('navigateFromUrl', () => {
     { name: 'another scheme carrying one', url: "javascript:open('https://evil.example')" },
     { name: 'a plain http address', url: 'http://evil.example/promo' },
   ])('never opens outside $name', async ({ url }) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     await navigateFromUrl(url, menu, () => undefined, jest.fn())
-    expect(openURL).not.toHaveBeenCalled()
-    openURL.mockRestore()
+    expect(linkingDriver.openedUrls()).not.toContain(url)
   })
 })

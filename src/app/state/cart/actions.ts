@@ -1,5 +1,3 @@
-import { Linking } from 'react-native'
-
 import {
   getActiveRoute,
   goBack,
@@ -8,6 +6,7 @@ import {
 } from '@/navigation/navigationService'
 import type { RouteName } from '@/navigation/routes'
 import { ROUTES } from '@/navigation/routes'
+import { openURL } from '@/platform/linking'
 import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
 import { handleResponseError } from '@/state/feedback/actions'
 import { deliveryValuesMapper, findMenuItem } from '@/state/menu/selectors'
@@ -326,7 +325,7 @@ export async function navigateFromUrl(
   dispatch: Dispatch,
 ): Promise<void> {
   if (isOutsideLink(url)) {
-    await Linking.openURL(url).catch(() => undefined)
+    await openURL(url)
     return
   }
   const piece = url.split(/[/-]/).slice(1).pop() ?? ''

@@ -55,8 +55,13 @@ describe('getAllMenu', () => {
       platform: 'app',
     })
     const { menu } = store.getState()
-    expect(names(store.getState())).toEqual(['Sándwiches', 'Bebidas', 'Temporada', 'Postres'])
-    expect(menu.menu.map(category => category.position)).toEqual([1, 2, 3, 4])
+    expect(names(store.getState()).slice(0, 4)).toEqual([
+      'Sándwiches',
+      'Bebidas',
+      'Temporada',
+      'Postres',
+    ])
+    expect(menu.menu.map(category => category.position)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
     expect(menu.banners.map(banner => banner.id)).toEqual([1, 2, 4])
     expect(menu.loading).toBe(false)
   })

@@ -11,4 +11,5 @@ export const Common = {
   YES: 'Si',
   CANCEL: 'Cancelar',
   LOADING: 'Cargando',
+  CLOSE: 'Cerrar',
 }

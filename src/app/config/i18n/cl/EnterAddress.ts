@@ -21,4 +21,8 @@ export const EnterAddress = {
   SAVED_ADDRESSES: 'Direcciones guardadas',
   RECENT_ADDRESSES: 'Direcciones usadas anteriormente',
   ENTER_ADDRESS: 'Elige una de nuestras tiendas para retirar',
+  CLEAR_ADDRESS: 'Borrar dirección',
+  BACK: 'Volver',
+  CLOSE: 'Cerrar',
+  STORE_CONFIRM_ERROR: 'No pudimos confirmar la tienda. Inténtalo nuevamente.',
 }

@@ -47,13 +47,16 @@ function ModifierItemView({
   const disabled = shown.disabled === true
   const control = modifierControl(min, max)
 
+  const priceText = formatPrice(Math.max(quantity, 1) * shown.price)
+  // Read as it is shown: the name, then the price.
+  const name = `${shown.name} ${priceText}`
   const label = (
     <Row justify="space-between" style={styles.label}>
       <CustomText xsmall bold={chosen} disabled={disabled} style={styles.name}>
         {shown.name}
       </CustomText>
       <CustomText xsmall bold={chosen} testID={`${testID}.price`}>
-        {formatPrice(Math.max(quantity, 1) * shown.price)}
+        {priceText}
       </CustomText>
     </Row>
   )
@@ -86,7 +89,7 @@ function ModifierItemView({
         onPress={() => press(radioSelection(selection, shown))}
         contentContainerStyle={styles.content}
         testID={testID}
-        accessibilityLabel={shown.name}
+        accessibilityLabel={name}
       >
         {label}
       </RadioButton>
@@ -99,7 +102,7 @@ function ModifierItemView({
         onPress={() => press(checkboxSelection(selection, shown, max))}
         contentContainerStyle={styles.content}
         testID={testID}
-        accessibilityLabel={shown.name}
+        accessibilityLabel={name}
       >
         {label}
       </Checkbox>

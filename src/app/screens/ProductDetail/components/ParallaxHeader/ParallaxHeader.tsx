@@ -16,6 +16,8 @@ import { collapseDistance, parallaxInterpolations } from './parallax'
 
 export type ParallaxHeaderProps = {
   imageUrl: string
+  /** What the picture shows, for screen readers. */
+  imageLabel?: string
   /** Drawn over the picture (the close cross). */
   overlay?: ReactNode
   children: ReactNode
@@ -23,7 +25,13 @@ export type ParallaxHeaderProps = {
 }
 
 /** A picture above the content that shrinks and fades as the content scrolls up. */
-export function ParallaxHeader({ imageUrl, overlay, children, scrollRef }: ParallaxHeaderProps) {
+export function ParallaxHeader({
+  imageUrl,
+  imageLabel,
+  overlay,
+  children,
+  scrollRef,
+}: ParallaxHeaderProps) {
   const scrollY = useRef(new Animated.Value(0)).current
   const [contentHeight, setContentHeight] = useState<number | null>(null)
   const [atEnd, setAtEnd] = useState(false)
@@ -63,7 +71,11 @@ export function ParallaxHeader({ imageUrl, overlay, children, scrollRef }: Paral
             },
           ]}
         >
-          <LoadableImage source={{ uri: imageUrl }} style={styles.fill} />
+          <LoadableImage
+            source={{ uri: imageUrl }}
+            style={styles.fill}
+            accessibilityLabel={imageLabel}
+          />
         </Animated.View>
       </Animated.View>
       {overlay}

@@ -1,0 +1,168 @@
+import { type Page, type TestInfo } from '@playwright/test'
+
+import { type DrivenWindow } from './appDriver'
+import { expect, test } from './fixtures'
+
+type Stored = { cartData?: unknown }
+
+/** A returning customer's launch: the start-up chooses the store and loads its menu. */
+async function openMenu(page: Page, { cartData }: Stored = {}) {
+  await page.addInitScript(
+    ({ cartData }) => {
+      localStorage.setItem('@Auth:onboarding', 'true')
+      if (cartData) localStorage.setItem('@Auth:cartData', JSON.stringify(cartData))
+    },
+    { cartData },
+  )
+  await page.goto('/')
+  await expect(page.getByTestId('menu.tabBar')).toBeVisible()
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => (window as DrivenWindow).__appDriver!.app.getState())
+
+/** Kept with the run's results for review: the first cards, with the tabs above them. */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.getByTestId('menu.product.1001').scrollIntoViewIfNeeded()
+  const path = testInfo.outputPath(`${name}.png`)
+  await page.screenshot({ path })
+  await testInfo.attach(name, { path, contentType: 'image/png' })
+}
+
+const SHOWN = [
+  'Sándwiches',
+  'Bebidas',
+  'Postres',
+  'Empanadas',
+  'Ensaladas',
+  'Acompañamientos',
+  'Completos',
+  'Para compartir',
+]
+
+test.describe('menu', () => {
+  // A phone's window: the screen's measures come from it.
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('shows the tabs of the shown categories, the banners and the priced cards', async ({
+    page,
+  }, testInfo) => {
+    await openMenu(page)
+    const tabs = page.getByTestId('menu.tabBar').getByRole('tab')
+    await expect(tabs).toHaveText(SHOWN)
+    await expect(tabs.filter({ hasText: 'Temporada' })).toHaveCount(0)
+    await expect(page.getByRole('tab', { name: 'Sándwiches' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+
+    // Head banners with pictures; the one without a picture draws nothing.
+    await expect(page.getByTestId('menu.banner.1')).toBeVisible()
+    await expect(page.getByTestId('menu.banner.2')).toBeAttached()
+    await expect(page.getByTestId('menu.banner.4')).toHaveCount(0)
+    // The position banner sits in its category's header.
+    await expect(
+      page.getByTestId('menu.section.1.header').getByTestId('menu.banner.3'),
+    ).toBeAttached()
+
+    const card = (id: number) => page.getByTestId(`menu.product.${id}.card`)
+    await expect(card(1001).getByTestId('menu.product.1001.card.price')).toHaveText('$7.490')
+    await expect(card(1002).getByTestId('menu.product.1002.card.listPrice')).toHaveText('$7.990')
+    await expect(card(1002).getByTestId('menu.product.1002.card.price')).toHaveText('$6.392')
+    await expect(card(1002).getByText('- 20%')).toBeVisible()
+    await expect(card(1003).getByText('Agotado')).toBeVisible()
+    await keepScreenshot(page, testInfo, 'menu-generic')
+  })
+
+  test('pressing the seventh tab highlights it and brings its section to the top', async ({
+    page,
+  }) => {
+    await openMenu(page)
+    const seventh = page.getByRole('tab', { name: 'Completos' })
+    await seventh.click()
+    await expect(seventh).toHaveAttribute('aria-selected', 'true')
+    const list = page.getByTestId('menu.sectionList')
+    const header = page.getByTestId('menu.section.8.header')
+    await expect(header.getByRole('heading')).toHaveText('Completos')
+    await expect
+      .poll(async () => {
+        const [listBox, headerBox] = [await list.boundingBox(), await header.boundingBox()]
+        return Math.round(Math.abs(headerBox!.y - listBox!.y))
+      })
+      .toBeLessThanOrEqual(2)
+    // Once the scroll has come to rest, the highlight is still on the pressed tab.
+    await page.waitForTimeout(500)
+    await expect(seventh).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('pulling the list down at its top reloads the menu', async ({ page, platform }) => {
+    await openMenu(page)
+    await expect.poll(async () => (await platform.requests({ path: 'v1/prices' })).length).toBe(1)
+    const box = (await page.getByTestId('menu.sectionList').boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, -300)
+    await expect.poll(async () => (await platform.requests({ path: 'v1/prices' })).length).toBe(2)
+    await expect(page.getByRole('tab', { name: 'Bebidas' })).toBeVisible()
+  })
+
+  test('a menu that failed to load shows its banners only, and a pull loads it again', async ({
+    page,
+    platform,
+  }) => {
+    await platform.fail({ method: 'GET', path: 'v1/prices', status: 500, times: 1 })
+    await openMenu(page)
+    await expect(page.getByTestId('menu.banner.1')).toBeVisible()
+    await expect(page.getByTestId('menu.tabBar').getByRole('tab')).toHaveCount(0)
+
+    const box = (await page.getByTestId('menu.sectionList').boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, -300)
+    await expect(page.getByTestId('menu.tabBar').getByRole('tab')).toHaveCount(SHOWN.length)
+  })
+
+  test('a card opens the product screen with that product', async ({ page }) => {
+    await openMenu(page)
+    await page.getByTestId('menu.product.1003').click()
+    await expect(page.getByTestId('productDetailScreen')).toBeVisible()
+    expect((await state(page)).cart.currentProduct?.product.id).toBe(103)
+  })
+
+  test('a banner with an app path opens its product', async ({ page }) => {
+    await openMenu(page)
+    await page.getByTestId('menu.banner.1').click()
+    await expect(page.getByTestId('productDetailScreen')).toBeVisible()
+    expect((await state(page)).cart.currentProduct?.product.id).toBe(101)
+  })
+
+  test('with a cart, the cart button shows the subtotal', async ({ page }) => {
+    // A cart saved by an earlier visit, restored and priced again by the platform.
+    const line = {
+      product: { id: 201, name: 'Bebida lata' },
+      quantity: 3,
+      price: 1490,
+      modifiers: {},
+    }
+    await openMenu(page, { cartData: { cart: [line], summary: null, coupon: '' } })
+    await expect(page.getByTestId('menu.cartButton')).toContainText('$4.470')
+  })
+
+  test('an empty cart draws no cart button', async ({ page }) => {
+    await openMenu(page)
+    await expect(page.getByTestId('menu.product.1001')).toBeVisible()
+    await expect(page.getByTestId('menu.cartButton')).toHaveCount(0)
+  })
+
+  test('the sushi template lays each category out in one row', async ({
+    page,
+    platform,
+  }, testInfo) => {
+    await platform.patchSettings({ template_id: 2 })
+    await openMenu(page)
+    const first = await page.getByTestId('menu.product.1001').boundingBox()
+    const second = await page.getByTestId('menu.product.1002').boundingBox()
+    // Side by side in one row rather than under each other.
+    expect(Math.abs(second!.y - first!.y)).toBeLessThan(first!.height / 2)
+    expect(second!.x).toBeGreaterThan(first!.x)
+    await keepScreenshot(page, testInfo, 'menu-sushi')
+  })
+})

@@ -1,0 +1,126 @@
+import { type Page } from '@playwright/test'
+
+import { maskToken } from '../fake-platform'
+import { type DrivenWindow } from './appDriver'
+import { expect, expectAccessible, test } from './fixtures'
+
+const USER_TOKEN = 'token-catalina-rojas'
+
+/** Starts the app signed in as the seed's customer, on the profile tab. */
+async function openProfile(page: Page) {
+  await page.addInitScript(token => {
+    localStorage.setItem('@Auth:onboarding', 'true')
+    localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
+  }, USER_TOKEN)
+  await page.goto('/')
+  await expect(page.getByTestId('menuScreen')).toBeVisible()
+  await page.getByTestId('tabBar.UserInfo').click()
+}
+
+const field = (page: Page, name: string) => page.getByTestId(`profile.account.${name}`)
+
+test.describe('profile', () => {
+  test('shows the account and sends an edited name', async ({ page, platform }) => {
+    await openProfile(page)
+    await expect(field(page, 'name')).toHaveValue('Catalina Rojas')
+    await expect(field(page, 'email')).toHaveValue('catalina.rojas@example.cl')
+    await expect(field(page, 'phone')).toHaveValue('987654321')
+    await expectAccessible(page)
+
+    await page.getByTestId('profile.account.edit').click()
+    await field(page, 'name').fill('Catalina Soto')
+    await page.getByTestId('profile.account.edit').click()
+    await expect(field(page, 'name')).not.toBeEditable()
+    await expect(field(page, 'name')).toHaveValue('Catalina Soto')
+    const [update] = await platform.requests({ method: 'PATCH', path: 'v1/users/update_me' })
+    expect(update?.body).toMatchObject({ user: { name: 'Catalina Soto' } })
+  })
+
+  test('deletes the account, forgets the device and is signed out after a reload', async ({
+    page,
+    platform,
+  }) => {
+    await openProfile(page)
+    await page.evaluate(() => (window as DrivenWindow).__appDriver!.push.refreshToken('device-1'))
+    await page.getByTestId('profile.deleteAccount').click()
+    await expect(page.getByTestId('deleteAccountScreen')).toBeVisible()
+    await expectAccessible(page)
+    page.once('dialog', dialog => void dialog.accept())
+    await page.getByTestId('deleteAccount.confirm').click()
+
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+    await expect
+      .poll(async () => (await platform.requests({ path: 'v1/users/delete_device_token' })).length)
+      .toBe(1)
+    const [deletion] = await platform.requests({ method: 'DELETE', path: 'v1/users/me' })
+    expect(deletion?.headers.authorization).toBe(maskToken(USER_TOKEN))
+
+    await page.reload()
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+    await page.getByTestId('tabBar.UserInfo').click()
+    await expect(page.getByTestId('profileLogin')).toBeVisible()
+  })
+
+  test('keeps the customer signed in and shows the error when the deletion fails', async ({
+    page,
+    platform,
+  }) => {
+    await platform.fail({
+      method: 'DELETE',
+      path: 'v1/users/me',
+      status: 500,
+      body: { code: 1000 },
+    })
+    await openProfile(page)
+    await page.getByTestId('profile.deleteAccount').click()
+    page.once('dialog', dialog => void dialog.accept())
+    await page.getByTestId('deleteAccount.confirm').click()
+    await expect(page.getByTestId('errorModal')).toBeVisible()
+    await page.getByTestId('errorModal.accept').click()
+    await expect(page.getByTestId('deleteAccountScreen')).toBeVisible()
+    await page.getByTestId('deleteAccount.cancel').click()
+    await expect(field(page, 'name')).toHaveValue('Catalina Rojas')
+  })
+})
+
+test.describe('content pages and points', () => {
+  test('lists the seeded pages with the terms last and hands a tapped page over', async ({
+    page,
+  }) => {
+    await openProfile(page)
+    await page.getByTestId('tabBar.BuilderPages').click()
+    const rows = page.getByTestId(/^builderPages\.page\./)
+    await expect(rows).toHaveText([
+      'Promociones de temporada',
+      'Nuestra <b>historia</b>',
+      'sin-datos',
+      'Términos y condiciones Kovalt',
+    ])
+    await page.getByTestId('builderPages.page.promos').click()
+    await expect
+      .poll(() => page.evaluate(() => (window as DrivenWindow).__appDriver!.linking.openedUrls()))
+      .toEqual([new URL('/web/sanguchon/promos', page.url()).href])
+  })
+
+  test('shows the seeded points', async ({ page }) => {
+    await openProfile(page)
+    await page.getByTestId('tabBar.Points').click()
+    await expect(page.getByTestId('pointsScreen')).toBeVisible()
+    await expect(page.getByTestId('points.programName')).toHaveText('SANGUCHITOS')
+    await expect(page.getByText('1.200', { exact: true })).toBeVisible()
+    await expect(page.getByText('$1.200', { exact: true })).toBeVisible()
+  })
+
+  test('a static page shows its title and only its own content', async ({ page }) => {
+    await openProfile(page)
+    await page.evaluate(() =>
+      (window as DrivenWindow).__appDriver!.navigation.navigate('StaticPage', { id: 1 }),
+    )
+    await expect(page.getByTestId('staticPage.headerTitle')).toHaveText(/preguntas frecuentes/i)
+    const frame = page.frameLocator('[data-testid="staticPage.webView"]')
+    await expect(frame.locator('#site-content')).toBeVisible()
+    // Trimmed once the site's nav and footer were there: only the content is left.
+    await expect(frame.locator('#root')).toHaveCount(0)
+    await expect(frame.locator('nav')).toHaveCount(0)
+  })
+})

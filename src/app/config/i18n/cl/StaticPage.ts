@@ -1,0 +1,3 @@
+export const StaticPage = {
+  NOT_FOUND: 'Esta página no está disponible.',
+}

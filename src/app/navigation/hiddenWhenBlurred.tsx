@@ -1,0 +1,26 @@
+import { Platform, StyleSheet, View } from 'react-native'
+
+import { useIsFocused } from '@react-navigation/native'
+import type { ReactNode } from 'react'
+
+/**
+ * A top-tab page for the browser, where the pager keeps every page in the document and only
+ * marks the others hidden: a page that is not shown is taken out of the document's layout, so
+ * its fields and buttons cannot be reached by the keyboard behind the shown one.
+ */
+type Page<P> = (props: P) => ReactNode
+
+export function hiddenWhenBlurred<P extends object>(Page: Page<P>): Page<P> {
+  if (Platform.OS !== 'web') return Page
+  function HiddenWhenBlurred(props: P) {
+    const focused = useIsFocused()
+    return (
+      <View style={[styles.page, !focused && styles.hidden]}>
+        <Page {...props} />
+      </View>
+    )
+  }
+  return HiddenWhenBlurred
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, hidden: { display: 'none' } })

@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native'
+
+export const { pickerStyle } = StyleSheet.create({ pickerStyle: { width: '100%' } })

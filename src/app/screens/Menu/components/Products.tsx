@@ -1,0 +1,106 @@
+import { memo, useCallback } from 'react'
+import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-native'
+
+import { type NavigationProp, useNavigation } from '@react-navigation/native'
+
+import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
+import { useTenantStyles } from '@/components/theme/useTenantStyles'
+import { ROUTES } from '@/navigation/routes'
+import { type RootStackParamList } from '@/navigation/types'
+import { cartActions } from '@/state/cart/actions'
+import { mapToCartProducts } from '@/state/cart/serializers'
+import { useAppDispatch } from '@/state/hooks'
+import type { MenuItem } from '@/state/menu/types'
+
+import type { MenuSection } from '../menuModel'
+import {
+  hasPicture,
+  NO_IMAGE_PRODUCT_WIDTH,
+  PRODUCT_HEIGHT,
+  PRODUCT_WIDTH,
+} from '../shared/productCards'
+import { ProductItem } from '../shared/ProductItem'
+
+type ListProps = Partial<React.ComponentProps<typeof FlatList<MenuItem>>>
+
+/** How each template lays out a category's products. */
+export const LIST_TEMPLATE_PROPS: Record<TemplateId, ListProps> = {
+  // A grid that moves with the menu list.
+  [TEMPLATES.GENERIC]: { numColumns: 2, scrollEnabled: false },
+  [TEMPLATES.SUSHI]: {
+    horizontal: true,
+    pagingEnabled: true,
+    snapToInterval: PRODUCT_WIDTH[TEMPLATES.SUSHI],
+    decelerationRate: 'fast',
+    showsHorizontalScrollIndicator: false,
+  },
+  [TEMPLATES.BURGERS]: {
+    horizontal: true,
+    pagingEnabled: true,
+    snapToInterval: PRODUCT_WIDTH[TEMPLATES.BURGERS],
+    decelerationRate: 'fast',
+    showsHorizontalScrollIndicator: false,
+  },
+}
+
+const keyOf = (item: MenuItem) => String(item.id)
+
+type CellProps = { item: MenuItem; templateId: TemplateId; onOpen: (item: MenuItem) => void }
+
+/** One pressable cell; sold-out items open too. */
+const ProductCell = memo(function ProductCell({ item, templateId, onOpen }: CellProps) {
+  const withPicture = hasPicture(item)
+  const size = withPicture
+    ? { width: PRODUCT_WIDTH[templateId] }
+    : { width: NO_IMAGE_PRODUCT_WIDTH[templateId], minHeight: PRODUCT_HEIGHT[templateId] }
+  const open = useCallback(() => onOpen(item), [onOpen, item])
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={[styles.cell, size]}
+      testID={`menu.product.${item.id}`}
+    >
+      <ProductItem product={item} testID={`menu.product.${item.id}.card`} />
+    </Pressable>
+  )
+})
+
+/** The products of one category, in the template's layout. */
+function ProductsView({ products }: { products: MenuSection }) {
+  const { templateId } = useTenantStyles()
+  const dispatch = useAppDispatch()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+
+  const open = useCallback(
+    (item: MenuItem) => {
+      dispatch(cartActions.setCurrentProduct(mapToCartProducts(item)))
+      navigation.navigate(ROUTES.ProductDetail)
+    },
+    [dispatch, navigation],
+  )
+  const renderItem: ListRenderItem<MenuItem> = useCallback(
+    ({ item }) => <ProductCell item={item} templateId={templateId} onOpen={open} />,
+    [templateId, open],
+  )
+
+  return (
+    <FlatList
+      // A change of template changes the column count, which a list cannot take in place.
+      key={templateId}
+      data={products.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // Every product of the category is drawn with it.
+      initialNumToRender={products.data.length}
+      {...LIST_TEMPLATE_PROPS[templateId]}
+      testID={`menu.products.${products.position}`}
+    />
+  )
+}
+
+export const Products = memo(ProductsView)
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
+})

@@ -1,0 +1,73 @@
+import { aCategory, aMenuItem } from '../../../../test/fixtures/menu'
+import { cartButtonTarget, completeFrames, menuSections, placeOf, tabScrollX } from './menuModel'
+
+const menu = [
+  aCategory({
+    id: 1,
+    position: 1,
+    data: [aMenuItem({ id: 1 }), aMenuItem({ id: 2, hidden: true })],
+  }),
+  aCategory({ id: 2, position: 2, data: [aMenuItem({ id: 3, hidden: true })] }),
+  aCategory({ id: 3, position: 3, data: [] }),
+  aCategory({ id: 4, position: 4, data: [aMenuItem({ id: 4 })] }),
+]
+
+describe('menuSections', () => {
+  it('leaves out hidden items and the categories they empty, in menu order', () => {
+    const sections = menuSections(menu)
+    expect(sections.map(section => section.position)).toEqual([1, 4])
+    expect(sections[0]!.data.map(item => item.id)).toEqual([1])
+  })
+})
+
+describe('placeOf', () => {
+  it.each([
+    { name: 'a category after a hidden-only one', position: 4, place: 1 },
+    { name: 'the first category', position: 1, place: 0 },
+    { name: 'a category not shown', position: 2, place: -1 },
+  ])('$name', ({ position, place }) => expect(placeOf(menuSections(menu), position)).toBe(place))
+})
+
+describe('tab frames', () => {
+  it('are looked up only once every tab has reported, sorted by their left edge', () => {
+    const frames = [
+      { x: 200, width: 80 },
+      { x: 0, width: 90 },
+    ]
+    expect(completeFrames(frames, 3)).toBeNull()
+    expect(completeFrames(frames, 2)!.map(frame => frame.x)).toEqual([0, 200])
+  })
+
+  it('put the tab 12.5 from the left edge, and stop at the start', () => {
+    expect(tabScrollX({ x: 200, width: 80 })).toBe(187.5)
+    expect(tabScrollX({ x: 5, width: 80 })).toBe(0)
+  })
+})
+
+describe('cartButtonTarget', () => {
+  it.each([
+    {
+      name: 'upselling first, with an address',
+      upselling: true,
+      address: true,
+      route: 'UpsellingCart',
+      params: undefined,
+    },
+    {
+      name: 'straight to the cart',
+      upselling: false,
+      address: true,
+      route: 'BaseCart',
+      params: undefined,
+    },
+    {
+      name: 'the address screen first',
+      upselling: true,
+      address: false,
+      route: 'UpsellingCart',
+      params: { screen: 'CheckoutEnterAddress' },
+    },
+  ])('$name', ({ upselling, address, route, params }) =>
+    expect(cartButtonTarget(upselling, address)).toEqual({ name: route, params }),
+  )
+})

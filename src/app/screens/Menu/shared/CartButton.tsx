@@ -1,0 +1,40 @@
+import { useCallback } from 'react'
+
+import { type NavigationProp, useNavigation } from '@react-navigation/native'
+
+import { images } from '@/assets/images'
+import { FloatingButton } from '@/components/FloatingButton/FloatingButton'
+import { type RootStackParamList } from '@/navigation/types'
+import { cartSelector } from '@/state/cart/selectors'
+import { useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootState'
+import { formatPrice } from '@/utils/money'
+
+import { cartButtonTarget } from '../menuModel'
+
+const selectHasActiveAddress = (state: RootState) => state.address.activeAddress !== null
+
+/**
+ * The cart's subtotal floating over a list, shown while the cart has lines; it opens the cart
+ * stack, at the address screen first when there is no active address.
+ */
+export function CartButton() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const { cart, summary, showUpselling } = useAppSelector(cartSelector)
+  const hasActiveAddress = useAppSelector(selectHasActiveAddress)
+
+  const open = useCallback(() => {
+    const target = cartButtonTarget(showUpselling, hasActiveAddress)
+    navigation.navigate(target.name, target.params)
+  }, [navigation, showUpselling, hasActiveAddress])
+
+  if (cart.length === 0) return null
+  return (
+    <FloatingButton
+      icon={images.ic_orders}
+      title={formatPrice(summary?.subtotal ?? 0)}
+      onPress={open}
+      testID="menu.cartButton"
+    />
+  )
+}

@@ -1,0 +1,127 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Capsule } from '@/components/Capsule/Capsule'
+import { Card } from '@/components/Card/Card'
+import { CustomText } from '@/components/CustomText/CustomText'
+import { Row } from '@/components/Row/Row'
+import { palette } from '@/components/theme/palette'
+import { scale } from '@/components/theme/scale'
+import { templateCommonStyles, TEMPLATES } from '@/components/theme/templates'
+import { translate } from '@/config/i18n/translate'
+import { useRenderCount } from '@/config/renderProbe'
+import { useAppSelector } from '@/state/hooks'
+import type { MenuItem } from '@/state/menu/types'
+import type { RootState } from '@/state/rootState'
+
+import { ProductCardInfo } from './ProductCardInfo'
+import { cardPrices, hasPicture, isOutOfStock, PICTURE_SIZE } from './productCards'
+import { ProductImage } from './ProductImage'
+
+export type ProductItemProps = {
+  product: MenuItem
+  /** False hides the description. */
+  showInfo?: boolean
+  testID?: string
+}
+
+const selectEmptyPrice = (state: RootState) => state.settings.settings.customTexts?.emptyPrice ?? ''
+
+const NAME_PROPS = { small: true, bold: true }
+const INFO_PROPS = { xsmall: true, light: true }
+
+/** A menu card: picture, texts, prices and the sold-out mark; it takes no presses itself. */
+function NoButtonProductView({ product, showInfo = true, testID }: ProductItemProps) {
+  useRenderCount('ProductCard')
+  const emptyPrice = useAppSelector(selectEmptyPrice)
+  const { listPrice, price } = cardPrices(product, emptyPrice)
+  const outOfStock = isOutOfStock(product)
+  const dimmed = outOfStock && styles.dimmed
+
+  return (
+    <Card style={styles.card} testID={testID}>
+      <View style={dimmed}>
+        {hasPicture(product) ? (
+          <ProductImage
+            product={product}
+            style={styles.picture}
+            testID={testID && `${testID}.picture`}
+          />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} />
+        )}
+        {/* The food-type tags lie over the bottom edge of the picture area here. */}
+      </View>
+      <ProductCardInfo
+        product={product}
+        showInfo={showInfo}
+        nameProps={NAME_PROPS}
+        infoProps={INFO_PROPS}
+        style={[styles.info, dimmed]}
+        testID={testID}
+      />
+      <View style={styles.prices}>
+        {listPrice !== null && (
+          <CustomText
+            doveGray
+            semiBold
+            xsmall
+            style={[styles.struck, dimmed]}
+            testID={testID && `${testID}.listPrice`}
+          >
+            {listPrice}
+          </CustomText>
+        )}
+        <Row>
+          <CustomText
+            brandPrimary
+            semiBold
+            xsmall
+            style={dimmed}
+            testID={testID && `${testID}.price`}
+          >
+            {price}
+          </CustomText>
+          {outOfStock && (
+            <Capsule
+              title={translate('ProductItem:NO_STOCK_SHORT')}
+              style={styles.capsule}
+              testID={testID && `${testID}.noStock`}
+            />
+          )}
+        </Row>
+      </View>
+    </Card>
+  )
+}
+
+export const NoButtonProduct = memo(NoButtonProductView)
+
+/** The menu card; the caller makes it pressable (or the front of a flip card). */
+function ProductItemView(props: ProductItemProps) {
+  return <NoButtonProduct showInfo {...props} />
+}
+
+export const ProductItem = memo(ProductItemView)
+
+const styles = StyleSheet.create({
+  card: {
+    width: '95%',
+    alignItems: 'center',
+    alignSelf: 'center',
+    padding: scale(8),
+    marginVertical: scale(6),
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: templateCommonStyles[TEMPLATES.GENERIC].borderRadius,
+    overflow: 'hidden',
+  },
+  noPicture: { backgroundColor: palette.winterWhite },
+  info: { marginTop: scale(8) },
+  prices: { alignSelf: 'stretch', marginTop: scale(4) },
+  struck: { textDecorationLine: 'line-through' },
+  capsule: { marginLeft: scale(6) },
+  dimmed: { opacity: 0.4 },
+})
