@@ -1,4 +1,4 @@
-import { type TemplateId,TEMPLATES } from '@/components/theme/templates'
+import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { IS_SMALL_DEVICE } from '@/config/device'
 import type { MenuItem } from '@/state/menu/types'
 
