@@ -11,12 +11,6 @@ type CartSlice = {
   showUpselling: boolean
 }
 
-type MenuState = {
-  menu: {
-    menu: { data: { id: number; product: unknown; discountPrice: number; stock?: boolean }[] }[]
-  }
-}
-
 const cartSlice = (page: Page) =>
   page.evaluate(
     () =>
@@ -50,29 +44,11 @@ test("a new customer's first order, from the launch to the checkout, and the car
   await page.goto('/')
   await page.getByTestId('onboarding.skip').click()
 
-  // The default store's menu, from the stand-in; its product opened as its card opens it.
+  // The default store's menu, from the stand-in.
   await expect(page.getByTestId('menuScreen')).toBeVisible()
-  await page.waitForFunction(() => {
-    const state = (window as DrivenWindow).__appDriver!.app.getState() as unknown as MenuState
-    return state.menu.menu.length > 0
-  })
-  await page.evaluate(id => {
-    const driver = (window as DrivenWindow).__appDriver!
-    const state = driver.app.getState() as unknown as MenuState
-    const item = state.menu.menu.flatMap(category => category.data).find(entry => entry.id === id)!
-    driver.state.dispatch({
-      type: '@@CART/SET_CURRENT_PRODUCT',
-      target: 'currentProduct',
-      payload: {
-        product: item.product,
-        price: item.discountPrice,
-        quantity: 1,
-        modifiers: {},
-        stock: item.stock,
-      },
-    })
-    driver.navigation.navigate('ProductDetail')
-  }, 1007)
+  const burgerCard = page.getByTestId('menu.product.1007')
+  await expect(burgerCard).toBeVisible()
+  await burgerCard.click()
   await expect(page.getByRole('heading', { name: 'Hamburguesa' })).toBeVisible()
 
   // A doneness and one bacon: 5.000 + 1.000.
@@ -82,19 +58,18 @@ test("a new customer's first order, from the launch to the checkout, and the car
   await page.getByTestId('productDetail.addButton').click()
   await expect(page.getByTestId('productDetailScreen')).toHaveCount(0)
 
-  // The platform's subtotal, which the cart button shows.
-  await expect.poll(async () => (await cartSlice(page)).summary?.subtotal).toBe(6000)
+  // The cart button shows the platform's subtotal.
+  const cartButton = page.getByTestId('menu.cartButton')
+  await expect(cartButton).toContainText('$6.000')
 
-  // The address screen is not built yet: the customer's address is put in place for it; the
-  // cart is opened where the cart button opens it with an address and upselling still due.
+  // The customer's address is put in place as the address screen would keep it; going
+  // through that screen would also reload the menu and check the cart against it.
   await dispatch(page, {
     type: '@@ADDRESS/SET_ACTIVE_ADDRESS',
     target: 'activeAddress',
     payload: { textAddress: 'Av. Providencia 1234', latitude: -33.4263, longitude: -70.6171 },
   })
-  await page.evaluate(() =>
-    (window as DrivenWindow).__appDriver!.navigation.navigate('UpsellingCart'),
-  )
+  await cartButton.click()
 
   // The stand-in's suggestions for store 1.
   await expect(page.getByTestId('upselling.suggestion.201')).toBeVisible()
@@ -107,6 +82,15 @@ test("a new customer's first order, from the launch to the checkout, and the car
 
   await expect(page.getByTestId('checkoutScreen')).toBeVisible()
   await expect.poll(async () => (await cartSlice(page)).summary?.subtotal).toBe(8990)
+
+  // Back on the menu, the cart opens straight on the checkout: upselling was shown for it.
+  await page.evaluate(() =>
+    (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
+  )
+  await expect(cartButton).toContainText('$8.990')
+  await cartButton.click()
+  await expect(page.getByTestId('checkoutScreen')).toBeVisible()
+  await expect(page.getByTestId('upsellingScreen')).toHaveCount(0)
 
   // One pricing per change of the cart, each with the whole cart.
   const pricings = await platform.requests({ method: 'POST', path: PRICES })
@@ -125,7 +109,7 @@ test("a new customer's first order, from the launch to the checkout, and the car
   // After a reload the stored cart comes back and is priced once more.
   await page.reload()
   await expect(page.getByTestId('menuScreen')).toBeVisible()
-  await expect.poll(async () => (await cartSlice(page)).summary?.subtotal).toBe(8990)
+  await expect(page.getByTestId('menu.cartButton')).toContainText('$8.990')
   const restored = await cartSlice(page)
   expect(restored.cart.map(line => [line.product.id, line.quantity])).toEqual([
     [107, 1],
