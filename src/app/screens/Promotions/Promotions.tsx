@@ -51,7 +51,7 @@ export function Promotions() {
               <ProductItem product={item} showInfo={false} />
             </View>
           }
-          back={<PromotionInfo item={item} testID={testID} />}
+          back={shown => <PromotionInfo item={item} shown={shown} testID={testID} />}
         />
       )
     },

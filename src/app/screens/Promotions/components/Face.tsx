@@ -46,6 +46,8 @@ export function Face({ value, onPress, back = false, shown, label, children, tes
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
+        disabled={!shown}
+        focusable={shown}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID && `${testID}.turn`}

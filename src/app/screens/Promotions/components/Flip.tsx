@@ -3,9 +3,15 @@ import { Animated, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { Face } from './Face'
 
+/** A face's content, or one drawn for whether that face is turned up (to keep its controls out of reach). */
+type FaceContent = ReactNode | ((shown: boolean) => ReactNode)
+
+const draw = (content: FaceContent, shown: boolean) =>
+  typeof content === 'function' ? content(shown) : content
+
 export type FlipProps = {
-  front: ReactNode
-  back: ReactNode
+  front: FaceContent
+  back: FaceContent
   /** Read out for the presses that turn the card over and back. */
   frontLabel: string
   backLabel: string
@@ -37,7 +43,7 @@ export function Flip({ front, back, frontLabel, backLabel, style, testID }: Flip
         label={frontLabel}
         testID={testID && `${testID}.front`}
       >
-        {front}
+        {draw(front, !flipped)}
       </Face>
       <Face
         value={value}
@@ -47,7 +53,7 @@ export function Flip({ front, back, frontLabel, backLabel, style, testID }: Flip
         label={backLabel}
         testID={testID && `${testID}.back`}
       >
-        {back}
+        {draw(back, flipped)}
       </Face>
     </View>
   )

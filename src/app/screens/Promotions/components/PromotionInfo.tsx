@@ -32,7 +32,16 @@ const makeStyles = createStyles(theme => ({
 }))
 
 /** The back of a promotion card: name, description and the way to the product screen. */
-function PromotionInfoView({ item, testID }: { item: MenuItem; testID?: string }) {
+/** `shown` false while the card shows its front: the link is then left out of reach. */
+function PromotionInfoView({
+  item,
+  shown,
+  testID,
+}: {
+  item: MenuItem
+  shown: boolean
+  testID?: string
+}) {
   const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const navigation = useNavigation()
@@ -62,13 +71,15 @@ function PromotionInfoView({ item, testID }: { item: MenuItem; testID?: string }
           </CustomText>
         )}
       </View>
-      <LinkButton
-        text={translate('ProductInfo:CHOOSE_PROMO')}
-        bold
-        uppercase
-        onPress={choose}
-        testID={testID && `${testID}.choose`}
-      />
+      {shown && (
+        <LinkButton
+          text={translate('ProductInfo:CHOOSE_PROMO')}
+          bold
+          uppercase
+          onPress={choose}
+          testID={testID && `${testID}.choose`}
+        />
+      )}
     </View>
   )
 }
