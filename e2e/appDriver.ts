@@ -12,6 +12,10 @@ export type AppDriver = {
     requestWithErrorModal: (path: string) => Promise<void>
   }
   state: { dispatch: (action: unknown) => unknown }
+  cart: {
+    addItem: (line: unknown) => Promise<boolean>
+    sumItem: (line: unknown) => Promise<boolean>
+  }
   navigation: {
     reset: (routes: { name: string }[]) => void
     navigate: (name: string, params?: object) => void

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { authActionTypes } from '@/state/auth/actions'
 import type { User } from '@/state/auth/types'
+import * as cartServices from '@/state/cart/services'
 import { settingsActionTypes } from '@/state/settings/actions'
 import type { TenantSettings } from '@/state/settings/types'
 import type { RootState } from '@/state/store'
@@ -55,7 +56,11 @@ const tabsOf = (bar: string) =>
     .map(tab => tab.props.testID as string)
 const rootNames = () => navigationRef.getRootState()?.routes.map(route => route.name)
 
-beforeEach(() => jest.useFakeTimers())
+beforeEach(() => {
+  jest.useFakeTimers()
+  // The suggestions never answer here, so the upselling screen stays where it opened.
+  jest.spyOn(cartServices, 'getSuggestiveSells').mockReturnValue(new Promise(() => undefined))
+})
 afterEach(() => jest.useRealTimers())
 
 describe('AppNavigator', () => {

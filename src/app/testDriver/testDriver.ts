@@ -12,6 +12,8 @@ import { mapViewDriver } from '@/platform/mapView.web'
 import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
 import { storeListingDriver } from '@/platform/storeListing.web'
+import { cartActions } from '@/state/cart/actions'
+import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
 import { menuActions } from '@/state/menu/actions'
 import type { AppStore } from '@/state/store'
@@ -52,5 +54,10 @@ export function installTestDriver(store: AppStore): void {
       const response = await api.get(path)
       if (!response.ok) handleResponseError(store.dispatch, response.data)
     },
+  })
+  // The cart changes its controls make, each priced by the platform; true once accepted.
+  exposeToBrowserTests('cart', {
+    addItem: (line: CartItem) => store.dispatch(cartActions.addItem(line)),
+    sumItem: (line: CartItem) => store.dispatch(cartActions.sumItem(line)),
   })
 }

@@ -276,7 +276,7 @@ const INVENTORY: Record<string, string[]> = {
   ],
   StoreClosedModal: ['TITLE', 'SUBTITLE', 'BUTTON'],
   BusinessHours: ['PERIOD', 'END_DAY', 'RANGE'],
-  Promotions: ['SORRY'],
+  Promotions: ['SORRY', 'TURN_BACK'],
   ErrorModal: [
     'TITLE',
     'ACCEPT',
@@ -406,7 +406,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(400)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(401)
   })
 
   it('gives every key a text', () => {

@@ -1,0 +1,29 @@
+import { type DrivenWindow } from './appDriver'
+import { expect, expectAccessible, test } from './fixtures'
+
+test('promotions: a card turns over and its link opens the product', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('@Auth:onboarding', 'true'))
+  await page.goto('/')
+  await expect(page.getByTestId('menuScreen')).toBeVisible()
+  await page.getByTestId('tabBar.Promotions').click()
+
+  // The seeded discounted sandwich (menu item 1002).
+  const card = page.getByTestId('promotions.card.1002')
+  await expect(card).toBeVisible()
+  await expectAccessible(page)
+  await card.getByTestId('promotions.card.1002.front.turn').click()
+  const choose = card.getByRole('button', { name: 'Elegir promo' })
+  await expect(choose).toBeVisible()
+  await expectAccessible(page)
+  await choose.click()
+  await expect(page.getByTestId('productDetailScreen')).toBeVisible()
+  const current = await page.evaluate(
+    () =>
+      (
+        (window as DrivenWindow).__appDriver!.app.getState() as unknown as {
+          cart: { currentProduct: { product: { id: number } } | null }
+        }
+      ).cart.currentProduct?.product.id,
+  )
+  expect(current).toBe(102)
+})
