@@ -122,11 +122,13 @@ test('the cart under faults: late, failed, broken and cut-off pricings lose noth
   await expect(page.getByTestId('errorModal')).toHaveCount(0)
   await check(HELD, 7470)
 
-  // A reply that does not parse is a failed pricing: kept as the cart's error, nothing moves.
-  // It carries no platform error, so no modal opens for it.
+  // A reply that does not parse is a failed pricing: kept as the cart's error, nothing moves,
+  // and the customer is told with the general error.
   await platform.fail({ method: 'POST', path: PRICES, times: 1, reply: 'notJson' })
   await action(1, () => change(page, 'sumItem', SODA))
   await expect.poll(async () => (await cartView(page)).failed).toBe(true)
+  await expect(page.getByTestId('errorModal.title')).toBeVisible()
+  await page.getByTestId('errorModal.accept').click()
   await expect(page.getByTestId('errorModal')).toHaveCount(0)
   await check(HELD, 7470)
 

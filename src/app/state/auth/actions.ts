@@ -2,12 +2,7 @@ import { api, HEADER } from '@/config/api/clients'
 import type { ApiResponse } from '@/config/api/types'
 import { checkStoreAppVersion } from '@/config/appVersion'
 import { isIos } from '@/config/device'
-import {
-  authFieldErrorMap,
-  type FieldErrorMap,
-  findServerError,
-  isModalErrorCode,
-} from '@/config/errors/responseErrors'
+import { authFieldErrorMap, type FieldErrorMap } from '@/config/errors/responseErrors'
 import { navigate, navigateFromLoginState, replace } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { getAdvertisingId } from '@/platform/advertisingId'
@@ -17,8 +12,7 @@ import type { DeliveryAddress } from '@/state/address/types'
 import { cardActions } from '@/state/card/actions'
 import { cartActions } from '@/state/cart/actions'
 import { initialSetUp } from '@/state/delivery/actions'
-import { feedbackActions, handleResponseError } from '@/state/feedback/actions'
-import { MODAL_TYPES } from '@/state/feedback/constants'
+import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
@@ -230,13 +224,6 @@ const logout = (): Thunk<RootState, Promise<void>> => async (dispatch, getState)
   await dispatch(paymentActions.setPaymentMethod(null))
 }
 
-/** The error modal for a known code, else the modal's general error text. */
-function showDeletionError(dispatch: Dispatch, body: unknown) {
-  const error = findServerError(body)
-  if (error && isModalErrorCode(error.code)) handleResponseError(dispatch, body)
-  else dispatch(feedbackActions.setModalType({ type: MODAL_TYPES.ERROR, code: error?.code ?? 0 }))
-}
-
 /**
  * Deletes the account. The customer stays where they are, with `userLoading` on, until the
  * platform answers; then they are signed out and see the menu, or stay signed in and see why
@@ -255,7 +242,7 @@ const deleteUser = (): RequestAction<AuthState, 'user', { userId: string }, unkn
         await dispatch(logout())
         navigate(ROUTES.Home, { screen: ROUTES.Menu })
       },
-      postFailure: (dispatch, response) => showDeletionError(dispatch, response.data),
+      postFailure: (dispatch, response) => showResponseError(dispatch, response.data),
     },
   ],
 })

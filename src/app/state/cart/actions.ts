@@ -8,7 +8,7 @@ import type { RouteName } from '@/navigation/routes'
 import { ROUTES } from '@/navigation/routes'
 import { openURL } from '@/platform/linking'
 import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
-import { handleResponseError } from '@/state/feedback/actions'
+import { showResponseError } from '@/state/feedback/actions'
 import { deliveryValuesMapper, findMenuItem } from '@/state/menu/selectors'
 import type { MenuCategory } from '@/state/menu/types'
 import type { Dispatch, GetState, PlainAction, RequestAction, Thunk } from '@/state/request/types'
@@ -168,7 +168,7 @@ function queuePricing(getState: GetState<RootState>, dispatch: Dispatch, priced:
         steps: {
           onSuccess: priced.onSuccess,
           onFailure: (next, response) => {
-            if (priced.showError !== false) handleResponseError(next, response.data)
+            if (priced.showError !== false) showResponseError(next, response.data)
           },
         },
         settled: ok => (accepted = ok),

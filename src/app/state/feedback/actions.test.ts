@@ -4,7 +4,7 @@ import type { TenantSettings } from '@/state/settings/types'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { feedbackActions, handleResponseError } from './actions'
+import { feedbackActions, handleResponseError, showResponseError } from './actions'
 
 const withCheckUpdate = (checkUpdate: unknown) =>
   makeTestStore({ settings: { checkUpdate } as Partial<TenantSettings> })
@@ -102,5 +102,18 @@ describe('handleResponseError', () => {
     const store = makeTestStore()
     expect(() => handleResponseError(store.dispatch, response.data)).not.toThrow()
     expect(store.getState().feedback.modalType).toBeNull()
+  })
+})
+
+describe('showResponseError', () => {
+  it.each([
+    { name: 'a known code', body: { code: 1024 }, modalType: { type: 'ERROR', code: 1024 } },
+    { name: 'an unknown code', body: { code: 9999 }, modalType: { type: 'ERROR', code: 9999 } },
+    { name: 'a body that is not JSON', body: '<html>', modalType: { type: 'ERROR', code: 0 } },
+    { name: 'no reply at all', body: undefined, modalType: { type: 'ERROR', code: 0 } },
+  ])('never leaves a failure silent: $name', ({ body, modalType }) => {
+    const store = makeTestStore()
+    showResponseError(store.dispatch, body)
+    expect(store.getState().feedback.modalType).toEqual(modalType)
   })
 })

@@ -64,6 +64,17 @@ export function handleResponseError(dispatch: Dispatch, body?: unknown): void {
   dispatch(setModalType(modal))
 }
 
+/**
+ * For a request the customer is waiting on: the error modal with the text of a known code, or
+ * the modal's general error for any other failure (no reply, a body that is not JSON), so a
+ * failure is never silent.
+ */
+export function showResponseError(dispatch: Dispatch, body?: unknown): void {
+  const error = findServerError(body)
+  if (error && isModalErrorCode(error.code)) handleResponseError(dispatch, body)
+  else dispatch(setModalType({ type: MODAL_TYPES.ERROR, code: error?.code ?? 0 }))
+}
+
 export const feedbackActions = {
   setMessageHeader,
   clearFeedbackMessage,
