@@ -256,6 +256,12 @@ const initialSetUp =
       response = undefined
     }
     const store = response?.ok ? serializeStore(response.data, storedMethod) : null
+    if (!store && response?.status === 404) {
+      // A store the platform no longer knows cannot come back on a retry: like a remembered
+      // store no longer offered for the address, it gives way to the default store.
+      await dispatch(setDefaultStore())
+      return
+    }
     if (!store) {
       reset([{ name: ROUTES.Oops, params: { onRetry: () => dispatch(initialSetUp(location)) } }])
       return

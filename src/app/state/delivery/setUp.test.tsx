@@ -184,7 +184,7 @@ describe('initialSetUp', () => {
 
   it.each([
     { name: 'fails', fault: { status: 500 } },
-    { name: 'names a store the platform no longer knows', fault: { status: 404 } },
+    { name: 'gets no reply', fault: { reply: 'hangUp' as const } },
   ])('opens Oops, keeping everything, when the re-read $name', async ({ fault }) => {
     const seeded = remembered(3, 'store_delivery')
     platform.fail({ path: 'v2/stores/3', ...fault })
@@ -196,6 +196,17 @@ describe('initialSetUp', () => {
     await act(onRetry)
     await landsOn(ROUTES.Home, store)
     expect(store.getState().delivery.selectedStore?.id).toBe(3)
+  })
+
+  // Every retry would meet the same 404, so the customer would never get past Oops.
+  it('takes the default store when the re-read names a store the platform no longer knows', async () => {
+    platform.fail({ path: 'v2/stores/3', status: 404 })
+    const store = await launch(remembered(3, 'store_delivery'))
+    await landsOn(ROUTES.Home, store)
+
+    expect(store.getState().delivery.selectedStore?.id).toBe(1)
+    expect(paths()).toContain('/api/v2/stores/default')
+    await waitFor(async () => expect(await stored()).toEqual({ ...forgotten, time: TIME }))
   })
 
   it.each([
