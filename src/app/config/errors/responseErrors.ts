@@ -2,6 +2,7 @@
 // recognise, or none at all, is ignored and never throws.
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/utils/money'
+import { isRecord } from '@/utils/values'
 
 import {
   AUTH_FIELD_ERRORS,
@@ -20,11 +21,6 @@ export type ServerError = {
 }
 
 export type FieldErrorMap = { phone: { message: string } }
-
-type Body = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // 0, "" and a missing code all count as no code.
 const hasCode = (value: unknown): value is ServerError => isRecord(value) && Boolean(value.code)

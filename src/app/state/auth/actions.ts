@@ -19,6 +19,7 @@ import { addDevice, removeDevice } from '@/state/pushNotification/services'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
+import { isRecord } from '@/utils/values'
 
 import { authActionTypes, TARGETS } from './actionTypes'
 import { redirectFromDeepLink, setDeeplinkUrl } from './deepLinks'
@@ -32,9 +33,6 @@ type Handle<T> = { get(): Promise<T | null> }
 // A store that cannot be read counts as holding nothing: the start-up goes on signed out.
 const readStored = <T>(handle: Handle<T>) => handle.get().catch(() => null)
 const ignore = () => undefined
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A stored or received token counts only as a non-empty text. */
 const asToken = (value: unknown): string | null =>

@@ -1,12 +1,10 @@
 import type { ApiResponse } from '@/config/api/types'
 import { CODE_COUNTRY } from '@/config/env'
+import { isRecord } from '@/utils/values'
 
 import type { User } from './types'
 
 const GUEST_PREFIX = 'guest'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // The platform keeps the phone with the country prefix. Only that prefix is dropped: a phone
 // written some other way is kept whole, so no digit is ever lost.

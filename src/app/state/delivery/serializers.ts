@@ -1,5 +1,6 @@
 import { isPaymentMethodName } from '@/state/payment/constants'
 import { WEEK_DAYS } from '@/utils/schedules'
+import { isRecord } from '@/utils/values'
 
 import { COMPLETED_DISPATCH_METHODS, DEFAULT_METHOD, DISPATCH_METHODS } from './constants'
 import type {
@@ -12,9 +13,6 @@ import type {
   StoreReply,
   WeekDay,
 } from './types'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const isWeekDay = (day: unknown): day is WeekDay => WEEK_DAYS.includes(day as WeekDay)
 
