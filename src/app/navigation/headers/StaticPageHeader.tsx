@@ -9,5 +9,9 @@ import { Header } from './Header'
 export function StaticPageHeader({ id }: { id: number | string }) {
   const page = useAtomValue(staticPageShown(id))
   const title = page === STATIC_PAGE_LOADING ? undefined : page?.title
-  return <Header testID="staticPage.headerTitle">{typeof title === 'string' ? plainText(title) : null}</Header>
+  return (
+    <Header testID="staticPage.headerTitle">
+      {typeof title === 'string' ? plainText(title) : null}
+    </Header>
+  )
 }
