@@ -21,26 +21,6 @@ export const paymentActionTypes = createTypeTable('@@PAYMENT', {
 
 export { paymentMethodStorage } from './storage'
 
-/** Only their names are read so far. */
-export type PaymentMethodEntry = { name: PaymentMethodName }
-
-// Paid at the door; every other method is paid online.
-const OFFLINE: readonly string[] = ['cash', 'card']
-
-/**
- * The entries of the names, in order: every online one, and the offline ones only for a cart
- * delivered by the store's own couriers.
- */
-export function cleanPaymentMethodsNames(
-  names: readonly string[],
-  deliveryType?: string | null,
-): PaymentMethodEntry[] {
-  return names
-    .filter(isPaymentMethodName)
-    .filter(name => !OFFLINE.includes(name) || deliveryType === 'own_delivery')
-    .map(name => ({ name }))
-}
-
 /**
  * Stores the choice and keeps it; a method name is also the method's name, null forgets
  * both. (The full form also works out the method name of a saved card.)
