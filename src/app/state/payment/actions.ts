@@ -4,7 +4,7 @@ import type { RootState } from '@/state/rootState'
 
 import { isPaymentMethodName } from './constants'
 import { paymentMethodStorage } from './storage'
-import type { PaymentChoice, PaymentMethodName } from './types'
+import type { PaymentChoice } from './types'
 
 export const paymentActionTypes = createTypeTable('@@PAYMENT', {
   requests: ['SET_ONLINE_PAYMENT'],
