@@ -7,32 +7,10 @@ import { type StackScreenProps } from '@react-navigation/stack'
 
 import { type DeliveryAddress, type SavedAddress } from '@/state/address/types'
 import { type MissingItem } from '@/state/cart/types'
-import { type PlacedOrder } from '@/state/order/types'
+import { type CheckoutValues, type PlacedOrder } from '@/state/order/types'
 
 import { type NavigatorName, type RoutesOf } from './navigators'
 import { type RouteName } from './routes'
-
-/** One answer to a store's checkout question, keyed as it goes to the platform. */
-export type CheckoutAnswer = {
-  checkout_question_id: number
-  checkout_question: string
-  answer: string
-}
-
-/**
- * The checkout form's values, handed unchanged to order placement. A field is there only once
- * the checkout section that owns it has registered or set it.
- */
-export type CheckoutValues = {
-  tip?: number
-  emailSubscription?: boolean
-  /** By question id, every question of the store. */
-  checkoutAnswers?: Record<string, CheckoutAnswer>
-  name?: string
-  email?: string
-  /** Without the country code. */
-  phone?: string
-}
 
 export type MainTabParamList = {
   Menu: undefined

@@ -12,10 +12,11 @@ import { useForm, useWatch } from 'react-hook-form'
 
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import type { CartStackScreenProps, CheckoutValues } from '@/navigation/types'
+import type { CartStackScreenProps } from '@/navigation/types'
 import { FeedbackMessage } from '@/screens/FeedbackMessage/FeedbackMessage'
 import { deliveryActions } from '@/state/delivery/actions'
 import { useAppDispatch } from '@/state/hooks'
+import type { CheckoutValues } from '@/state/order/types'
 
 import { buyButtonState } from './checkoutModel'
 import { BuyPanel } from './components/BuyPanel'
