@@ -167,7 +167,7 @@ describe('requestKushkiSubscriptionToken', () => {
     const result = await store.dispatch(
       cardActions.requestKushkiSubscriptionToken(aCard(KUSHKI_TEST_CARDS.TOKEN)),
     )
-    expect(result).toBe('sent')
+    expect(result).toBe('registered')
     expect(kushkiGatewayDriver.requests()).toEqual([
       expect.objectContaining({ kind: 'subscription', currency: 'CLP', lastDigits: '4242' }),
     ])

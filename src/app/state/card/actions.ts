@@ -4,6 +4,7 @@ import { goBack } from '@/navigation/navigationService'
 import { type CardFields, requestSubscriptionToken } from '@/platform/kushkiGateway'
 import { withTimeout } from '@/platform/withTimeout'
 import { handleResponseError, showResponseError } from '@/state/feedback/actions'
+import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -41,7 +42,7 @@ const getCards = (): RequestAction<CardState, 'cards', void, CardReply[]> => ({
   service: cardServices.getCreditCards,
   accepts: isList,
   successSelector: response => cardsSerializer(response.data),
-  onlyLatest: true,
+  lane: latest(cardActionTypes.GET_CARDS),
 })
 
 /** Starts a card's registration for a card-on-file method with a registration page. */
@@ -82,7 +83,7 @@ const createKushkiCardInscription = (
 })
 
 /** What became of a card typed into the card form. */
-export type KushkiTokenResult = 'sent' | 'noToken'
+export type KushkiTokenResult = 'registered' | 'notRegistered' | 'noToken'
 
 /**
  * Asks the gateway for a subscription token for the card and registers the card with it. The
@@ -105,8 +106,8 @@ const requestKushkiSubscriptionToken =
       showResponseError(dispatch, undefined)
       return 'noToken'
     }
-    await dispatch(createKushkiCardInscription(answer.token))
-    return 'sent'
+    const outcome = await dispatch(createKushkiCardInscription(answer.token))
+    return outcome.status === 'succeeded' ? 'registered' : 'notRegistered'
   }
 
 const clearTargetValues = (target: (typeof TARGETS)[keyof typeof TARGETS]): PlainAction => ({
