@@ -1,4 +1,5 @@
 import { type AddressRecord, seedAddresses } from './addresses'
+import { type CardRecord, seedCards } from './cards'
 import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
 import {
@@ -29,6 +30,9 @@ export type PlatformData = {
   /** The page builder's "pages" collection, and the platform's own static pages. */
   builderPages: BuilderPageRecord[]
   staticPages: StaticPageRecord[]
+  /** Saved cards per session. */
+  cards: Record<string, CardRecord[]>
+  nextCardId: number
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
 }
@@ -47,5 +51,7 @@ export function seedData(origin: string): PlatformData {
     builderPages: seedBuilderPages(),
     staticPages: seedStaticPages(),
     carts: seedCarts(),
+    cards: seedCards(),
+    nextCardId: 800,
   }
 }

@@ -1,4 +1,5 @@
 import { addressRoutes } from './addresses'
+import { cardRoutes } from './cards'
 import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   cartRoutes,
   userRoutes,
+  cardRoutes,
 ]
