@@ -4,6 +4,7 @@ import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
 import { pageRoutes } from './pages'
+import { pollRoutes } from './polls'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   cartRoutes,
   userRoutes,
+  pollRoutes,
 ]
