@@ -16,6 +16,7 @@ import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
+import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
@@ -101,7 +102,7 @@ const getUser = (options: GetUserOptions = {}): RequestAction<AuthState, 'user',
   service: userService.getUser,
   successSelector: userSerializer(),
   // A reload started later (sign-in, pull to refresh) wins over an older one still on its way.
-  onlyLatest: true,
+  lane: latest(authActionTypes.GET_USER),
   injections: [
     {
       postSuccess: async (dispatch, response) => {
@@ -119,7 +120,7 @@ const login = (email: string): RequestAction<AuthState, 'loginUser', string, Use
   service: userService.login,
   payload: email,
   // A code asked for again: only the newest reply is kept and opens the code screen.
-  onlyLatest: true,
+  lane: latest(authActionTypes.LOGIN),
   successSelector: userSerializer(email),
   injections: [{ postSuccess: () => navigate(ROUTES.ConfirmLogin) }],
 })
