@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/config/api/types'
 import { isPollComplete } from '@/config/errors/responseErrors'
+import { latest } from '@/state/request/lanes'
 import type { PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -57,7 +58,7 @@ const getNpsQuestions = (
   successSelector: (response): NpsQuestion[] => serializeNpsQuestions(response.data),
   failureSelector: (response: ApiResponse) =>
     isPollComplete(response.data) ? null : response.problem,
-  onlyLatest: true,
+  lane: latest('npsQuestions'),
   injections: [
     {
       postFailure: (dispatch, response) =>

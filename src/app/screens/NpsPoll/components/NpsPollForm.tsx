@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { useForm } from 'react-hook-form'
-import { useStore } from 'react-redux'
 
 import { animations } from '@/assets/animations/animations'
 import { Button } from '@/components/Button/Button'
@@ -13,7 +12,6 @@ import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
 import { translate } from '@/config/i18n/translate'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { npsActions } from '@/state/nps/actions'
-import type { RootState } from '@/state/rootState'
 
 import { buildNpsAnswers, orderQuestions, validatePoll } from '../npsPollModel'
 import { HEADER_ANIMATION_SIZE, npsPollStyles as styles } from '../styles'
@@ -30,7 +28,6 @@ type NpsPollFormProps = {
 /** The poll's questions with their widgets and the send button. */
 export function NpsPollForm({ orderId, userId, onSent }: NpsPollFormProps) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const questions = useAppSelector(state => state.nps.questions)
   const posting = useAppSelector(state => state.nps.postNpsLoading)
   const shown = useMemo(() => orderQuestions(questions), [questions])
@@ -47,8 +44,8 @@ export function NpsPollForm({ orderId, userId, onSent }: NpsPollFormProps) {
     handleSubmit(async values => {
       if (!validatePoll(questions, values)) return
       const answers = buildNpsAnswers(orderId, questions, values)
-      await dispatch(npsActions.postNpsQuestions(answers, userId, orderId))
-      if (store.getState().nps.postNpsError === null) onSent()
+      const outcome = await dispatch(npsActions.postNpsQuestions(answers, userId, orderId))
+      if (outcome.status === 'succeeded') onSent()
     }),
   )
   const busy = sending || posting
