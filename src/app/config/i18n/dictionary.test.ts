@@ -217,6 +217,8 @@ const INVENTORY: Record<string, string[]> = {
     'ARRIVAL_TIME',
     'ORDER_CANCELED',
     'YOUR_ORDER_IS_CANCELED',
+    'ONLINE_PAYMENT',
+    'TRACKING_MAP',
   ],
   PastOrders: [
     'EMPTY_ORDERS_TITLE',
@@ -406,7 +408,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(401)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(403)
   })
 
   it('gives every key a text', () => {
