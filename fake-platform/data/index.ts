@@ -1,4 +1,5 @@
 import { type AddressRecord, seedAddresses } from './addresses'
+import { type CardRecord, seedCards } from './cards'
 import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
 import {
@@ -30,6 +31,9 @@ export type PlatformData = {
   /** The page builder's "pages" collection, and the platform's own static pages. */
   builderPages: BuilderPageRecord[]
   staticPages: StaticPageRecord[]
+  /** Saved cards per session. */
+  cards: Record<string, CardRecord[]>
+  nextCardId: number
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
   /** The satisfaction poll's questions and the orders already answered. */
@@ -51,5 +55,7 @@ export function seedData(origin: string): PlatformData {
     staticPages: seedStaticPages(),
     carts: seedCarts(),
     polls: seedPolls(),
+    cards: seedCards(),
+    nextCardId: 800,
   }
 }

@@ -1,4 +1,5 @@
 import { addressRoutes } from './addresses'
+import { cardRoutes } from './cards'
 import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   userRoutes,
   pollRoutes,
+  cardRoutes,
 ]
