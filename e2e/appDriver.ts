@@ -16,6 +16,8 @@ export type AppDriver = {
   cart: {
     addItem: (line: unknown) => Promise<boolean>
     sumItem: (line: unknown) => Promise<boolean>
+    removeItem: (line: unknown, count?: number) => Promise<boolean>
+    clearCart: () => void
   }
   navigation: {
     reset: (routes: { name: string }[]) => void

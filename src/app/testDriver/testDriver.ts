@@ -64,5 +64,9 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('cart', {
     addItem: (line: CartItem) => store.dispatch(cartActions.addItem(line)),
     sumItem: (line: CartItem) => store.dispatch(cartActions.sumItem(line)),
+    removeItem: (line: CartItem, count?: number) =>
+      store.dispatch(cartActions.removeItem(line, count)),
+    // What removing the only line does.
+    clearCart: () => store.dispatch(cartActions.clearCart()),
   })
 }
