@@ -8,6 +8,7 @@ export type AppDriver = {
       pushNotification: { token: string | null }
       feedback: { modalType: { type: string } | null }
       cart: { currentProduct: { product: { id: number } } | null }
+      nps: { pollsCompleted: number[] }
     }
     requestWithErrorModal: (path: string) => Promise<void>
   }
@@ -27,6 +28,7 @@ export type AppDriver = {
   linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
   menu: { load: () => Promise<void> }
   renders: { counts: () => Record<string, number> }
+  nps: { loadCompletedPolls: () => Promise<void> }
   push: { refreshToken: (token: string) => void; tapNotification: () => void }
 }
 

@@ -9,6 +9,7 @@ import {
   type StaticPageRecord,
 } from './pages'
 import { type PlaceRecord, seedPlaces } from './places'
+import { type PollData, seedPolls } from './polls'
 import { seedSettings, type SettingsReply } from './settings'
 import { seedStores, type StoreRecord } from './stores'
 import { type DeviceRecord, type SeedUser, seedUsers } from './users'
@@ -35,6 +36,8 @@ export type PlatformData = {
   nextCardId: number
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
+  /** The satisfaction poll's questions and the orders already answered. */
+  polls: PollData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -51,6 +54,7 @@ export function seedData(origin: string): PlatformData {
     builderPages: seedBuilderPages(),
     staticPages: seedStaticPages(),
     carts: seedCarts(),
+    polls: seedPolls(),
     cards: seedCards(),
     nextCardId: 800,
   }
