@@ -395,6 +395,8 @@ const INVENTORY: Record<string, string[]> = {
     'NPS_COMPLETE_TITLE',
     'NPS_COMPLETE_MESSAGE',
     'NPS_COMPLETE__ACTION_TITLE',
+    'LOAD_ERROR_TITLE',
+    'LOAD_ERROR_MESSAGE',
   ],
   FutureOrderModal: ['TITLE', 'DATE', 'HOUR', 'SCHEDULE', 'SCHEDULE_NOW'],
   MenuDeliveryHeader: ['NOW', 'ENTER_ADDRESS'],
@@ -408,7 +410,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(403)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(405)
   })
 
   it('gives every key a text', () => {
