@@ -3,11 +3,20 @@ import { randomUUID } from 'node:crypto'
 export const JOB_KINDS = ['orders', 'users'] as const
 export type JobKind = (typeof JOB_KINDS)[number]
 
-export type JobResult = { status?: number; body: unknown }
+/** How a job ends: its status and body, or a broken answer (see `FailReply`). */
+export type JobResult = { status?: number; body: unknown; reply?: 'json' | 'notJson' | 'hangUp' }
 
-export type JobPoll = { done: false } | { done: true; status: number; body: unknown }
+export type JobPoll =
+  | { done: false }
+  | { done: true; status: number; body: unknown; reply: 'json' | 'notJson' | 'hangUp' }
 
-type Job = { kind: JobKind; status: number; body: unknown; pendingLeft: number }
+type Job = {
+  kind: JobKind
+  status: number
+  body: unknown
+  reply: 'json' | 'notJson' | 'hangUp'
+  pendingLeft: number
+}
 
 /**
  * By default every job answers 204 once before its result, so the client's polling path runs
@@ -43,6 +52,7 @@ export class JobStore {
       kind,
       status: result.status ?? 200,
       body: result.body,
+      reply: result.reply ?? 'json',
       pendingLeft: pending,
     })
     return token
@@ -56,7 +66,7 @@ export class JobStore {
       job.pendingLeft -= 1
       return { done: false }
     }
-    return { done: true, status: job.status, body: job.body }
+    return { done: true, status: job.status, body: job.body, reply: job.reply }
   }
 
   clear() {

@@ -1,6 +1,7 @@
 import { type AddressRecord, seedAddresses } from './addresses'
 import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
+import { type OrderRecord, seedOrders } from './orders'
 import {
   type BuilderPageRecord,
   seedBuilderPages,
@@ -31,6 +32,9 @@ export type PlatformData = {
   staticPages: StaticPageRecord[]
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
+  /** Every order the stand-in holds, of every session. */
+  orders: OrderRecord[]
+  nextOrderId: number
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -47,5 +51,7 @@ export function seedData(origin: string): PlatformData {
     builderPages: seedBuilderPages(),
     staticPages: seedStaticPages(),
     carts: seedCarts(),
+    orders: seedOrders(),
+    nextOrderId: 10001,
   }
 }

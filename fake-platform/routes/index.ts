@@ -3,6 +3,7 @@ import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
+import { orderRoutes } from './orders'
 import { pageRoutes } from './pages'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   cartRoutes,
   userRoutes,
+  orderRoutes,
 ]
