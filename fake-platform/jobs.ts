@@ -3,8 +3,16 @@ import { randomUUID } from 'node:crypto'
 export const JOB_KINDS = ['orders', 'users'] as const
 export type JobKind = (typeof JOB_KINDS)[number]
 
-/** How a job ends: its status and body, or a broken answer (see `FailReply`). */
-export type JobResult = { status?: number; body: unknown; reply?: 'json' | 'notJson' | 'hangUp' }
+/**
+ * A job's final reply, or a broken answer in its place (see `FailReply`); `onFinish` runs once,
+ * when the job first gives it (its effect).
+ */
+export type JobResult = {
+  status?: number
+  body: unknown
+  reply?: 'json' | 'notJson' | 'hangUp'
+  onFinish?: () => void
+}
 
 export type JobPoll =
   | { done: false }
@@ -16,6 +24,7 @@ type Job = {
   body: unknown
   reply: 'json' | 'notJson' | 'hangUp'
   pendingLeft: number
+  onFinish?: () => void
 }
 
 /**
@@ -54,6 +63,7 @@ export class JobStore {
       body: result.body,
       reply: result.reply ?? 'json',
       pendingLeft: pending,
+      onFinish: result.onFinish,
     })
     return token
   }
@@ -66,6 +76,8 @@ export class JobStore {
       job.pendingLeft -= 1
       return { done: false }
     }
+    job.onFinish?.()
+    job.onFinish = undefined
     return { done: true, status: job.status, body: job.body, reply: job.reply }
   }
 

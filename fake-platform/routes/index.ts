@@ -1,10 +1,12 @@
 import { addressRoutes } from './addresses'
+import { cardRoutes } from './cards'
 import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
 import { orderRoutes } from './orders'
 import { pageRoutes } from './pages'
+import { pollRoutes } from './polls'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
@@ -22,4 +24,6 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   userRoutes,
   orderRoutes,
+  pollRoutes,
+  cardRoutes,
 ]

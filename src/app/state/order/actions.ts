@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/config/api/types'
 import { ACTIVE_ORDER_STEPS, ORDER_STATUS } from '@/config/constants'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
+import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -57,7 +58,7 @@ const activeOrdersRead = {
   service: orderService.getActiveOrders,
   successSelector: (response: ApiResponse<OrdersPageReply>) => activeOrderSerializer(response.data),
   accepts: readsAsPage,
-  onlyLatest: ACTIVE_ORDERS_LANE,
+  lane: latest(ACTIVE_ORDERS_LANE),
   injections: [
     {
       postSuccess: (dispatch: Dispatch, _response: unknown, state: RootState) =>
@@ -84,9 +85,9 @@ const refreshRead = (): RequestAction<OrderState, 'refreshOrders', void, OrdersP
  */
 const refreshOrders = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
   if (getState().order.activeOrdersLoading) return
-  await dispatch(refreshRead())
+  const outcome = await dispatch(refreshRead())
   // Overtaken by a newer read, it stored nothing; its loading flag must not stay on.
-  if (getState().order.refreshOrdersLoading) {
+  if (outcome.status === 'stale' && getState().order.refreshOrdersLoading) {
     dispatch({
       type: orderActionTypes.GET_REFRESHED_ORDERS_FAILURE,
       target: ORDER_TARGETS.REFRESH_ORDERS,
@@ -108,7 +109,7 @@ const getPastOrders = (
   service: () => orderService.getOrders(page),
   successSelector: response => pastOrdersSerializer(response.data, page),
   accepts: readsAsPage,
-  onlyLatest: 'pastOrders',
+  lane: latest('pastOrders'),
 })
 
 /** Both lists at once; they finish in any order and fill different fields. */
