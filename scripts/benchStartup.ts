@@ -253,7 +253,14 @@ function targets(results: Map<string, { app: Sample; base: Sample }>) {
 async function build(port: number, baselinePort: number) {
   // The test build: the benchmark reads the store through the browser-test driver to tell when start-up settled.
   if (!REUSE_E2E_BUILD) await buildWeb(port, { forTests: true, outputDir: APP_DIR })
-  if (REUSE_E2E_BUILD && existsSync(path.join(BASELINE_DIR, 'index.html'))) return
+  if (!REUSE_E2E_BUILD || !existsSync(path.join(BASELINE_DIR, 'index.html'))) {
+    await exportBaseline(baselinePort)
+  }
+  // Served compressed as the app is, or the ratio of bytes sent would flatter the app.
+  compressForHosting(BASELINE_DIR)
+}
+
+async function exportBaseline(baselinePort: number) {
   process.stdout.write('Exporting the baseline…\n')
   await run(
     'npx',
@@ -268,7 +275,6 @@ async function build(port: number, baselinePort: number) {
     },
     BASELINE_PROJECT,
   )
-  compressForHosting(BASELINE_DIR)
 }
 
 async function main() {
