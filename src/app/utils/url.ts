@@ -1,3 +1,5 @@
+import { API_BASE_URL } from '@/config/env'
+
 const decode = (text: string) => {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '))
@@ -20,3 +22,42 @@ export function getQueryParams(url: string): Record<string, string> {
   }
   return params
 }
+
+const parse = (url: unknown): URL | null => {
+  if (typeof url !== 'string') return null
+  try {
+    return new URL(url)
+  } catch {
+    return null
+  }
+}
+
+const originOf = (url: string) => parse(url)?.origin ?? null
+
+/**
+ * Whether a page address handed over by the platform may be opened: a whole https address, or
+ * one on the platform's own origin (plain http only where the build's platform itself is, as on
+ * the local stand-in). Anything else, a relative path or a "javascript:" text, is refused.
+ */
+export function isPageAddress(url: unknown): url is string {
+  const parsed = parse(url)
+  if (!parsed || !parsed.hostname) return false
+  return parsed.protocol === 'https:' || parsed.origin === originOf(API_BASE_URL)
+}
+
+/** The value of the query parameter `name` of a whole address, or null (also for no address). */
+export function queryParam(url: unknown, name: string): string | null {
+  return parse(url)?.searchParams.get(name) ?? null
+}
+
+const ATTRIBUTE_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '<': '&lt;',
+  '>': '&gt;',
+}
+
+/** A text made safe to stand inside a quoted HTML attribute value. */
+export const escapeAttribute = (text: string) =>
+  text.replace(/[&"'<>]/g, char => ATTRIBUTE_ESCAPES[char]!)

@@ -1,6 +1,57 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { StyleSheet, View } from 'react-native'
 
-// Registered ahead of the order follow-up work, which draws it.
+import { type RouteProp, useRoute } from '@react-navigation/native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { ModalView } from '@/components/ModalView/ModalView'
+import { translate } from '@/config/i18n/translate'
+import type { RootStackParamList } from '@/navigation/types'
+
+import { DeliveryMap } from './components/DeliveryMap'
+import { DriverInfo } from './components/DriverInfo'
+import { OrderData } from './components/OrderData'
+import { OrderTrackingProvider } from './OrderTrackingProvider'
+
+/** The live tracking sheet of one delivery order: arrival time, addresses, map and courier. */
 export function DeliveryRoute() {
-  return <ScreenPlaceholder testID="deliveryRouteScreen" />
+  // Only the order's id is read: every value shown comes from the tracking reads.
+  const order = useRoute<RouteProp<RootStackParamList, 'DeliveryRoute'>>().params
+  return (
+    <ModalView
+      showClose
+      useSafeArea={false}
+      backgroundColor="white"
+      testID="deliveryRouteScreen"
+      closeLabel={translate('Common:CLOSE')}
+      header={
+        <CustomText
+          bold
+          uppercase
+          center
+          brandPrimary
+          textProps={SCREEN_TITLE}
+          style={styles.title}
+        >
+          {translate('ActiveOrder:TRACKING_MAP_TITLE')}
+        </CustomText>
+      }
+    >
+      <OrderTrackingProvider>
+        <SafeAreaView style={styles.content} edges={['bottom', 'left', 'right']}>
+          <OrderData order={order} />
+          <View style={styles.map}>
+            <DeliveryMap order={order} />
+          </View>
+          <DriverInfo order={order} />
+        </SafeAreaView>
+      </OrderTrackingProvider>
+    </ModalView>
+  )
 }
+
+const styles = StyleSheet.create({
+  title: { flex: 1 },
+  content: { flex: 1, alignSelf: 'stretch' },
+  map: { flex: 1, margin: 20 },
+})

@@ -3,7 +3,8 @@ import { goBack } from '@/navigation/navigationService'
 import { handleResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
-import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import { inLane, latest, serial } from '@/state/request/lanes'
+import type { Dispatch, LaneWork, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import {
@@ -44,12 +45,16 @@ export const NO_USER_KEY = -1
 
 // The active address and the recent list are read-modify-write sequences on the device: each
 // call finishes (write, state, recent list) before the next one starts, in dispatch order.
-let queue: Promise<unknown> = Promise.resolve()
-function inDispatchOrder(step: () => Promise<void>): Promise<void> {
-  const run = queue.then(step)
-  queue = run.catch(() => undefined)
-  return run.catch(() => undefined)
-}
+// A write that fails ends its call and changes nothing more; the next call still runs.
+const ADDRESS_LANE = serial('address')
+const inDispatchOrder = (work: LaneWork<Promise<void>>) =>
+  inLane(ADDRESS_LANE, async (dispatch, getState, isCurrent) => {
+    try {
+      await work(dispatch, getState, isCurrent)
+    } catch {
+      // A failed device write: what it changes stays as it was.
+    }
+  })
 
 const setRecentAddresses = (list: DeliveryAddress[]): PlainAction<DeliveryAddress[]> => ({
   type: addressActionTypes.SET_RECENT_ADDRESSES,
@@ -67,31 +72,27 @@ const setAddresses = (list: SavedAddress[]): PlainAction<SavedAddress[]> => ({
  * Stores the address, then makes it active, then records it among the user's recent addresses
  * unless it is one of the saved ones. A failed write changes nothing.
  */
-const setActiveAddress =
-  (address: DeliveryAddress | null): Thunk<RootState, Promise<void>> =>
-  (dispatch, getState) =>
-    inDispatchOrder(async () => {
-      await activeAddressStorage.set(address)
-      dispatch({
-        type: addressActionTypes.SET_ACTIVE_ADDRESS,
-        target: ADDRESS_TARGETS.ACTIVE_ADDRESS,
-        payload: address,
-      })
-      const { address: slice, auth } = getState()
-      const saved = slice.addresses.some(known => known.textAddress === address?.textAddress)
-      if (saved) return
-      const list = await services.updateRecentAddresses(address, auth.user?.id ?? NO_USER_KEY)
-      dispatch(setRecentAddresses(list))
+const setActiveAddress = (address: DeliveryAddress | null) =>
+  inDispatchOrder(async (dispatch, getState) => {
+    await activeAddressStorage.set(address)
+    dispatch({
+      type: addressActionTypes.SET_ACTIVE_ADDRESS,
+      target: ADDRESS_TARGETS.ACTIVE_ADDRESS,
+      payload: address,
     })
+    const { address: slice, auth } = getState()
+    const saved = slice.addresses.some(known => known.textAddress === address?.textAddress)
+    if (saved) return
+    const list = await services.updateRecentAddresses(address, auth.user?.id ?? NO_USER_KEY)
+    dispatch(setRecentAddresses(list))
+  })
 
-const getRecentAddresses =
-  (userKey: number | string): Thunk<RootState, Promise<void>> =>
-  dispatch =>
-    inDispatchOrder(async () => {
-      const byUser = await recentAddressesStorage.get()
-      const list = byUser?.[String(userKey)]
-      dispatch(setRecentAddresses(Array.isArray(list) ? list : []))
-    })
+const getRecentAddresses = (userKey: number | string) =>
+  inDispatchOrder(async dispatch => {
+    const byUser = await recentAddressesStorage.get()
+    const list = byUser?.[String(userKey)]
+    dispatch(setRecentAddresses(Array.isArray(list) ? list : []))
+  })
 
 const isSavedAddress = (value: unknown): value is SavedAddress =>
   typeof value === 'object' && value !== null && 'id' in value && value.id != null
@@ -136,7 +137,7 @@ const getAddressByLocation = (
   target: ADDRESS_TARGETS.CURRENT_LOCATION,
   service: services.getAddressByLocation,
   payload: { latitude, longitude },
-  onlyLatest: true,
+  lane: latest(addressActionTypes.GET_ADDRESS_BY_LOCATION),
   successSelector: (response): CurrentLocation => {
     const { address, streetNumber } = normalizeAddressResponse(response.data)
     return {
@@ -164,7 +165,7 @@ const getAddresses = (
   type: addressActionTypes.GET_ADDRESSES,
   target: ADDRESS_TARGETS.ADDRESSES,
   service: services.getAddresses,
-  onlyLatest: true,
+  lane: latest(addressActionTypes.GET_ADDRESSES),
   injections: [
     {
       // A reply that is no list keeps the list as it was.

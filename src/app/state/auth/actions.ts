@@ -16,6 +16,7 @@ import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
+import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
@@ -101,7 +102,7 @@ const getUser = (options: GetUserOptions = {}): RequestAction<AuthState, 'user',
   service: userService.getUser,
   successSelector: userSerializer(),
   // A reload started later (sign-in, pull to refresh) wins over an older one still on its way.
-  onlyLatest: true,
+  lane: latest(authActionTypes.GET_USER),
   injections: [
     {
       postSuccess: async (dispatch, response) => {
@@ -119,7 +120,7 @@ const login = (email: string): RequestAction<AuthState, 'loginUser', string, Use
   service: userService.login,
   payload: email,
   // A code asked for again: only the newest reply is kept and opens the code screen.
-  onlyLatest: true,
+  lane: latest(authActionTypes.LOGIN),
   successSelector: userSerializer(email),
   injections: [{ postSuccess: () => navigate(ROUTES.ConfirmLogin) }],
 })
@@ -222,21 +223,40 @@ const logout = (): Thunk<RootState, Promise<void>> => async (dispatch, getState)
   await dispatch(paymentActions.setPaymentMethod(null))
 }
 
+type Deletion = { userId: string; deviceToken: string | null }
+
+/**
+ * The device is unregistered while the account's token still opens it; a deletion that then
+ * fails registers the device again, so that the account still signed in gets its messages.
+ */
+async function unregisterAndDelete({ userId, deviceToken }: Deletion) {
+  await removeDevice(deviceToken, userId).catch(ignore)
+  const response = await userService.deleteUser({ userId })
+  if (!response.ok) addDevice(deviceToken, userId).catch(ignore)
+  return response
+}
+
 /**
  * Deletes the account. The customer stays where they are, with `userLoading` on, until the
  * platform answers; then they are signed out and see the menu, or stay signed in and see why
  * it failed. The reply body is never taken for the user.
  */
-const deleteUser = (): RequestAction<AuthState, 'user', { userId: string }, unknown> => ({
+const deleteUser = (): RequestAction<AuthState, 'user', Deletion, unknown> => ({
   type: authActionTypes.GET_USER,
   target: TARGETS.USER,
-  service: userService.deleteUser,
-  payload: state => ({ userId: state.auth.accessToken ?? '' }),
+  service: unregisterAndDelete,
+  payload: state => ({
+    userId: state.auth.accessToken ?? '',
+    deviceToken: state.pushNotification.token,
+  }),
   // The reply is never the user: a success signs the customer out.
   successSelector: () => null,
   injections: [
     {
       postSuccess: async dispatch => {
+        // The device went with the account, and the deleted account's token opens nothing any
+        // more: forgotten first, the sign-out has no token to unregister the device with.
+        await accessTokenStorage.remove().catch(ignore)
         await dispatch(logout())
         navigate(ROUTES.Home, { screen: ROUTES.Menu })
       },

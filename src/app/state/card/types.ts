@@ -15,6 +15,15 @@ export type SavedCard = {
   paymentMethod: string
 }
 
+/** One card of the platform's list (keys already in camel case). */
+export type CardReply = {
+  id: number | string
+  kind?: string
+  lastDigits?: string
+  /** The card's method in the platform's snake case ("oneclick", "kushki_card_subscription"). */
+  type: string
+}
+
 /** What an inscription start returns; which fields are set depends on the method. */
 export type CardInscription = {
   urlWebpay?: string

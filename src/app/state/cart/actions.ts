@@ -11,7 +11,8 @@ import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
 import { showResponseError } from '@/state/feedback/actions'
 import { deliveryValuesMapper, findMenuItem } from '@/state/menu/selectors'
 import type { MenuCategory } from '@/state/menu/types'
-import type { Dispatch, GetState, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import { dropLane, inLane, latest } from '@/state/request/lanes'
+import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { listOf } from '@/utils/values'
@@ -26,7 +27,7 @@ import {
   discountMapper,
   replaceCartMapper,
 } from './mappers'
-import { enqueue, newRound, pricingRequest } from './pricing'
+import { CART_LANE, type PricingOutcome, pricingRequest, UNCHANGED } from './pricing'
 import { mapResponse, mapToCartProducts } from './serializers'
 import * as services from './services'
 import { readCartRecord } from './storage'
@@ -129,8 +130,8 @@ const updateCart =
   }
 
 /** Empties the cart at once, forgets pricings still queued or on their way, and the record. */
-const clearCart = (): CartThunk => (dispatch, getState) => {
-  newRound(getState)
+const clearCart = (): CartThunk => dispatch => {
+  dispatch(dropLane(CART_LANE.name))
   dispatch(setCart([]))
   dispatch(setSummary(null))
   dispatch(setCoupon(''))
@@ -142,41 +143,38 @@ const clearCart = (): CartThunk => (dispatch, getState) => {
 type Priced = {
   type: string
   target?: 'cart' | 'coupon'
-  value: (state: RootState) => unknown
-  /** Null when there is nothing to price. */
-  request: (state: RootState) => CartRequest | null
-  onSuccess: (dispatch: Dispatch, body: unknown) => void
+  /** What to send and what a success stores, from the state at its turn; null: nothing to send. */
+  prepare: (
+    state: RootState,
+    dispatch: Dispatch,
+    getState: () => RootState,
+  ) => { request: CartRequest; value: unknown } | null
+  onSuccess: (dispatch: Dispatch, body: unknown, value: unknown) => void
   failureSelector?: (response: Parameters<typeof couponFailureSerializer>[0]) => unknown
   showError?: boolean
 }
 
-/** One pricing, queued behind the others and built when its turn comes; true when accepted. */
-function queuePricing(getState: GetState<RootState>, dispatch: Dispatch, priced: Priced) {
-  return enqueue(getState, async isCurrent => {
-    let accepted = false
-    const state = getState()
-    const request = priced.request(state)
-    if (!request) return false
-    await dispatch(
+/** One pricing, queued behind the others and built when its turn comes. */
+const queuePricing = (priced: Priced) =>
+  inLane<PricingOutcome>(CART_LANE, (dispatch, getState) => {
+    const prepared = priced.prepare(getState(), dispatch, getState)
+    if (!prepared) return UNCHANGED
+    return dispatch(
       pricingRequest({
         type: priced.type,
         target: priced.target ?? 'cart',
-        request,
-        value: priced.value(state),
-        isCurrent,
+        request: prepared.request,
+        value: prepared.value,
         failureSelector: priced.failureSelector,
-        steps: {
-          onSuccess: priced.onSuccess,
-          onFailure: (next, response) => {
-            if (priced.showError !== false) showResponseError(next, response.data)
-          },
+        onSuccess: (next, body) => priced.onSuccess(next, body, prepared.value),
+        onFailure: (next, response) => {
+          if (priced.showError !== false) showResponseError(next, response.data)
         },
-        settled: ok => (accepted = ok),
       }),
     )
-    return accepted
-  }).then(accepted => accepted === true)
-}
+  })
+
+const accepted = (outcome: PricingOutcome | { status: 'stale' }) => outcome.status === 'succeeded'
 
 type LineChange = (lines: CartItem[]) => CartItem[]
 
@@ -184,25 +182,20 @@ type LineChange = (lines: CartItem[]) => CartItem[]
  * A change of the lines, priced by the platform; it sends nothing when it changes nothing
  * (a line not in the cart, a count below one).
  */
-const changeLines =
-  (
-    type: string,
-    change: LineChange,
-    onSuccess: (dispatch: Dispatch, body: unknown, lines: CartItem[]) => void,
-  ): CartThunk<Promise<boolean>> =>
-  (dispatch, getState) => {
-    let lines: CartItem[] = []
-    return queuePricing(getState, dispatch, {
-      type,
-      request: state => {
-        lines = change(state.cart.cart)
-        if (lines === state.cart.cart) return null
-        return discountMapper(state, { ...cartInfo(state), cart: lines })
-      },
-      value: () => lines,
-      onSuccess: (next, body) => onSuccess(next, body, lines),
-    })
-  }
+const changeLines = (
+  type: string,
+  change: LineChange,
+  onSuccess: (dispatch: Dispatch, body: unknown, lines: CartItem[]) => void,
+) =>
+  queuePricing({
+    type,
+    prepare: state => {
+      const lines = change(state.cart.cart)
+      if (lines === state.cart.cart) return null
+      return { request: discountMapper(state, { ...cartInfo(state), cart: lines }), value: lines }
+    },
+    onSuccess: (next, body, lines) => onSuccess(next, body, lines as CartItem[]),
+  })
 
 const addItem = (line: CartItem, onDone?: () => void) =>
   changeLines(
@@ -254,40 +247,35 @@ const modifyItem = (line: CartItem) =>
   )
 
 /** The whole cart replaced by `lines` and priced. */
-const replaceCart =
-  (lines: CartItem[]): CartThunk<Promise<boolean>> =>
-  (dispatch, getState) =>
-    queuePricing(getState, dispatch, {
-      type: cartActionTypes.REPLACE_CART,
-      request: replaceCartMapper(lines),
-      value: () => lines,
-      onSuccess: (next, body) => next(updateCart(body, lines)),
-    })
+const replaceCart = (lines: CartItem[]) =>
+  queuePricing({
+    type: cartActionTypes.REPLACE_CART,
+    prepare: state => ({ request: replaceCartMapper(lines)(state), value: lines }),
+    onSuccess: (next, body) => next(updateCart(body, lines)),
+  })
 
 /**
  * Applies or removes a coupon, or exchanges points, by pricing the current lines with them.
  * Without a coupon, the gift lines of an earlier one leave first, so none is ever charged.
  * A failure is kept as the coupon box's error and opens no modal.
  */
-const addCoupon =
-  ({ coupon, couponPaymentMethod, cashToExchange }: CouponValues): CartThunk<Promise<boolean>> =>
-  (dispatch, getState) => {
-    const code = (coupon ?? '').trim()
-    return queuePricing(getState, dispatch, {
-      type: cartActionTypes.ADD_COUPON,
-      target: 'coupon',
-      request: state => {
-        if (code === '' && state.cart.cart.some(line => line.addedByCoupon)) {
-          dispatch(removeCoupon())
-        }
-        return couponCartMapper({ coupon: code, couponPaymentMethod, cashToExchange })(getState())
-      },
-      value: () => code,
-      failureSelector: couponFailureSerializer,
-      showError: false,
-      onSuccess: (next, body) => next(updateCart(body)),
-    })
-  }
+const addCoupon = ({ coupon, couponPaymentMethod, cashToExchange }: CouponValues) => {
+  const code = (coupon ?? '').trim()
+  return queuePricing({
+    type: cartActionTypes.ADD_COUPON,
+    target: 'coupon',
+    prepare: (state, dispatch, getState) => {
+      if (code === '' && state.cart.cart.some(line => line.addedByCoupon)) {
+        dispatch(removeCoupon())
+      }
+      const mapper = couponCartMapper({ coupon: code, couponPaymentMethod, cashToExchange })
+      return { request: mapper(getState()), value: code }
+    },
+    failureSelector: couponFailureSerializer,
+    showError: false,
+    onSuccess: (next, body) => next(updateCart(body)),
+  })
+}
 
 const getSuggestiveSells = (): RequestAction<
   CartState,
@@ -301,7 +289,7 @@ const getSuggestiveSells = (): RequestAction<
   payload: deliveryValuesMapper,
   successSelector: response => listOf(response.data) as SuggestiveSell[],
   // Suggestions belong to the store asked last.
-  onlyLatest: true,
+  lane: latest(cartActionTypes.GET_SUGGESTIVE_SELLS),
 })
 
 // Only a whole https address opens outside the app; any other text is an app path.
@@ -357,22 +345,20 @@ function openMissingItems(showUpselling: boolean, missingItems: MissingItem[], f
  * the coupon (and its gift lines) is gone and the cart counts as new. A failure changes
  * nothing: the lines and the stored record stay.
  */
-const priceValidatedLines =
-  (lines: CartItem[]): CartThunk<Promise<boolean>> =>
-  (dispatch, getState) =>
-    queuePricing(getState, dispatch, {
-      type: cartActionTypes.REPLACE_CART,
-      request: state => {
-        const { values, userId } = replaceCartMapper(lines)(state)
-        return { values: { ...values, coupon: '', couponPaymentMethod: undefined }, userId }
-      },
-      value: () => lines,
-      onSuccess: (next, body) => {
-        next(removeCoupon())
-        next(setShowUpselling(true))
-        next(updateCart(body, lines))
-      },
-    })
+const priceValidatedLines = (lines: CartItem[]) =>
+  queuePricing({
+    type: cartActionTypes.REPLACE_CART,
+    prepare: state => {
+      const { values, userId } = replaceCartMapper(lines)(state)
+      const request = { values: { ...values, coupon: '', couponPaymentMethod: undefined }, userId }
+      return { request, value: lines }
+    },
+    onSuccess: (next, body) => {
+      next(removeCoupon())
+      next(setShowUpselling(true))
+      next(updateCart(body, lines))
+    },
+  })
 
 /**
  * Checks `lines` against the menu just loaded and prices those still sold. With
@@ -397,7 +383,7 @@ export const verifyMenuItems =
     if (navigateAfter && !fromCheckout) navigate(ROUTES.Menu)
     let priced = true
     if (cartItems.length > 0) {
-      priced = await dispatch(priceValidatedLines(cartItems))
+      priced = accepted(await dispatch(priceValidatedLines(cartItems)))
     } else {
       dispatch(clearCart())
       dispatch(getScheduleInfo())
@@ -439,7 +425,7 @@ const getInitialStatus = (): CartThunk<Promise<void>> => async (dispatch, getSta
   dispatch(setCart(cartItems))
   let priced = true
   if (cartItems.length > 0) {
-    priced = await dispatch(replaceCart(cartItems))
+    priced = accepted(await dispatch(replaceCart(cartItems)))
   } else {
     dispatch(getScheduleInfo())
   }

@@ -7,7 +7,9 @@ import { redirectFromDeepLink } from '@/state/auth/deepLinks'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { menuActions, type MenuOptions } from '@/state/menu/actions'
-import { cleanPaymentMethodsNames, paymentActions } from '@/state/payment/actions'
+import { paymentActions } from '@/state/payment/actions'
+import { cleanPaymentMethodsNames } from '@/state/payment/selectors'
+import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { isList, isRecord } from '@/utils/helpers'
@@ -191,7 +193,7 @@ const getDeliveryStore = (
   accepts: isRecord,
   successSelector: response => serializeStore(response.data, DISPATCH_METHODS.DELIVERY),
   // The start-up's own search is never dropped for a later one from the screens.
-  ...(!context && { onlyLatest: true }),
+  ...(!context && { lane: latest(deliveryActionTypes.GET_DELIVERY_STORES) }),
   injections: [
     {
       postSuccess: (dispatch, response) => {
@@ -217,7 +219,7 @@ const getPickupStores = (
   payload: location,
   accepts: isList,
   successSelector: response => serializePickupStores(response.data),
-  ...(!context && { onlyLatest: true }),
+  ...(!context && { lane: latest(deliveryActionTypes.GET_PICKUP_STORES) }),
   injections: [
     {
       postSuccess: (dispatch, response) => {
@@ -282,8 +284,8 @@ const loadMenuAfterChange =
     lines: CartItem[],
     startedFrom: RouteName | undefined = getActiveRoute()?.name,
   ): Thunk<RootState, Promise<void>> =>
-  dispatch =>
-    dispatch(
+  async dispatch => {
+    await dispatch(
       menuActions.getAllMenu({
         injections: [
           {
@@ -299,6 +301,7 @@ const loadMenuAfterChange =
         ],
       }),
     )
+  }
 
 /**
  * Makes the store and method picked on an enter-address screen the ones in use (the store
@@ -349,7 +352,7 @@ const getStoreById =
       target: 'selectedStore',
       service: services.getStoreById,
       payload: id,
-      onlyLatest: true,
+      lane: latest(deliveryActionTypes.GET_STORE_BY_ID),
       successSelector: response => serializeStore(response.data, method),
       injections: [
         {

@@ -36,7 +36,6 @@ export const confirmStore =
     address,
   }: StoreChoice): Thunk<RootState, Promise<ConfirmOutcome>> =>
   async dispatch => {
-    let outcome = 'failed' as ConfirmOutcome
     const readBack: RequestAction<DeliveryState, 'selectedStore', number, StoreReply> = {
       type: deliveryActionTypes.GET_STORE_BY_ID,
       target: 'selectedStore',
@@ -46,17 +45,16 @@ export const confirmStore =
       injections: [
         {
           determination: response => response.ok && serializeStore(response.data) !== null,
-          postSuccess: () => (outcome = 'done'),
-          postFailure: (next, response) => {
-            const error = findServerError(response.data)
-            outcome = error && isModalErrorCode(error.code) ? 'shown' : 'failed'
-            handleResponseError(next, response.data)
-          },
+          postFailure: (next, response) => handleResponseError(next, response.data),
         },
       ],
     }
-    await dispatch(readBack)
-    if (outcome !== 'done') return outcome
+    const outcome = await dispatch(readBack)
+    if (outcome.status === 'stale') return 'failed'
+    if (outcome.status === 'failed') {
+      const error = findServerError(outcome.reply.data)
+      return error && isModalErrorCode(error.code) ? 'shown' : 'failed'
+    }
 
     await Promise.all([storeIdStorage.set(store.id), dispatchMethodStorage.set(dispatchMethod)])
     void dispatch(

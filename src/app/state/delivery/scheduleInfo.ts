@@ -1,4 +1,5 @@
 import { scheduleOrderValuesMapper } from '@/state/menu/selectors'
+import { latest } from '@/state/request/lanes'
 import type { RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/helpers'
@@ -38,15 +39,11 @@ export const getScheduleInfo =
       service: services.getScheduleInfo,
       // Runs only while a store is selected, so the store's id is there.
       payload: state => scheduleOrderValuesMapper(state) as ScheduleInfoValues,
-      onlyLatest: true,
+      lane: latest(deliveryActionTypes.GET_SCHEDULE_ORDER_INFO),
       accepts: isRecord,
       successSelector: response => serializeScheduleInfo(response.data),
-      injections: [
-        { postSuccess: (_next, _response, state) => (fresh = state.delivery.scheduleOrderInfo) },
-      ],
     }
-    let fresh: ScheduleOrderInfo | undefined
-    await dispatch(request)
+    const outcome = await dispatch(request)
     // A failed or outdated request leaves the stored time alone.
-    if (fresh) await keepOfferedTime(fresh)
+    if (outcome.status === 'succeeded') await keepOfferedTime(outcome.value)
   }

@@ -127,6 +127,27 @@ describe('getAllMenu', () => {
     expect(newer).toHaveBeenCalledTimes(1)
   })
 
+  it('drops an older load still waiting for its banners once a newer one starts', async () => {
+    const store = storeFor()
+    const older = jest.fn()
+    platform.delay({ path: 'v2/banners', ms: 300, times: 1 })
+    const first = store.dispatch(menuActions.getAllMenu({ injections: [{ postSuccess: older }] }))
+    while (!logged().includes('/api/v2/banners')) await new Promise(done => setTimeout(done, 5))
+    store.dispatch({
+      type: '@@DELIVERY/SET_STORE',
+      target: 'selectedStore',
+      payload: storeOf(2, 2),
+    })
+    const second = store.dispatch(menuActions.getAllMenu())
+
+    await expect(second).resolves.toMatchObject({ status: 'succeeded' })
+    await expect(first).resolves.toEqual({ status: 'stale' })
+    expect(names(store.getState())).toEqual(['Completos'])
+    expect(older).not.toHaveBeenCalled()
+    // Only the newer load asked for a menu.
+    expect(logged().filter(path => path === '/api/v1/prices')).toHaveLength(1)
+  })
+
   it.each([
     {
       name: 'a service that throws',
@@ -148,7 +169,7 @@ describe('getAllMenu', () => {
     const failed = jest.fn()
     await expect(
       store.dispatch(menuActions.getAllMenu({ injections: [{ postFailure: failed }] })),
-    ).resolves.toBeUndefined()
+    ).resolves.toMatchObject({ status: 'failed', problem: 'UNKNOWN_ERROR' })
 
     expect(store.getState().menu).toMatchObject({ menu: [], loading: false })
     expect(failed).toHaveBeenCalledTimes(1)

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/config/api/types'
+import { dropLane, inLane, latest, serial } from '@/state/request/lanes'
 import type { AnyRequestAction } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { settingsActionTypes } from '@/state/settings/actions'
@@ -188,7 +189,7 @@ describe('request flow when something throws', () => {
           injections: [...(request.injections ?? []), { postFailure, postSuccess }],
         }),
       ),
-    ).resolves.toBeUndefined()
+    ).resolves.toMatchObject({ status: 'failed' })
 
     expect(store.getState().settings).toEqual({
       settings: { templateId: 2 },
@@ -205,7 +206,7 @@ describe('request flow when something throws', () => {
     const postFailure = jest.fn(boom)
     await expect(
       store.dispatch(settingsRequest({ injections: [{ postSuccess: boom, postFailure }] })),
-    ).resolves.toBeUndefined()
+    ).resolves.toMatchObject({ status: 'failed' })
     expect(store.getState().settings).toMatchObject({
       settingsLoading: false,
       settingsError: 'UNKNOWN_ERROR',
@@ -275,7 +276,54 @@ describe('request flow with accepts', () => {
   })
 })
 
-describe('request flow with onlyLatest', () => {
+describe('request outcome', () => {
+  it.each([
+    {
+      name: 'succeeded, with the stored value and the reply',
+      request: settingsRequest({ successSelector: response => ({ ...response.data, kept: 1 }) }),
+      expected: {
+        status: 'succeeded',
+        value: { templateId: 2, kept: 1 },
+        reply: expect.objectContaining({ ok: true }),
+      },
+    },
+    {
+      name: 'failed, with the stored problem and the reply',
+      request: settingsRequest({ service: failing(), failureSelector: () => 'shown error' }),
+      expected: {
+        status: 'failed',
+        problem: 'shown error',
+        reply: expect.objectContaining({ status: 500 }),
+      },
+    },
+    {
+      name: 'failed when the service throws',
+      request: settingsRequest({
+        service: () => {
+          throw new Error('broken client')
+        },
+      }),
+      expected: { status: 'failed', problem: 'UNKNOWN_ERROR', reply: expect.anything() },
+    },
+  ])('resolves to $name', async ({ request, expected }) => {
+    const store = makeTestStore()
+    await expect(store.dispatch(request)).resolves.toEqual(expected)
+  })
+
+  it('resolves to stale when a newer request of its lane took over', async () => {
+    const store = makeTestStore()
+    const held = deferred<ApiResponse<Record<string, unknown>>>()
+    const lane = latest('settings')
+    const older = store.dispatch(settingsRequest({ lane, service: () => held.promise }))
+    const newer = store.dispatch(settingsRequest({ lane }))
+    await expect(newer).resolves.toMatchObject({ status: 'succeeded' })
+    held.resolve(anApiResponse({ data: { templateId: 9 } }))
+    await expect(older).resolves.toEqual({ status: 'stale' })
+    expect(store.getState().settings.settings).toEqual({ templateId: 2 })
+  })
+})
+
+describe('request flow in a "latest" lane', () => {
   type Reply = ReturnType<typeof deferred<ApiResponse<Record<string, unknown>>>>
 
   // Starts overlapping requests of one lane, each with its own held reply and follow-ups.
@@ -288,7 +336,7 @@ describe('request flow with onlyLatest', () => {
       replies.push(reply)
       return store.dispatch(
         settingsRequest({
-          onlyLatest: true,
+          lane: latest(settingsActionTypes.GET_SETTINGS),
           service: () => reply.promise,
           injections: [
             { postSuccess: () => ran.push(`success ${index}`) },
@@ -322,7 +370,10 @@ describe('request flow with onlyLatest', () => {
       // Loading belongs to the newest: only its reply ends it.
       expect(store.getState().settings.settingsLoading).toBe(!newestAnswered)
     }
-    await expect(Promise.all(done)).resolves.toHaveLength(count)
+    const outcomes = await Promise.all(done)
+    expect(outcomes.map(outcome => outcome.status)).toEqual(
+      outcomes.map((_, index) => (index === newest ? 'succeeded' : 'stale')),
+    )
     expect(store.getState().settings).toEqual({
       settings: { n: newest },
       settingsLoading: false,
@@ -333,7 +384,7 @@ describe('request flow with onlyLatest', () => {
 
   it('drops an older failure too, and lets a lane name join two types', async () => {
     const { store, ran, answer } = overlapping(2, index => ({
-      onlyLatest: 'settings lane',
+      lane: latest('settings lane'),
       type: index === 0 ? settingsActionTypes.GET_SETTINGS : '@@NOBODY/GET_THING',
     }))
     await answer(0, false)
@@ -342,11 +393,101 @@ describe('request flow with onlyLatest', () => {
     expect(ran).toEqual(['success 1'])
   })
 
-  it('keeps requests of other lanes, and those without the mode, apart', async () => {
-    const { store, ran, answer } = overlapping(2, index => (index === 0 ? { onlyLatest: 'a' } : {}))
+  it('keeps requests of other lanes, and those without a lane, apart', async () => {
+    const { store, ran, answer } = overlapping(2, index =>
+      index === 0 ? { lane: latest('a') } : { lane: undefined },
+    )
     await answer(1)
     await answer(0)
     expect(ran).toEqual(['success 1', 'success 0'])
     expect(store.getState().settings.settings).toEqual({ n: 0 })
+  })
+
+  it('makes a job stale, with the requests it sent, once a newer job of its lane starts', async () => {
+    const store = makeTestStore()
+    const first = deferred<ApiResponse<Record<string, unknown>>>()
+    const lane = latest('load')
+    const job = (reply: () => Promise<ApiResponse<Record<string, unknown>>>, after: string[]) =>
+      inLane(lane, async dispatch => {
+        const outcome = await dispatch(settingsRequest({ service: reply }))
+        after.push(outcome.status)
+        return 'finished'
+      })
+    const olderSteps: string[] = []
+    const older = store.dispatch(job(() => first.promise, olderSteps))
+    const newer = store.dispatch(job(async () => anApiResponse({ data: { n: 2 } }), []))
+    await expect(newer).resolves.toBe('finished')
+    first.resolve(anApiResponse({ data: { n: 1 } }))
+    await expect(older).resolves.toEqual({ status: 'stale' })
+    expect(olderSteps).toEqual(['stale'])
+    expect(store.getState().settings.settings).toEqual({ n: 2 })
+  })
+})
+
+describe('request flow in a "serial" lane', () => {
+  // Each request stores the count it read from the state at its turn, plus one.
+  const counting = (reply: Promise<ApiResponse<Record<string, unknown>>>) =>
+    settingsRequest({
+      lane: serial('count'),
+      payload: (state: RootState) => Number(state.settings.settings?.n ?? 0),
+      service: async (n: number) => {
+        const answer = await reply
+        return { ...answer, data: { n: n + 1 } }
+      },
+    })
+
+  it('runs requests one after another, each from the state the one before left', async () => {
+    const store = makeTestStore()
+    const replies = [0, 1, 2].map(() => deferred<ApiResponse<Record<string, unknown>>>())
+    const done = replies.map(reply => store.dispatch(counting(reply.promise)))
+    // Answered out of order: the last first.
+    replies[2]!.resolve(anApiResponse())
+    replies[1]!.resolve(anApiResponse())
+    replies[0]!.resolve(anApiResponse())
+    const outcomes = await Promise.all(done)
+    expect(outcomes.map(outcome => outcome.status === 'succeeded' && outcome.value)).toEqual([
+      { n: 1 },
+      { n: 2 },
+      { n: 3 },
+    ])
+    expect(store.getState().settings.settings).toEqual({ n: 3 })
+  })
+
+  it('goes on after a failure, and a dropped lane stores nothing and ends its loading', async () => {
+    const store = makeTestStore()
+    const failed = store.dispatch({
+      ...counting(Promise.resolve(anApiResponse())),
+      service: failing(),
+    })
+    const held = deferred<ApiResponse<Record<string, unknown>>>()
+    const onItsWay = store.dispatch(counting(held.promise))
+    const queued = store.dispatch(counting(Promise.resolve(anApiResponse())))
+    await expect(failed).resolves.toMatchObject({ status: 'failed' })
+    store.dispatch(dropLane('count'))
+    held.resolve(anApiResponse())
+    await expect(onItsWay).resolves.toEqual({ status: 'stale' })
+    await expect(queued).resolves.toEqual({ status: 'stale' })
+    expect(store.getState().settings).toMatchObject({ settingsLoading: false, settingsError: null })
+    expect(store.getState().settings.settings).not.toHaveProperty('n')
+    await expect(store.dispatch(counting(Promise.resolve(anApiResponse())))).resolves.toMatchObject(
+      {
+        status: 'succeeded',
+        value: { n: 1 },
+      },
+    )
+  })
+
+  it('keeps the lanes of two stores apart', async () => {
+    const [one, two] = [makeTestStore(), makeTestStore()]
+    const held = deferred<ApiResponse<Record<string, unknown>>>()
+    const waiting = one.dispatch(counting(held.promise))
+    // The second store's request is not queued behind the first store's held one.
+    await expect(two.dispatch(counting(Promise.resolve(anApiResponse())))).resolves.toMatchObject({
+      status: 'succeeded',
+    })
+    one.dispatch(dropLane('count'))
+    expect(two.getState().settings.settings).toEqual({ n: 1 })
+    held.resolve(anApiResponse())
+    await expect(waiting).resolves.toEqual({ status: 'stale' })
   })
 })

@@ -1,7 +1,15 @@
 import type { Middleware } from 'redux'
 
 import type { ApiResponse } from '@/config/api/types'
-import type { AnyRequestAction, Dispatch, Injection } from '@/state/request/types'
+import { isDropLane, isLaneJob } from '@/state/request/lanes'
+import type {
+  AnyRequestAction,
+  Dispatch,
+  Injection,
+  Lane,
+  LaneJob,
+  RequestOutcome,
+} from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 
 export const isRequestAction = (action: unknown): action is AnyRequestAction =>
@@ -34,15 +42,19 @@ function run<A extends unknown[]>(step: ((...args: A) => unknown) | undefined, .
   return result
 }
 
-const always = () => true
+/** Whether a flow still applies, and whether it ends its own loading once it does not. */
+export type Currentness = { isCurrent: () => boolean; endsLoading: boolean }
+
+const ALWAYS: Currentness = { isCurrent: () => true, endsLoading: false }
+const STALE = { status: 'stale' } as const
 
 /**
- * The request flow of one request action, as a thunk. Once its reply is in, nothing more is
- * done unless `isCurrent` says the reply still applies. Whatever throws along the way, the
- * flow ends as a failure and its promise resolves.
+ * The request flow of one request action, as a thunk resolving to its outcome. Once its reply
+ * is in, nothing more is done unless the flow is still current. Whatever throws along the way,
+ * the flow ends as a failure and its promise resolves.
  */
-export function requestFlow(action: AnyRequestAction, isCurrent: () => boolean = always) {
-  return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
+export function requestFlow(action: AnyRequestAction, currentness: Currentness = ALWAYS) {
+  return async (dispatch: Dispatch, getState: () => RootState): Promise<RequestOutcome> => {
     const { type, target, service } = action
     const steps: Injection = Object.assign({}, ...(action.injections ?? []))
     const successSelector = action.successSelector ?? (response => response.data)
@@ -59,7 +71,10 @@ export function requestFlow(action: AnyRequestAction, isCurrent: () => boolean =
     } catch {
       response = thrown()
     }
-    if (!isCurrent()) return
+    if (!currentness.isCurrent()) {
+      if (currentness.endsLoading) dispatch({ type: `${type}_FAILURE`, target, payload: null })
+      return STALE
+    }
 
     try {
       const determination = steps.determination ?? (reply => reply.ok)
@@ -67,57 +82,104 @@ export function requestFlow(action: AnyRequestAction, isCurrent: () => boolean =
         if (action.accepts && !action.accepts(response.data)) {
           response = unreadable(response)
         } else {
+          const value = successSelector(response)
           const success =
             steps.success ??
             (() => {
-              dispatch({ type: `${type}_SUCCESS`, target, payload: successSelector(response) })
+              dispatch({ type: `${type}_SUCCESS`, target, payload: value })
               return true
             })
           if (run(success, dispatch, response, getState()))
             run(steps.postSuccess, dispatch, response, getState())
-          return
+          return { status: 'succeeded', value, reply: response }
         }
       }
     } catch {
       response = thrown(response)
     }
 
+    let problem: unknown
     try {
-      let payload: unknown
-      try {
-        payload = failureSelector(response)
-      } catch {
-        payload = response.problem
-      }
-      dispatch({ type: `${type}_FAILURE`, target, payload })
+      problem = failureSelector(response)
+    } catch {
+      problem = response.problem
+    }
+    try {
+      dispatch({ type: `${type}_FAILURE`, target, payload: problem })
       run(steps.postFailure, dispatch, response, getState())
     } catch {
       // The failure path itself threw (a postFailure step); there is nothing left to run.
     }
+    return { status: 'failed', problem, reply: response }
   }
 }
 
+type LaneState = { policy: Lane['policy']; round: number; tail: Promise<unknown> }
+
 /**
- * Takes request actions out of the pipeline and runs their flow from its start. Per store it
- * remembers the newest flow of each `onlyLatest` lane; an older flow of the lane is stale.
+ * Takes request actions and lane jobs out of the pipeline and runs them. The lanes belong to
+ * this store: each counts rounds (a "latest" job or a drop starts a new one; work of an older
+ * round is stale) and, for "serial" ones, keeps the tail that the next job waits for.
  */
 export const requestMiddleware: Middleware = store => {
-  const newest = new Map<string, object>()
-
-  const currentness = (action: AnyRequestAction) => {
-    if (!action.onlyLatest) return always
-    const lane = action.onlyLatest === true ? action.type : action.onlyLatest
-    const ticket = {}
-    newest.set(lane, ticket)
-    return () => {
-      const current = newest.get(lane) === ticket
-      if (current) newest.delete(lane)
-      return current
+  const lanes = new Map<string, LaneState>()
+  const laneOf = ({ name, policy }: Lane) => {
+    let lane = lanes.get(name)
+    if (!lane) {
+      lane = { policy, round: 0, tail: Promise.resolve() }
+      lanes.set(name, lane)
     }
+    return lane
   }
 
-  return next => action =>
-    isRequestAction(action)
-      ? store.dispatch(requestFlow(action, currentness(action)) as never)
-      : next(action)
+  const flow = (action: AnyRequestAction, outer?: Currentness): Promise<RequestOutcome> =>
+    action.lane
+      ? (enter(action.lane, (_dispatch, _getState, isCurrent) =>
+          startFlow(action, both(outer, isCurrent, action.lane!)),
+        ) as Promise<RequestOutcome>)
+      : startFlow(action, outer ?? ALWAYS)
+
+  const startFlow = (action: AnyRequestAction, currentness: Currentness) =>
+    store.dispatch(requestFlow(action, currentness) as never) as unknown as Promise<RequestOutcome>
+
+  const both = (outer: Currentness | undefined, isCurrent: () => boolean, lane: Lane) => ({
+    isCurrent: () => isCurrent() && (outer?.isCurrent() ?? true),
+    endsLoading: lane.policy === 'serial' || (outer?.endsLoading ?? false),
+  })
+
+  // A job's dispatch: the requests it sends apply only while the job is current.
+  const boundDispatch = (currentness: Currentness): Dispatch =>
+    (action =>
+      isRequestAction(action)
+        ? flow(action, currentness)
+        : store.dispatch(action as never)) as Dispatch
+
+  function enter<R>(lane: Lane, work: LaneJob<R>['work']): Promise<R | typeof STALE> {
+    const state = laneOf(lane)
+    if (state.policy === 'latest') state.round += 1
+    const round = state.round
+    const isCurrent = () => state.round === round
+    const currentness = { isCurrent, endsLoading: state.policy === 'serial' }
+    const start = async () =>
+      isCurrent()
+        ? work(boundDispatch(currentness), store.getState as () => RootState, isCurrent)
+        : STALE
+    // A "latest" job overtaken while it ran is stale whatever it returns; a serial job's own
+    // requests tell whether they applied (its follow-ups may drop the lane it runs in).
+    if (state.policy === 'latest') return start().then(result => (isCurrent() ? result : STALE))
+    const job = state.tail.then(start)
+    state.tail = job.catch(() => undefined)
+    return job
+  }
+
+  return next => action => {
+    if (isRequestAction(action)) return flow(action)
+    if (isLaneJob(action)) return enter(action.lane, action.work)
+    if (isDropLane(action)) {
+      const lane = lanes.get(action.lane)
+      if (lane) lane.round += 1
+      return action
+    }
+    return next(action)
+  }
 }

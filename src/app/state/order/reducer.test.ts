@@ -32,6 +32,11 @@ describe('orderReducer', () => {
       pastOrders: { orders: [order(1), order(2), order(3)], nextPage: 4 },
     },
     {
+      name: 'an order the list already shows is kept once',
+      action: pageOf([order(2), order(3)], 4, false),
+      pastOrders: { orders: [order(1), order(2), order(3)], nextPage: 4 },
+    },
+    {
       name: 'the last page leaves no next page',
       action: pageOf([], null, false),
       pastOrders: { orders: [order(1), order(2)], nextPage: null },

@@ -2,13 +2,20 @@ import { createReducer, requestHandlers, requestSuccess, setValue } from '@/stat
 import type { PlainAction } from '@/state/request/types'
 
 import { orderActionTypes } from './actions'
-import { initialOrderState, type OrderState, type PastOrdersPage } from './types'
+import { initialOrderState, type OrderState, type PastOrdersPage, type PlacedOrder } from './types'
+
+// An order placed between two page reads moves the later pages along by one, so a page may
+// repeat an order the list already has: it is kept once, where it was first shown.
+function appendNew(kept: PlacedOrder[], page: PlacedOrder[]) {
+  const shown = new Set(kept.map(order => order.id))
+  return [...kept, ...page.filter(order => !shown.has(order.id) && shown.add(order.id))]
+}
 
 const storePastOrdersPage = (state: OrderState, { payload }: PlainAction<PastOrdersPage>) => ({
   pastOrders: {
     orders: payload?.isFirstPage
       ? payload.orders
-      : [...state.pastOrders.orders, ...(payload?.orders ?? [])],
+      : appendNew(state.pastOrders.orders, payload?.orders ?? []),
     nextPage: payload?.nextPage ?? null,
   },
 })

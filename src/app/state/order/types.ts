@@ -82,6 +82,84 @@ export type PastOrders = { orders: PlacedOrder[]; nextPage: number | null }
 /** One past-orders reply as serialised; a first page replaces the list, any other appends. */
 export type PastOrdersPage = PastOrders & { isFirstPage: boolean }
 
+/** What the platform sends for a list of orders; only `page` and `nextPage` are read. */
+export type OrdersPageReply = { page?: unknown; nextPage?: unknown; [key: string]: unknown }
+
+/** One answer to a store's checkout question, keys as the platform takes them. */
+export type CheckoutAnswer = {
+  checkout_question_id: number
+  checkout_question: string
+  answer: string
+}
+
+/** The checkout form's values; a field exists only once its section has set it. */
+export type CheckoutValues = {
+  tip?: number
+  emailSubscription?: boolean
+  checkoutAnswers?: Record<string, CheckoutAnswer>
+  name?: string
+  email?: string
+  phone?: string
+  [key: string]: unknown
+}
+
+/** One chosen modifier of an order line. */
+export type ModifierAttributes = {
+  id: number
+  name: string
+  quantity: number
+  parentId?: number
+  action: 'add'
+}
+
+/** One cart line as the order carries it. */
+export type ItemAttributes = {
+  productId: number
+  name: string
+  quantity: number
+  /** Present only when the line's modifier record has at least one group. */
+  modifiers?: ModifierAttributes[]
+}
+
+/** The buyer and address fields of an order; a field without a value is left out. */
+export type OrderUserFields = {
+  userEmail?: string
+  userName?: string
+  userPhone?: string
+  userCity?: string
+  userLatitude?: number | string
+  userLongitude?: number | string
+  userAddress?: string
+  dispatchNote?: string
+  apartmentDetails?: string
+  googlePlaceId?: string
+  userStreet?: string
+  userStreetNumber?: string
+  userPostalCode?: string
+}
+
+export type OrderRecord = OrderUserFields & {
+  paymentMethod: string
+  dispatchMethod: 'store_delivery' | 'in_store'
+  storeId: number
+  itemsAttributes: ItemAttributes[]
+  coupon: { code: string; paymentMethod: string }
+  pointsToUse: number | null
+  tip: number
+  checkoutAnswers: CheckoutAnswer[]
+  uberEstimateId?: unknown
+  uberEstimateExpiresAt?: unknown
+}
+
+/** The body of an order creation, in camel case; the client sends it in snake case. */
+export type CreateOrderRequest = {
+  order: OrderRecord
+  emailSubscription?: boolean
+  timeZone: string
+  onlinePayment: boolean
+  requestedTime?: unknown
+}
+
 /** The slice's initial record; a refresh has its own request pair, from the first refresh on,
  * while its list goes to `activeOrders`. */
 export const initialOrderState = withRequestFields(

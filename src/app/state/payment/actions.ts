@@ -4,7 +4,7 @@ import type { RootState } from '@/state/rootState'
 
 import { isPaymentMethodName } from './constants'
 import { paymentMethodStorage } from './storage'
-import type { PaymentChoice, PaymentMethodName } from './types'
+import type { PaymentChoice } from './types'
 
 export const paymentActionTypes = createTypeTable('@@PAYMENT', {
   requests: ['SET_ONLINE_PAYMENT'],
@@ -20,26 +20,6 @@ export const paymentActionTypes = createTypeTable('@@PAYMENT', {
 // Minimal forms of the payment-choice actions, until the payment work gives the full ones.
 
 export { paymentMethodStorage } from './storage'
-
-/** Only their names are read so far. */
-export type PaymentMethodEntry = { name: PaymentMethodName }
-
-// Paid at the door; every other method is paid online.
-const OFFLINE: readonly string[] = ['cash', 'card']
-
-/**
- * The entries of the names, in order: every online one, and the offline ones only for a cart
- * delivered by the store's own couriers.
- */
-export function cleanPaymentMethodsNames(
-  names: readonly string[],
-  deliveryType?: string | null,
-): PaymentMethodEntry[] {
-  return names
-    .filter(isPaymentMethodName)
-    .filter(name => !OFFLINE.includes(name) || deliveryType === 'own_delivery')
-    .map(name => ({ name }))
-}
 
 /**
  * Stores the choice and keeps it; a method name is also the method's name, null forgets

@@ -1,5 +1,5 @@
 import type { DeliveryState, Store } from '@/state/delivery/types'
-import type { RequestAction } from '@/state/request/types'
+import type { Dispatch, RequestAction } from '@/state/request/types'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 
@@ -35,6 +35,21 @@ export const unselected: RequestAction<DeliveryState, 'pickupStores', void, stri
   type: 'T',
   target: 'pickupStores',
   service: async () => anApiResponse({ data: 'stores' }),
+}
+
+// What `await dispatch(request)` gives: the outcome typed from the request's target value.
+declare const dispatch: Dispatch
+export async function readsOutcome(request: StoresRequest) {
+  const outcome = await dispatch(request)
+  if (outcome.status === 'succeeded') {
+    const stores: Store[] = outcome.value
+    // @ts-expect-error the value is the store list, not a text
+    const text: string = outcome.value
+    return [stores, text, outcome.reply.data]
+  }
+  // @ts-expect-error a stale outcome has no reply
+  if (outcome.status === 'stale') return outcome.reply
+  return outcome.problem
 }
 
 describe('request action types', () => {

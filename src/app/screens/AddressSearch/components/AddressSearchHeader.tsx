@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
@@ -16,12 +15,26 @@ import type { DeliveryAddress } from '@/state/address/types'
 import { selectUser } from '@/state/auth/selectors'
 import { deliveryActions } from '@/state/delivery/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { inLane, latest } from '@/state/request/lanes'
 import { getCurrentPosition, safeLocationRequest } from '@/utils/location'
 
 import { isSearchable, shownPredictions } from '../addressSearchModel'
 import { SavedAndRecentAddresses } from './SavedAndRecentAddresses'
 
 export const SEARCH_LIMIT = 40
+
+// Only the reply to the newest keystroke is shown; an older one arriving late is stale.
+const SEARCH_LANE = latest('addressSearch')
+
+async function suggestionsFor(text: string): Promise<PlacePrediction[]> {
+  if (!isSearchable(text)) return []
+  try {
+    const response = await getSuggestedAddress({ address: text })
+    return response.ok ? shownPredictions(response.data) : []
+  } catch {
+    return []
+  }
+}
 
 export type AddressSearchHeaderProps = {
   onSelected: (address: DeliveryAddress) => void
@@ -40,20 +53,9 @@ export function AddressSearchHeader({
   const navigation = useNavigation()
   const brand = useColor('brandPrimary')
   const user = useAppSelector(selectUser)
-  // Only the reply to the newest keystroke is shown; an older one arriving late is dropped.
-  const latest = useRef(0)
-
   const search = async (text: string) => {
-    const turn = ++latest.current
-    if (!isSearchable(text)) return setAddressList([])
-    let list: PlacePrediction[] = []
-    try {
-      const response = await getSuggestedAddress({ address: text })
-      list = response.ok ? shownPredictions(response.data) : []
-    } catch {
-      list = []
-    }
-    if (turn === latest.current) setAddressList(list)
+    const found = await dispatch(inLane(SEARCH_LANE, () => suggestionsFor(text)))
+    if (Array.isArray(found)) setAddressList(found)
   }
 
   const useCurrentLocation = () => {
