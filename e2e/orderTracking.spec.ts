@@ -1,8 +1,7 @@
 import { type Locator, type Page } from '@playwright/test'
 
+import { openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
-
-const USER_TOKEN = 'token-catalina-rojas'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -10,12 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } })
 async function openOrders(page: Page) {
   // The tracking sheet reads every 10 s: the test moves the page's clock on instead of waiting.
   await page.clock.install()
-  await page.addInitScript(token => {
-    localStorage.setItem('@Auth:onboarding', 'true')
-    localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
-  }, USER_TOKEN)
-  await page.goto('/')
-  await expect(page.getByTestId('menuScreen')).toBeVisible()
+  await openSignedIn(page)
   await page.getByTestId('tabBar.Orders').click()
 }
 
