@@ -344,6 +344,9 @@ const INVENTORY: Record<string, string[]> = {
     'SAVED_ADDRESSES',
     'VERSION',
     'DELETE_ACCOUNT',
+    'DELETE_CARD_TITLE',
+    'DELETE_CARD_MESSAGE',
+    'DELETE_CARD',
   ],
   Addresses: [
     'ADD_ADDRESS',
@@ -408,7 +411,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(403)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(406)
   })
 
   it('gives every key a text', () => {
