@@ -72,6 +72,8 @@ module.exports = {
           // the slices' actions never import each other in a circle.
           '^src/app/state/auth/deepLinks\\.ts$',
           '^src/app/state/delivery/scheduleInfo\\.ts$',
+          // A new guest's order goes on to its payment like any other order.
+          '^src/app/state/flows/orderPlacement\\.ts$',
         ],
       },
     },

@@ -2,6 +2,7 @@ import { type AddressRecord, seedAddresses } from './addresses'
 import { type CardRecord, seedCards } from './cards'
 import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
+import { type OrderRecord, seedOrders } from './orders'
 import {
   type BuilderPageRecord,
   seedBuilderPages,
@@ -9,6 +10,7 @@ import {
   type StaticPageRecord,
 } from './pages'
 import { type PlaceRecord, seedPlaces } from './places'
+import { type PollData, seedPolls } from './polls'
 import { seedSettings, type SettingsReply } from './settings'
 import { seedStores, type StoreRecord } from './stores'
 import { type DeviceRecord, type SeedUser, seedUsers } from './users'
@@ -35,6 +37,11 @@ export type PlatformData = {
   nextCardId: number
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
+  /** Every order the stand-in holds, of every session. */
+  orders: OrderRecord[]
+  nextOrderId: number
+  /** The satisfaction poll's questions and the orders already answered. */
+  polls: PollData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -51,6 +58,9 @@ export function seedData(origin: string): PlatformData {
     builderPages: seedBuilderPages(),
     staticPages: seedStaticPages(),
     carts: seedCarts(),
+    orders: seedOrders(),
+    nextOrderId: 10001,
+    polls: seedPolls(),
     cards: seedCards(),
     nextCardId: 800,
   }

@@ -4,7 +4,9 @@ import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
+import { orderRoutes } from './orders'
 import { pageRoutes } from './pages'
+import { pollRoutes } from './polls'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
@@ -21,5 +23,7 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   cartRoutes,
   userRoutes,
+  orderRoutes,
+  pollRoutes,
   cardRoutes,
 ]

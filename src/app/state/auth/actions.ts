@@ -13,6 +13,7 @@ import { cardActions } from '@/state/card/actions'
 import { cartActions } from '@/state/cart/actions'
 import { initialSetUp } from '@/state/delivery/actions'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
+import { placeOrder } from '@/state/flows/orderPlacement'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
@@ -193,7 +194,7 @@ const createGuestUser = (
           setAuthorization(externalId)
           await storeSession(externalId)
           addDevice(state.pushNotification.token, externalId).catch(ignore)
-          dispatch(orderActions.createOrder(checkoutValues))
+          void dispatch(placeOrder(checkoutValues))
         },
       },
     ],
