@@ -18,14 +18,18 @@ import type { RootState } from '@/state/rootState'
 import { listOf } from '@/utils/values'
 
 import { couponFailureSerializer } from './couponError'
-import { addLine, modifyLine, removeLine, validateMenuItems } from './lines'
+import { validateMenuItems } from './lines'
 import {
-  cartInfo,
+  addItemToCart,
   type CartRequest,
   couponCartMapper,
   type CouponValues,
   discountMapper,
+  type LineChangeValues,
+  modifyItemInCart,
+  removeItemFromCart,
   replaceCartMapper,
+  sumItemToCart,
 } from './mappers'
 import { CART_LANE, type PricingOutcome, pricingRequest, UNCHANGED } from './pricing'
 import { mapResponse, mapToCartProducts } from './serializers'
@@ -176,7 +180,7 @@ const queuePricing = (priced: Priced) =>
 
 const accepted = (outcome: PricingOutcome | { status: 'stale' }) => outcome.status === 'succeeded'
 
-type LineChange = (lines: CartItem[]) => CartItem[]
+type LineChange = (state: RootState) => LineChangeValues
 
 /**
  * A change of the lines, priced by the platform; it sends nothing when it changes nothing
@@ -190,9 +194,9 @@ const changeLines = (
   queuePricing({
     type,
     prepare: state => {
-      const lines = change(state.cart.cart)
-      if (lines === state.cart.cart) return null
-      return { request: discountMapper(state, { ...cartInfo(state), cart: lines }), value: lines }
+      const values = change(state)
+      if (values.cart === state.cart.cart) return null
+      return { request: discountMapper(state, values), value: values.cart }
     },
     onSuccess: (next, body, lines) => onSuccess(next, body, lines as CartItem[]),
   })
@@ -200,7 +204,7 @@ const changeLines = (
 const addItem = (line: CartItem, onDone?: () => void) =>
   changeLines(
     cartActionTypes.ADD_ITEM,
-    lines => addLine(lines, line),
+    state => addItemToCart(line, state),
     (dispatch, body, lines) => {
       onDone?.()
       dispatch(updateCart(body, lines))
@@ -210,14 +214,14 @@ const addItem = (line: CartItem, onDone?: () => void) =>
 const sumItem = (line: CartItem) =>
   changeLines(
     cartActionTypes.SUM_ITEM,
-    lines => addLine(lines, line, 1),
+    state => sumItemToCart(line, state),
     (dispatch, body, lines) => dispatch(updateCart(body, lines)),
   )
 
 const removeItem = (line: CartItem, count = 1) =>
   changeLines(
     cartActionTypes.REMOVE_ITEM,
-    lines => removeLine(lines, line, count),
+    state => removeItemFromCart(line, state, count),
     (dispatch, body, lines) => {
       const emptied =
         lines.length === 0 ||
@@ -237,7 +241,7 @@ const removeItem = (line: CartItem, count = 1) =>
 const modifyItem = (line: CartItem) =>
   changeLines(
     cartActionTypes.MODIFY_ITEM,
-    lines => modifyLine(lines, line),
+    state => modifyItemInCart(line, state),
     (dispatch, body) => {
       // Back from the product screen only: a customer who already left it stays where they are.
       const active = getActiveRoute()?.name
