@@ -19,11 +19,11 @@ import { onAppStateChange } from '@/platform/appState'
 import { createDatabaseApp } from '@/platform/documentDatabase'
 import { setMapAccessToken } from '@/platform/mapView'
 import * as pushMessaging from '@/platform/pushMessaging'
+import { loadSettings } from '@/state/flows/loadSettings'
 import { PAGE_BUILDER_APP } from '@/state/pages/constants'
 import { pushNotificationActions } from '@/state/pushNotification/actions'
 import type { Dispatch } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
-import { settingsActions } from '@/state/settings/actions'
 
 export { PAGE_BUILDER_APP }
 
@@ -70,7 +70,7 @@ export function startApp(dispatch: Dispatch, getState: () => RootState): () => v
   void createPageBuilderApp()
   apiSetup(api)
   apiSetup(cdnApi)
-  void dispatch(settingsActions.getCoreSettings())
+  void dispatch(loadSettings())
   void configurePushNotifications()
 
   const register = (token: string) => dispatch(pushNotificationActions.register(token))

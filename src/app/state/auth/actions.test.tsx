@@ -14,7 +14,9 @@ import { addressActions } from '@/state/address/actions'
 import type { DeliveryAddress } from '@/state/address/types'
 import { cardActions } from '@/state/card/actions'
 import { cartActions } from '@/state/cart/actions'
-import * as storeSetUp from '@/state/delivery/actions'
+import { redirectFromDeepLink } from '@/state/flows/deepLinks'
+import * as storeSetUp from '@/state/flows/startUp'
+import { setUp } from '@/state/flows/userSetUp'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions } from '@/state/payment/actions'
 import type { RootState } from '@/state/rootState'
@@ -143,7 +145,7 @@ describe('setUp', () => {
   ])('update prompt: $name', async ({ listed, checkUpdate, modal }) => {
     storeListingDriver.setListedVersion(listed)
     const store = storeWith(checkUpdate)
-    await store.dispatch(authActions.setUp())
+    await store.dispatch(setUp())
     expect(store.getState().feedback.modalType).toEqual(
       modal && { type: 'UPDATE_REQUIRED', ...modal },
     )
@@ -236,7 +238,7 @@ describe('setUp', () => {
     const store = storeWith('1.0.0')
     renderRoutes()
 
-    await act(() => store.dispatch(authActions.setUp()))
+    await act(() => store.dispatch(setUp()))
 
     await waitFor(() => expect(rootRoute()).toBe(row.route))
     expect(initialSetUp).toHaveBeenCalledWith(row.address && location, !row.onboarded)
@@ -278,7 +280,7 @@ describe('setUp', () => {
     platform({ 'GET v1/users/me': reply })
     const store = storeWith()
     renderRoutes()
-    await act(() => store.dispatch(authActions.setUp()))
+    await act(() => store.dispatch(setUp()))
     await waitFor(() => expect(rootRoute()).toBe(ROUTES.Home))
     expect(initialSetUp).toHaveBeenCalledWith(undefined, false)
   })
@@ -695,12 +697,12 @@ describe('redirectFromDeepLink', () => {
   it('waits for Home, then opens the product', async () => {
     const store = storeWith('1.0.0', withLink())
     renderRoutes()
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBe(PRODUCT_LINK)
     expect(rootRoute()).toBe(ROUTES.InitialLoading)
 
     act(() => reset([{ name: ROUTES.Home }]))
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     await waitFor(() => expect(rootRoute()).toBe(ROUTES.ProductDetail))
     expect(store.getState().auth.deepLinkUrl).toBeNull()
     expect(store.getState().cart.currentProduct?.product.id).toBe(42)
@@ -716,7 +718,7 @@ describe('redirectFromDeepLink', () => {
     const store = storeWith('1.0.0', withLink(overrides))
     renderRoutes()
     act(() => reset([{ name: ROUTES.Home }]))
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBe(PRODUCT_LINK)
     expect(rootRoute()).toBe(ROUTES.Home)
   })
@@ -728,7 +730,7 @@ describe('redirectFromDeepLink', () => {
       auth: { ...initial.auth, deepLinkUrl: 'https://evil.example/product/42' },
     })
     renderRoutes()
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBeNull()
     expect(rootRoute()).toBe(ROUTES.InitialLoading)
   })

@@ -1,29 +1,26 @@
 import { api, HEADER } from '@/config/api/clients'
 import type { ApiResponse } from '@/config/api/types'
-import { checkStoreAppVersion } from '@/config/appVersion'
 import { isIos } from '@/config/device'
 import { authFieldErrorMap, type FieldErrorMap } from '@/config/errors/responseErrors'
 import { navigate, navigateFromLoginState, replace } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { getAdvertisingId } from '@/platform/advertisingId'
 import { getDeviceId } from '@/platform/deviceId'
-import { activeAddressStorage, addressActions } from '@/state/address/actions'
+import { addressActions } from '@/state/address/actions'
 import type { DeliveryAddress } from '@/state/address/types'
 import { cardActions } from '@/state/card/actions'
 import { cartActions } from '@/state/cart/actions'
-import { initialSetUp } from '@/state/delivery/actions'
-import { feedbackActions, showResponseError } from '@/state/feedback/actions'
+import { showResponseError } from '@/state/feedback/actions'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
 import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
-import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
 import { isRecord } from '@/utils/values'
 
 import { authActionTypes, TARGETS } from './actionTypes'
-import { redirectFromDeepLink, setDeeplinkUrl } from './deepLinks'
+import { setDeeplinkUrl } from './deepLinks'
 import { phoneMapper, userSerializer } from './serializers'
 import { type ConfirmLoginValues, userService } from './services'
 import { accessTokenStorage, onboardingStorage } from './storage'
@@ -268,43 +265,16 @@ const updateAdvertinsgId = (): Thunk<RootState, Promise<void>> => async (dispatc
 }
 
 /** Signs in the customer whose token is stored, as at start. */
-function resumeSession(dispatch: Dispatch, token: string, options: GetUserOptions) {
+export function resumeSession(dispatch: Dispatch, token: string, options: GetUserOptions) {
   setAuthorization(token)
   void dispatch(getUser(options))
 }
 
-/** The user set-up that runs once the tenant settings arrive; it ends with the store set-up. */
-const setUp = (): Thunk<RootState, Promise<void>> => async dispatch => {
-  const shouldUpdateApp = await checkStoreAppVersion()
-  const onboarded = (await readStored(onboardingStorage)) === true
-  if (shouldUpdateApp) dispatch(feedbackActions.checkAppVersion())
-  trackDataRequest()
-  const address = await readStored(activeAddressStorage)
+/** The stored access token, or null; a store that cannot be read holds none. */
+export const readStoredToken = async () => asToken(await readStored(accessTokenStorage))
 
-  if (onboarded) {
-    const token = asToken(await readStored(accessTokenStorage))
-    if (address) void dispatch(addressActions.setActiveAddress(address))
-    if (token) {
-      resumeSession(dispatch, token, { activeAddress: address ?? undefined, shouldUpdateApp })
-    } else {
-      if (address) {
-        safeLocationRequest(() =>
-          getCurrentPosition((latitude, longitude) =>
-            dispatch(addressActions.getAddressByLocation(latitude, longitude, !shouldUpdateApp)),
-          ),
-        )
-      }
-      void dispatch(addressActions.getRecentAddresses(-1))
-    }
-  } else {
-    navigate(ROUTES.Onboarding)
-  }
-
-  const location = address
-    ? { latitude: address.latitude, longitude: address.longitude }
-    : undefined
-  dispatch(initialSetUp(location, !onboarded))
-}
+/** Whether onboarding was finished or skipped on an earlier start. */
+export const readOnboarded = async () => (await readStored(onboardingStorage)) === true
 
 /** Skip on onboarding: remembered from now on; a stored token signs its customer in. */
 const finishOnboarding = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
@@ -315,7 +285,6 @@ const finishOnboarding = (): Thunk<RootState, Promise<void>> => async (dispatch,
 }
 
 export const authActions = {
-  setUp,
   finishOnboarding,
   login,
   confirmLogin,
@@ -328,7 +297,6 @@ export const authActions = {
   createGuestUser,
   updateAdvertinsgId,
   setDeeplinkUrl,
-  redirectFromDeepLink,
   clearAccessTokenError,
 }
 

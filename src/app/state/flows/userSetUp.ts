@@ -1,0 +1,44 @@
+import { checkStoreAppVersion } from '@/config/appVersion'
+import { navigate } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { activeAddressStorage, addressActions } from '@/state/address/actions'
+import { readOnboarded, readStoredToken, resumeSession } from '@/state/auth/actions'
+import { feedbackActions } from '@/state/feedback/actions'
+import type { Thunk } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
+import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
+
+import { initialSetUp } from './startUp'
+
+/** The user set-up that runs once the tenant settings arrive; it ends with the store set-up. */
+export const setUp = (): Thunk<RootState, Promise<void>> => async dispatch => {
+  const shouldUpdateApp = await checkStoreAppVersion()
+  const onboarded = await readOnboarded()
+  if (shouldUpdateApp) dispatch(feedbackActions.checkAppVersion())
+  trackDataRequest()
+  const address = await activeAddressStorage.get().catch(() => null)
+
+  if (onboarded) {
+    const token = await readStoredToken()
+    if (address) void dispatch(addressActions.setActiveAddress(address))
+    if (token) {
+      resumeSession(dispatch, token, { activeAddress: address ?? undefined, shouldUpdateApp })
+    } else {
+      if (address) {
+        safeLocationRequest(() =>
+          getCurrentPosition((latitude, longitude) =>
+            dispatch(addressActions.getAddressByLocation(latitude, longitude, !shouldUpdateApp)),
+          ),
+        )
+      }
+      void dispatch(addressActions.getRecentAddresses(-1))
+    }
+  } else {
+    navigate(ROUTES.Onboarding)
+  }
+
+  const location = address
+    ? { latitude: address.latitude, longitude: address.longitude }
+    : undefined
+  dispatch(initialSetUp(location, !onboarded))
+}
