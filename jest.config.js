@@ -3,6 +3,7 @@ const ALLOW_TRANSFORM = [
   'react-native',
   '@react-native',
   '@react-native-community',
+  '@miblanchard',
   'expo',
   '@expo',
   '@expo-google-fonts',

@@ -8,6 +8,7 @@ export type AppDriver = {
       pushNotification: { token: string | null }
       feedback: { modalType: { type: string } | null }
       cart: { currentProduct: { product: { id: number } } | null }
+      nps: { pollsCompleted: number[] }
     }
     requestWithErrorModal: (path: string) => Promise<void>
   }
@@ -15,6 +16,8 @@ export type AppDriver = {
   cart: {
     addItem: (line: unknown) => Promise<boolean>
     sumItem: (line: unknown) => Promise<boolean>
+    removeItem: (line: unknown, count?: number) => Promise<boolean>
+    clearCart: () => void
   }
   navigation: {
     reset: (routes: { name: string }[]) => void
@@ -25,6 +28,7 @@ export type AppDriver = {
   linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
   menu: { load: () => Promise<void> }
   renders: { counts: () => Record<string, number> }
+  nps: { loadCompletedPolls: () => Promise<void> }
   push: { refreshToken: (token: string) => void; tapNotification: () => void }
 }
 

@@ -45,13 +45,24 @@ test.describe('profile', () => {
     await page.getByTestId('profile.deleteAccount').click()
     await expect(page.getByTestId('deleteAccountScreen')).toBeVisible()
     await expectAccessible(page)
-    page.once('dialog', dialog => void dialog.accept())
+    // The page asks the question; the browser does not ask it again.
+    const dialogs: string[] = []
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
     await page.getByTestId('deleteAccount.confirm').click()
 
     await expect(page.getByTestId('menuScreen')).toBeVisible()
-    await expect
-      .poll(async () => (await platform.requests({ path: 'v1/users/delete_device_token' })).length)
-      .toBe(1)
+    expect(dialogs).toEqual([])
+    // The device is unregistered with the account's token before the account goes, and only then.
+    const calls = async () =>
+      (await platform.requests())
+        .filter(entry => entry.method !== 'GET' && /device_token|users\/me$/.test(entry.path))
+        .map(entry => `${entry.method} ${entry.path.replace('/api/', '')}`)
+    await expect.poll(calls).toEqual(['PUT v1/users/delete_device_token', 'DELETE v1/users/me'])
+    const [removal] = await platform.requests({ path: 'v1/users/delete_device_token' })
+    expect(removal?.headers.authorization).toBe(maskToken(USER_TOKEN))
     const [deletion] = await platform.requests({ method: 'DELETE', path: 'v1/users/me' })
     expect(deletion?.headers.authorization).toBe(maskToken(USER_TOKEN))
 
@@ -73,7 +84,6 @@ test.describe('profile', () => {
     })
     await openProfile(page)
     await page.getByTestId('profile.deleteAccount').click()
-    page.once('dialog', dialog => void dialog.accept())
     await page.getByTestId('deleteAccount.confirm').click()
     await expect(page.getByTestId('errorModal')).toBeVisible()
     await page.getByTestId('errorModal.accept').click()
@@ -92,14 +102,19 @@ test.describe('content pages and points', () => {
     const rows = page.getByTestId(/^builderPages\.page\./)
     await expect(rows).toHaveText([
       'Promociones de temporada',
-      'Nuestra <b>historia</b>',
+      'Nuestra historia',
       'sin-datos',
       'Términos y condiciones Kovalt',
     ])
+    // The page opens in a new tab, and the app keeps its place.
+    const tab = page.waitForEvent('popup')
     await page.getByTestId('builderPages.page.promos').click()
+    const promos = new URL('/web/sanguchon/promos', page.url()).href
+    expect((await tab).url()).toBe(promos)
+    await expect(page.getByTestId('builderPagesScreen')).toBeVisible()
     await expect
       .poll(() => page.evaluate(() => (window as DrivenWindow).__appDriver!.linking.openedUrls()))
-      .toEqual([new URL('/web/sanguchon/promos', page.url()).href])
+      .toEqual([promos])
   })
 
   test('shows the seeded points', async ({ page }) => {

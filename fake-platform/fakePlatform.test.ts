@@ -261,6 +261,20 @@ describe('fake platform', () => {
       expect((await poll('users', token)).statusCode).toBe(204)
       expect((await poll('users', token)).statusCode).toBe(200)
     })
+
+    it.each<Record<string, string>>([
+      { authorization: 'token-catalina-rojas' },
+      { 'x-platform': 'app' },
+    ])('refuses a users job asked with %p, without using up a turn', async header => {
+      const token = platform.state.jobs.create('users', { body: {} }, 0)
+      const refused = await get('/api/v1/users_job', {
+        ...TENANT,
+        'x-job-authorization': token,
+        ...header,
+      })
+      expect(refused.statusCode).toBe(400)
+      expect((await poll('users', token)).statusCode).toBe(200)
+    })
   })
 
   describe('generated menus', () => {

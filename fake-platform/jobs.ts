@@ -3,11 +3,18 @@ import { randomUUID } from 'node:crypto'
 export const JOB_KINDS = ['orders', 'users'] as const
 export type JobKind = (typeof JOB_KINDS)[number]
 
-export type JobResult = { status?: number; body: unknown }
+/** A job's final reply; `onFinish` runs once, when the job first gives it (its effect). */
+export type JobResult = { status?: number; body: unknown; onFinish?: () => void }
 
 export type JobPoll = { done: false } | { done: true; status: number; body: unknown }
 
-type Job = { kind: JobKind; status: number; body: unknown; pendingLeft: number }
+type Job = {
+  kind: JobKind
+  status: number
+  body: unknown
+  pendingLeft: number
+  onFinish?: () => void
+}
 
 /**
  * By default every job answers 204 once before its result, so the client's polling path runs
@@ -44,6 +51,7 @@ export class JobStore {
       status: result.status ?? 200,
       body: result.body,
       pendingLeft: pending,
+      onFinish: result.onFinish,
     })
     return token
   }
@@ -56,6 +64,8 @@ export class JobStore {
       job.pendingLeft -= 1
       return { done: false }
     }
+    job.onFinish?.()
+    job.onFinish = undefined
     return { done: true, status: job.status, body: job.body }
   }
 

@@ -141,6 +141,8 @@ export function buildFakePlatform({
       preCompressed: true,
       setHeaders: (reply, filePath) => {
         reply.header('cache-control', HASHED_FILE.test(filePath) ? IMMUTABLE : 'no-cache')
+        // Which copy is sent depends on the request's accept-encoding, so caches must know.
+        reply.header('vary', 'accept-encoding')
       },
     })
   }

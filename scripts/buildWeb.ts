@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process'
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
@@ -32,8 +34,43 @@ export async function buildWeb(
   process.stdout.write(
     `Exporting the ${forTests ? 'test ' : ''}web build for the stand-in on port ${port}…\n`,
   )
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], env)
+  const fingerprint = bakedInFingerprint(env)
+  const warm = fingerprint === lastFingerprint()
+  // A clearing export that stops half-way leaves a cache of unknown values: no stamp then.
+  if (!warm) rmSync(CACHE_STAMP, { force: true })
+  const clear = warm ? [] : ['--clear']
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear], env)
+  mkdirSync(path.dirname(CACHE_STAMP), { recursive: true })
+  writeFileSync(CACHE_STAMP, JSON.stringify({ cacheDir: tmpdir(), fingerprint }))
   compressForHosting(outputDir)
+}
+
+// Metro keeps transformed files in a cache under the temporary folder, keyed by their source
+// and not by the values the build inlines (EXPO_PUBLIC_*, the app config). An export clears
+// that cache only when those values differ from the last export that filled it; otherwise it
+// starts warm.
+const CACHE_STAMP = path.join(ROOT, '.expo', 'web-build-cache.json')
+
+function bakedInFingerprint(env: NodeJS.ProcessEnv): string {
+  const keys = Object.keys(env)
+    .filter(key => key.startsWith('EXPO_PUBLIC_') || key in standInEnv(0) || key === 'UPDATES_URL')
+    .sort()
+  return createHash('sha256')
+    .update(JSON.stringify(keys.map(key => [key, env[key]])))
+    .digest('hex')
+}
+
+function lastFingerprint(): string | undefined {
+  if (!existsSync(CACHE_STAMP)) return undefined
+  try {
+    const stamp = JSON.parse(readFileSync(CACHE_STAMP, 'utf8')) as {
+      cacheDir?: string
+      fingerprint?: string
+    }
+    return stamp.cacheDir === tmpdir() ? stamp.fingerprint : undefined
+  } catch {
+    return undefined
+  }
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|wasm)$/

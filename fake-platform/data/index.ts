@@ -1,4 +1,5 @@
 import { type AddressRecord, seedAddresses } from './addresses'
+import { type CardRecord, seedCards } from './cards'
 import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
 import {
@@ -8,6 +9,7 @@ import {
   type StaticPageRecord,
 } from './pages'
 import { type PlaceRecord, seedPlaces } from './places'
+import { type PollData, seedPolls } from './polls'
 import { seedSettings, type SettingsReply } from './settings'
 import { seedStores, type StoreRecord } from './stores'
 import { type DeviceRecord, type SeedUser, seedUsers } from './users'
@@ -29,8 +31,13 @@ export type PlatformData = {
   /** The page builder's "pages" collection, and the platform's own static pages. */
   builderPages: BuilderPageRecord[]
   staticPages: StaticPageRecord[]
+  /** Saved cards per session. */
+  cards: Record<string, CardRecord[]>
+  nextCardId: number
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
+  /** The satisfaction poll's questions and the orders already answered. */
+  polls: PollData
 }
 
 /** A fresh copy of the seed, with asset links on `origin` (scheme, host and port). */
@@ -47,5 +54,8 @@ export function seedData(origin: string): PlatformData {
     builderPages: seedBuilderPages(),
     staticPages: seedStaticPages(),
     carts: seedCarts(),
+    polls: seedPolls(),
+    cards: seedCards(),
+    nextCardId: 800,
   }
 }

@@ -1,9 +1,11 @@
 import { addressRoutes } from './addresses'
+import { cardRoutes } from './cards'
 import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
 import { pageRoutes } from './pages'
+import { pollRoutes } from './polls'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
 import type { RouteModule } from './types'
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   cartRoutes,
   userRoutes,
+  pollRoutes,
+  cardRoutes,
 ]

@@ -6,8 +6,15 @@ import type { RouteModule } from './types'
 
 const JOB_HEADER = 'x-job-authorization'
 
+// The users job is asked by a client of its own that carries the job token and the tenant only.
+const FORBIDDEN_HEADERS: Partial<Record<JobKind, string[]>> = {
+  users: ['authorization', 'x-platform'],
+}
+
 function pollJob(state: PlatformState, kind: JobKind) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    const forbidden = FORBIDDEN_HEADERS[kind]?.find(name => request.headers[name] !== undefined)
+    if (forbidden) return reply.code(400).send({ error: `the ${kind} job takes no ${forbidden}` })
     const token = request.headers[JOB_HEADER]
     const poll = state.jobs.poll(kind, typeof token === 'string' ? token : undefined)
     if (!poll) return reply.code(404).send({ error: `unknown ${kind} job` })

@@ -30,6 +30,13 @@ function preloadedState({ user = null, settings = loyalty }: Preload): Partial<R
   return {
     auth: { ...initial.auth, user },
     settings: { ...initial.settings, settings },
+    // The checkout leaves an empty cart for the menu.
+    cart: {
+      ...initial.cart,
+      cart: [
+        { product: { id: 107, name: 'Hamburguesa' }, quantity: 1, price: 5000, modifiers: {} },
+      ],
+    },
   }
 }
 

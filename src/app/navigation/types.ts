@@ -7,13 +7,10 @@ import { type StackScreenProps } from '@react-navigation/stack'
 
 import { type DeliveryAddress, type SavedAddress } from '@/state/address/types'
 import { type MissingItem } from '@/state/cart/types'
-import { type PlacedOrder } from '@/state/order/types'
+import { type CheckoutValues, type PlacedOrder } from '@/state/order/types'
 
 import { type NavigatorName, type RoutesOf } from './navigators'
 import { type RouteName } from './routes'
-
-// The checkout form's values have no record of their own yet; a loose one keeps the route typed.
-export type CheckoutValues = { [field: string]: unknown }
 
 export type MainTabParamList = {
   Menu: undefined

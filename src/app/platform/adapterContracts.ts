@@ -15,6 +15,8 @@ import type * as deviceId from './deviceId'
 import type * as deviceIdWeb from './deviceId.web'
 import type * as documentDatabase from './documentDatabase'
 import type * as documentDatabaseWeb from './documentDatabase.web'
+import type * as kushkiGateway from './kushkiGateway'
+import type * as kushkiGatewayWeb from './kushkiGateway.web'
 import type * as linking from './linking'
 import type * as linkingWeb from './linking.web'
 import type * as listScrolling from './listScrolling'
@@ -44,6 +46,7 @@ type AdapterContracts = {
   analytics: Contract<typeof analytics, typeof analyticsWeb>
   appState: Contract<typeof appState, typeof appStateWeb>
   documentDatabase: Contract<typeof documentDatabase, typeof documentDatabaseWeb>
+  kushkiGateway: Contract<typeof kushkiGateway, typeof kushkiGatewayWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
   listScrolling: Contract<typeof listScrolling, typeof listScrollingWeb>
   advertisingId: Contract<typeof advertisingId, typeof advertisingIdWeb>
@@ -64,6 +67,7 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   analytics: true,
   appState: true,
   documentDatabase: true,
+  kushkiGateway: true,
   linking: true,
   listScrolling: true,
   advertisingId: true,

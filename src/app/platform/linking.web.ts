@@ -3,8 +3,17 @@ import type { Unsubscribe } from './pushMessaging'
 // In the browser the page address is not a deep link; tests hand the app links instead.
 let initialUrl: string | null = null
 const listeners = new Set<(url: string | null | undefined) => void>()
-// Nothing leaves the page: the addresses handed over are kept for the tests to read.
+// Every address handed over is kept for the tests to read; web addresses also open in a tab.
 const opened: string[] = []
+
+const isWebAddress = (url: string) => {
+  try {
+    const { protocol } = new URL(url)
+    return protocol === 'https:' || protocol === 'http:'
+  } catch {
+    return false
+  }
+}
 
 export const getInitialUrl = async () => initialUrl
 
@@ -17,8 +26,15 @@ let canOpen = false
 
 export const canOpenUrl = async (_url: string) => canOpen
 
+/**
+ * A web address opens in a new tab, cut off from this page (no opener, no referrer); other
+ * schemes (telephone, other apps) have nothing to open them in a browser and are only kept.
+ */
 export async function openURL(url: string): Promise<boolean> {
   opened.push(url)
+  if (isWebAddress(url) && typeof globalThis.window?.open === 'function') {
+    window.open(url, '_blank', 'noopener,noreferrer')
+  }
   return true
 }
 

@@ -2,6 +2,8 @@ import { Linking, Platform } from 'react-native'
 import * as Location from 'expo-location'
 import * as Tracking from 'expo-tracking-transparency'
 
+import { withTimeout } from './withTimeout'
+
 /** "denied" may still be asked; "blocked" may no longer be; "unavailable": not on this device. */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable'
 
@@ -32,21 +34,6 @@ function statusOf(response: Response): PermissionStatus {
 const safely = (read: () => Promise<Response>) =>
   read().then(statusOf, () => 'unavailable' as const)
 
-const withTimeout = <T>(promise: Promise<T>, ms: number) =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('position timed out')), ms)
-    promise.then(
-      value => {
-        clearTimeout(timer)
-        resolve(value)
-      },
-      error => {
-        clearTimeout(timer)
-        reject(error)
-      },
-    )
-  })
-
 const trackingAvailable = () => Platform.OS === 'ios' && Tracking.isAvailable()
 
 export const locationDevice: LocationDevice = {
@@ -66,6 +53,7 @@ export const locationDevice: LocationDevice = {
         accuracy: enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
       }),
       timeout,
+      'position timed out',
     ).then(({ coords }) => ({ latitude: coords.latitude, longitude: coords.longitude })),
   openSettings: () => Linking.openSettings(),
 }

@@ -16,6 +16,7 @@ import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
 import { menuActions } from '@/state/menu/actions'
+import { npsActions } from '@/state/nps/actions'
 import type { AppStore } from '@/state/store'
 
 import { exposeToBrowserTests, presetByBrowserTest } from './registry'
@@ -48,6 +49,10 @@ export function installTestDriver(store: AppStore): void {
   // The menu of the selected store, loaded as the start-up loads it; and the render counts.
   exposeToBrowserTests('menu', { load: () => store.dispatch(menuActions.getAllMenu()) })
   exposeToBrowserTests('renders', { counts: renderCounts })
+  // The answered polls as the past-orders list reads them when it opens.
+  exposeToBrowserTests('nps', {
+    loadCompletedPolls: () => store.dispatch(npsActions.getPollsCompleted()),
+  })
   exposeToBrowserTests('app', {
     getState: () => store.getState(),
     requestWithErrorModal: async (path: string) => {
@@ -59,5 +64,9 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('cart', {
     addItem: (line: CartItem) => store.dispatch(cartActions.addItem(line)),
     sumItem: (line: CartItem) => store.dispatch(cartActions.sumItem(line)),
+    removeItem: (line: CartItem, count?: number) =>
+      store.dispatch(cartActions.removeItem(line, count)),
+    // What removing the only line does.
+    clearCart: () => store.dispatch(cartActions.clearCart()),
   })
 }

@@ -27,6 +27,13 @@ const files = {
   orderCooking: require('./orderCooking.json'),
   orderDelivery: require('./orderDelivery.json'),
   orderPickup: require('./orderPickup.json'),
+  /** The poll's header: a hat, a hand holding a speech bubble, and lines. */
+  npsHeader: require('./npsHeader.json'),
+  /** The faces of a poll slider's pin, from the worst answer to the best. */
+  superangry: require('./superangry.json'),
+  angry: require('./angry.json'),
+  neutral: require('./neutral.json'),
+  happy: require('./happy.json'),
 }
 
 export type AnimationName = keyof typeof files

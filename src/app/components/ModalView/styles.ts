@@ -32,5 +32,6 @@ export const modalViewStyles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingVertical: verticalScale(15),
   },
-  headerStart: { flexShrink: 1 },
+  // Grows so that a title drawn centred sits in the middle of the row.
+  headerStart: { flexShrink: 1, flexGrow: 1 },
 })

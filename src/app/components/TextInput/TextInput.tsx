@@ -51,8 +51,9 @@ export function TextInput({
       onChangeText={handleChange}
       rowStyle={{ height: fieldHeight(multiline, numOfLines) }}
       footer={
+        // The fixed red, not the lighter carnation: an error must be readable on every background.
         error && (
-          <CustomText small carnation style={fieldStyles.errorText}>
+          <CustomText small roofTerracotta style={fieldStyles.errorText}>
             {error.message}
           </CustomText>
         )

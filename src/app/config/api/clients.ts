@@ -101,4 +101,19 @@ export const createUserApiSetup = () =>
     }),
   )
 
+/**
+ * The one-call client that asks a server job how it is doing: the job token and the tenant
+ * only, never the user's authorisation or the platform header.
+ */
+export const jobApiSetup = (jobToken: string) =>
+  apiSetup(
+    createClient({
+      baseURL: API_BASE_URL,
+      headers: {
+        [HEADER.JOB_AUTHORIZATION]: jobToken,
+        [HEADER.TENANT]: String(api.headers[HEADER.TENANT] ?? TENANT),
+      },
+    }),
+  )
+
 export default api

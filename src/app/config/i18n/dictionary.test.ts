@@ -217,6 +217,8 @@ const INVENTORY: Record<string, string[]> = {
     'ARRIVAL_TIME',
     'ORDER_CANCELED',
     'YOUR_ORDER_IS_CANCELED',
+    'ONLINE_PAYMENT',
+    'TRACKING_MAP',
   ],
   PastOrders: [
     'EMPTY_ORDERS_TITLE',
@@ -393,6 +395,8 @@ const INVENTORY: Record<string, string[]> = {
     'NPS_COMPLETE_TITLE',
     'NPS_COMPLETE_MESSAGE',
     'NPS_COMPLETE__ACTION_TITLE',
+    'LOAD_ERROR_TITLE',
+    'LOAD_ERROR_MESSAGE',
   ],
   FutureOrderModal: ['TITLE', 'DATE', 'HOUR', 'SCHEDULE', 'SCHEDULE_NOW'],
   MenuDeliveryHeader: ['NOW', 'ENTER_ADDRESS'],
@@ -406,7 +410,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(401)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(405)
   })
 
   it('gives every key a text', () => {

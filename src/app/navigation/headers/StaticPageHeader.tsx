@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai'
 
 import { STATIC_PAGE_LOADING, staticPageShown } from '@/state/pages/atoms'
+import { plainText } from '@/utils/plainText'
 
 import { Header } from './Header'
 
@@ -8,5 +9,9 @@ import { Header } from './Header'
 export function StaticPageHeader({ id }: { id: number | string }) {
   const page = useAtomValue(staticPageShown(id))
   const title = page === STATIC_PAGE_LOADING ? undefined : page?.title
-  return <Header testID="staticPage.headerTitle">{typeof title === 'string' ? title : null}</Header>
+  return (
+    <Header testID="staticPage.headerTitle">
+      {typeof title === 'string' ? plainText(title) : null}
+    </Header>
+  )
 }

@@ -30,10 +30,10 @@ describe('BuilderPages', () => {
     expect(screen.getByTestId('builderPages.loading')).toBeTruthy()
     await waitFor(() => expect(screen.getByText('Términos y condiciones Kovalt')).toBeTruthy())
 
-    // Markup in a title is text; a record without title is named by its id.
+    // Markup in a title is dropped, never drawn; a record without title is named by its id.
     expect(rowTitles()).toEqual([
       'Promociones de temporada',
-      'Nuestra <b>historia</b>',
+      'Nuestra historia',
       'sin-datos',
       'Términos y condiciones Kovalt',
     ])

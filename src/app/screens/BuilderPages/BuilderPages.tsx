@@ -13,6 +13,7 @@ import { useAppSelector } from '@/state/hooks'
 import { type BuilderPage, pagesTenantOf, termsandConditionsPage } from '@/state/pages/constants'
 import { getPages } from '@/state/pages/services'
 import { selectSettings } from '@/state/settings/selectors'
+import { plainText } from '@/utils/plainText'
 
 import { pageUrl } from './pageUrl'
 
@@ -48,8 +49,8 @@ export function BuilderPages() {
         testID="builderPagesScreen"
         renderItem={({ item }) => {
           const address = pageUrl(urlBase, item.url)
-          // A record without a title still gets a readable row.
-          const title = text(item.title) || text(item.id)
+          // A record without a title still gets a readable row; markup in a title is dropped.
+          const title = plainText(text(item.title)) || text(item.id)
           return (
             <Row
               style={styles.row}

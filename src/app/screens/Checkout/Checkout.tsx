@@ -1,6 +1,28 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { StyleSheet, View } from 'react-native'
 
-// Registered ahead of the checkout work, which draws it.
-export function Checkout() {
-  return <ScreenPlaceholder testID="checkoutScreen" />
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { ModalView } from '@/components/ModalView/ModalView'
+import { translate } from '@/config/i18n/translate'
+import type { CartStackScreenProps } from '@/navigation/types'
+
+import { CheckoutContent } from './CheckoutContent'
+
+/** The cart's last review before the order is placed. */
+export function Checkout({ navigation }: CartStackScreenProps<'Checkout'>) {
+  return (
+    <ModalView
+      testID="checkoutScreen"
+      header={
+        <View style={styles.title}>
+          <CustomText uppercase bold center textProps={SCREEN_TITLE}>
+            {translate('Checkout:TITLE')}
+          </CustomText>
+        </View>
+      }
+    >
+      <CheckoutContent navigation={navigation} />
+    </ModalView>
+  )
 }
+
+const styles = StyleSheet.create({ title: { flex: 1 } })

@@ -73,7 +73,9 @@ describe('DeleteAccount', () => {
     })
     const { store } = renderPage()
     confirmInAlert()
-    await waitFor(() => expect(httpServer.seen.length).toBeGreaterThan(0))
+    await waitFor(() =>
+      expect(httpServer.seen.some(request => request.method === 'DELETE')).toBe(true),
+    )
     expect(screen.getByTestId('deleteAccount.confirm').props.accessibilityState).toMatchObject({
       busy: true,
       disabled: true,
@@ -82,8 +84,7 @@ describe('DeleteAccount', () => {
 
     answer()
     await waitFor(() => expect(store.getState().auth.user).toBeNull())
-    expect(httpServer.seen[0]).toMatchObject({
-      method: 'DELETE',
+    expect(httpServer.seen.find(request => request.method === 'DELETE')).toMatchObject({
       headers: expect.objectContaining({ authorization: TOKEN }),
     })
   })

@@ -26,13 +26,19 @@ export function DeleteAccount() {
 
   const confirm = () => {
     if (deleting) return
-    showAlert(translate('DeleteAccount:TITLE'), '', [
-      { text: translate('Common:CANCEL'), style: 'cancel' },
-      {
-        text: translate('DeleteAccount:CONFIRM_BUTTON'),
-        onPress: () => void dispatch(authActions.deleteUser()),
-      },
-    ])
+    showAlert(
+      translate('DeleteAccount:TITLE'),
+      '',
+      [
+        { text: translate('Common:CANCEL'), style: 'cancel' },
+        {
+          text: translate('DeleteAccount:CONFIRM_BUTTON'),
+          onPress: () => void dispatch(authActions.deleteUser()),
+        },
+      ],
+      // The page's title is this very question.
+      { askedOnPage: true },
+    )
   }
 
   return (

@@ -1,6 +1,63 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { StyleSheet, View } from 'react-native'
 
-// Registered ahead of the order follow-up work, which draws it.
+import { type RouteProp, useRoute } from '@react-navigation/native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { ModalView } from '@/components/ModalView/ModalView'
+import { scale } from '@/components/theme/scale'
+import { WINDOW_WIDTH } from '@/config/device'
+import { translate } from '@/config/i18n/translate'
+import type { RootStackParamList } from '@/navigation/types'
+
+import { DeliveryMap } from './components/DeliveryMap'
+import { DriverInfo } from './components/DriverInfo'
+import { OrderData } from './components/OrderData'
+import { OrderTrackingProvider } from './OrderTrackingProvider'
+
+/** The live tracking sheet of one delivery order: arrival time, addresses, map and courier. */
 export function DeliveryRoute() {
-  return <ScreenPlaceholder testID="deliveryRouteScreen" />
+  // Only the order's id is read: every value shown comes from the tracking reads.
+  const order = useRoute<RouteProp<RootStackParamList, 'DeliveryRoute'>>().params
+  return (
+    <ModalView
+      showClose
+      useSafeArea={false}
+      backgroundColor="white"
+      testID="deliveryRouteScreen"
+      closeLabel={translate('Common:CLOSE')}
+      header={
+        <CustomText
+          bold
+          uppercase
+          center
+          brandPrimary
+          textProps={SCREEN_TITLE}
+          style={styles.title}
+        >
+          {translate('ActiveOrder:TRACKING_MAP_TITLE')}
+        </CustomText>
+      }
+    >
+      <OrderTrackingProvider>
+        <SafeAreaView style={styles.content} edges={['bottom', 'left', 'right']}>
+          <OrderData order={order} />
+          <View style={styles.map}>
+            <DeliveryMap order={order} />
+          </View>
+          <DriverInfo order={order} />
+        </SafeAreaView>
+      </OrderTrackingProvider>
+    </ModalView>
+  )
 }
+
+const CLOSE_SIZE = 20
+
+const styles = StyleSheet.create({
+  // The header row holds the title and the close cross (20 wide): the title takes the rest of
+  // the row and as much again on its left, so it stands centred on the sheet.
+  title: { width: WINDOW_WIDTH - scale(40) - CLOSE_SIZE, paddingLeft: CLOSE_SIZE },
+  content: { flex: 1, alignSelf: 'stretch' },
+  map: { flex: 1, margin: 20 },
+})

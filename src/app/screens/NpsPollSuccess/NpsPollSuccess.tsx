@@ -1,6 +1,22 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder/ScreenPlaceholder'
+import { View } from 'react-native'
 
-// Registered ahead of the poll work, which draws it.
-export function NpsPollSuccess() {
-  return <ScreenPlaceholder testID="npsPollSuccessScreen" />
+import { SuccessView } from '@/components/SuccessView/SuccessView'
+import { translate } from '@/config/i18n/translate'
+import type { NpsStackScreenProps } from '@/navigation/types'
+
+import { npsSuccessStyles as styles } from './styles'
+
+/** The thanks for a sent poll; its button leaves the poll for the screen below it. */
+export function NpsPollSuccess({ navigation }: NpsStackScreenProps<'NpsSuccess'>) {
+  return (
+    <View style={styles.screen} role="main" testID="npsPollSuccessScreen">
+      <SuccessView
+        title={translate('Nps:SUCCESS_TITLE')}
+        message={translate('Nps:SUCCESS_MESSAGE')}
+        actionTitle={translate('Nps:SUCCESS_ACTION_TITLE')}
+        onPress={navigation.goBack}
+        testID="nps.success"
+      />
+    </View>
+  )
 }

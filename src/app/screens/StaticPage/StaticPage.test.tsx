@@ -28,14 +28,15 @@ function renderPage(id: number | string) {
 }
 
 describe('StaticPage', () => {
-  it('shows a spinner while the list loads, then the page with the script and its title', async () => {
+  it('shows a spinner while the list loads, then the page with the script and its plain title', async () => {
     httpServer.replyWith(() => httpServer.json(PAGES))
     renderPage(7)
     expect(screen.getByTestId('staticPage.loading')).toBeTruthy()
     const view = await screen.findByTestId('staticPage.webView')
     expect(view.props).toMatchObject({ src: `${WEB_BASE_URL}faq` })
-    expect(view.props.title).toBe('Preguntas <i>frecuentes</i>')
-    expect(screen.getByText('Preguntas <i>frecuentes</i>')).toBeTruthy()
+    // The title's markup is dropped, in the header and in the frame's name alike.
+    expect(view.props.title).toBe('Preguntas frecuentes')
+    expect(screen.getByText('Preguntas frecuentes')).toBeTruthy()
   })
 
   it.each([

@@ -11,6 +11,7 @@ import { translate } from '@/config/i18n/translate'
 import type { RootStackScreenProps } from '@/navigation/types'
 import { WebView } from '@/platform/webView'
 import { STATIC_PAGE_LOADING, staticPageShown } from '@/state/pages/atoms'
+import { plainText } from '@/utils/plainText'
 
 import { INJECTED_JS } from './injectedScript'
 
@@ -38,7 +39,7 @@ export function StaticPage({ route }: RootStackScreenProps<'StaticPage'>) {
         uri={`${WEB_BASE_URL}${relativeUrl}`}
         injectedJavaScript={INJECTED_JS}
         onLoadEnd={() => setLoaded(true)}
-        title={page?.title}
+        title={typeof page?.title === 'string' ? plainText(page.title) : undefined}
         testID="staticPage.webView"
       />
       {!loaded && (

@@ -574,6 +574,14 @@ describe('logout', () => {
   })
 })
 
+// The device registration calls and the deletion, in the order they went out.
+const accountCalls = () =>
+  httpServer.seen
+    .filter(r => /device_token|users\/me$/.test(r.url.pathname))
+    .map(
+      r => `${r.method} ${r.url.pathname.replace('/api/', '')} ${String(r.headers.authorization)}`,
+    )
+
 describe('deleteUser', () => {
   async function deleting(reply: Reply) {
     await signIn()
@@ -606,6 +614,14 @@ describe('deleteUser', () => {
     expectSignedOut(store.getState())
     expect(store.getState().auth.userLoading).toBe(false)
     expect(await storedToken()).toBeNull()
+    // Unregistered while the token was still good, and never again with the deleted token.
+    expect(accountCalls()).toEqual([
+      `PUT v1/users/delete_device_token ${TOKEN}`,
+      `DELETE v1/users/me ${TOKEN}`,
+    ])
+    expect(sent('PUT', 'v1/users/delete_device_token')[0]!.body).toMatchObject({
+      device_token: 'push-1',
+    })
   })
 
   it.each([
@@ -620,6 +636,14 @@ describe('deleteUser', () => {
     expect(api.headers[HEADER.AUTHORIZATION]).toBe(TOKEN)
     expect(await storedToken()).toBe(TOKEN)
     expect(rootRoute()).toBe(ROUTES.DeleteAccount)
+    // The account is still there: its device is registered again.
+    await waitFor(() =>
+      expect(accountCalls()).toEqual([
+        `PUT v1/users/delete_device_token ${TOKEN}`,
+        `DELETE v1/users/me ${TOKEN}`,
+        `PUT v1/users/add_device_token ${TOKEN}`,
+      ]),
+    )
   })
 })
 

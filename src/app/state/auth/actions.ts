@@ -220,21 +220,40 @@ const logout = (): Thunk<RootState, Promise<void>> => async (dispatch, getState)
   await dispatch(paymentActions.setPaymentMethod(null))
 }
 
+type Deletion = { userId: string; deviceToken: string | null }
+
+/**
+ * The device is unregistered while the account's token still opens it; a deletion that then
+ * fails registers the device again, so that the account still signed in gets its messages.
+ */
+async function unregisterAndDelete({ userId, deviceToken }: Deletion) {
+  await removeDevice(deviceToken, userId).catch(ignore)
+  const response = await userService.deleteUser({ userId })
+  if (!response.ok) addDevice(deviceToken, userId).catch(ignore)
+  return response
+}
+
 /**
  * Deletes the account. The customer stays where they are, with `userLoading` on, until the
  * platform answers; then they are signed out and see the menu, or stay signed in and see why
  * it failed. The reply body is never taken for the user.
  */
-const deleteUser = (): RequestAction<AuthState, 'user', { userId: string }, unknown> => ({
+const deleteUser = (): RequestAction<AuthState, 'user', Deletion, unknown> => ({
   type: authActionTypes.GET_USER,
   target: TARGETS.USER,
-  service: userService.deleteUser,
-  payload: state => ({ userId: state.auth.accessToken ?? '' }),
+  service: unregisterAndDelete,
+  payload: state => ({
+    userId: state.auth.accessToken ?? '',
+    deviceToken: state.pushNotification.token,
+  }),
   // The reply is never the user: a success signs the customer out.
   successSelector: () => null,
   injections: [
     {
       postSuccess: async dispatch => {
+        // The device went with the account, and the deleted account's token opens nothing any
+        // more: forgotten first, the sign-out has no token to unregister the device with.
+        await accessTokenStorage.remove().catch(ignore)
         await dispatch(logout())
         navigate(ROUTES.Home, { screen: ROUTES.Menu })
       },

@@ -6,3 +6,9 @@ export const CREDIT_CARDS_KINDS = {
   UNKNOWN: 'UNKNOWN',
   VISA: 'VISA',
 } as const
+
+/** The fields of the card slice that requests fill. */
+export const TARGETS = { CARDS: 'cards', CARD_INSCRIPTION: 'cardInscription' } as const
+
+/** How long the card form waits for the gateway's token before it gives up. */
+export const KUSHKI_ANSWER_TIMEOUT_MS = 30000

@@ -8,14 +8,22 @@ export type NpsQuestion = {
   description: string
 }
 
-/** The slice's initial record; answers are sent without raising `postNpsLoading`, so the
- * form stays usable. */
+/** One answer of the answers post: the question id and its form value written as text. */
+export type NpsAnswerItem = { questionId: number; value: string }
+
+/** The body of the answers post; items go by ascending question id. */
+export type NpsAnswers = { orderId: string; answerItems: NpsAnswerItem[] }
+
+/** The order id as the navigation parameters and the completed list carry it. */
+export type PollOrderId = number
+
+/** The slice's initial record. */
 export const initialNpsState = withRequestFields({
   questions: [] as NpsQuestion[],
   /** The reply body of the last answers post. */
   postNps: null as unknown,
   /** Ids of the orders answered on this device. */
-  pollsCompleted: [] as number[],
+  pollsCompleted: [] as PollOrderId[],
 })
 
 export type NpsState = typeof initialNpsState

@@ -33,4 +33,6 @@ export const ActiveOrder = {
   ARRIVAL_TIME: '{{time}} min',
   ORDER_CANCELED: 'Pedido cancelado',
   YOUR_ORDER_IS_CANCELED: 'Tu pedido ha sido cancelado.',
+  ONLINE_PAYMENT: 'Pago en línea',
+  TRACKING_MAP: 'Mapa del pedido',
 }

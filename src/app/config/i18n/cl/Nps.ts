@@ -14,4 +14,6 @@ export const Nps = {
   NPS_COMPLETE_TITLE: '¡GRACIAS POR TU TIEMPO!',
   NPS_COMPLETE_MESSAGE: 'Esta encuesta fue contestada previamente, esperamos verte pronto.',
   NPS_COMPLETE__ACTION_TITLE: 'Volver',
+  LOAD_ERROR_TITLE: 'No pudimos cargar la encuesta',
+  LOAD_ERROR_MESSAGE: 'Revisa tu conexión e inténtalo de nuevo.',
 }

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native'
+
+import { useForm, useWatch } from 'react-hook-form'
+
+import { navigate } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import type { CartStackScreenProps } from '@/navigation/types'
+import { FeedbackMessage } from '@/screens/FeedbackMessage/FeedbackMessage'
+import { deliveryActions } from '@/state/delivery/actions'
+import { useAppDispatch } from '@/state/hooks'
+import type { CheckoutValues } from '@/state/order/types'
+
+import { buyButtonState } from './checkoutModel'
+import { BuyPanel } from './components/BuyPanel'
+import { CheckoutUserInfo } from './components/CheckoutUserInfo'
+import { DeliveryInfo } from './shared/DeliveryInfo'
+import { useCheckout } from './useCheckout'
+import { useKeyboardVisibility } from './useKeyboardVisibility'
+
+export type CheckoutContentProps = {
+  navigation: CartStackScreenProps<'Checkout'>['navigation']
+}
+
+/** The checkout's one form: its sections in a list, and the buy button fixed below them. */
+export function CheckoutContent({ navigation }: CheckoutContentProps) {
+  const dispatch = useAppDispatch()
+  const checkout = useCheckout()
+  const { control, handleSubmit, formState } = useForm<CheckoutValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  })
+  const tip = useWatch({ control, name: 'tip' })
+  const [panelHeight, setPanelHeight] = useState(0)
+  const list = useRef<ScrollView>(null)
+  const [, dismissKeyboard] = useKeyboardVisibility()
+  const refreshed = useRef(false)
+  // Set from a press until the customer is back on this screen: one order per press.
+  const submitting = useRef(false)
+
+  useEffect(() => {
+    if (refreshed.current) return
+    refreshed.current = true
+    void dispatch(deliveryActions.getStoreById())
+  }, [dispatch])
+
+  // An empty cart has nothing to check out. Only the screen in view leaves: a cart emptied
+  // after a paid order, with this screen still under the payment screens, goes where the
+  // payment screens send it.
+  const empty = checkout.cart.length === 0
+  useEffect(() => {
+    const leaveWhenEmpty = () => {
+      if (empty) navigate(ROUTES.Menu)
+    }
+    if (navigation.isFocused()) leaveWhenEmpty()
+    return navigation.addListener('focus', leaveWhenEmpty)
+  }, [empty, navigation])
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        submitting.current = false
+      }),
+    [navigation],
+  )
+
+  const button = buyButtonState({
+    dispatchMethod: checkout.dispatchMethod,
+    summary: checkout.summary,
+    limits: checkout,
+    paymentMethod: checkout.paymentMethod,
+    isClosedStore: checkout.isClosedStore,
+    tip,
+  })
+
+  const onBuy = useCallback(() => {
+    if (submitting.current) return
+    submitting.current = true
+    dismissKeyboard()
+    const submit = handleSubmit(
+      values => navigation.navigate(ROUTES.CreateOrder, values),
+      () => {
+        submitting.current = false
+        list.current?.scrollTo({ y: 0, animated: true })
+      },
+    )
+    submit().catch(() => {
+      submitting.current = false
+    })
+  }, [dismissKeyboard, handleSubmit, navigation])
+
+  const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
+    setPanelHeight(event.nativeEvent.layout.height)
+  }, [])
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        ref={list}
+        style={{ marginBottom: panelHeight }}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="checkout.list"
+      >
+        {checkout.hasFeedbackError && (
+          <View style={styles.banner}>
+            <FeedbackMessage />
+          </View>
+        )}
+        <DeliveryInfo />
+        <CheckoutUserInfo control={control} errors={formState.errors} />
+        {/* The product list, the extra questions, the coupons and the summary card follow,
+            in that order. */}
+      </ScrollView>
+      <BuyPanel button={button} busy={checkout.pricing} onBuy={onBuy} onLayout={onPanelLayout} />
+    </KeyboardAvoidingView>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  banner: { alignSelf: 'stretch' },
+})

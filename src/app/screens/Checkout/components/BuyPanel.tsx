@@ -1,0 +1,56 @@
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button/Button'
+import { PriceButton } from '@/components/PriceButton/PriceButton'
+import { palette } from '@/components/theme/palette'
+import { shadow } from '@/components/theme/shadows'
+import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/utils/money'
+
+import type { BuyButtonState } from '../checkoutModel'
+
+export type BuyPanelProps = {
+  button: BuyButtonState
+  /** A pricing of the cart is on its way: the price shown may be about to change. */
+  busy: boolean
+  onBuy: () => void
+  onLayout: (event: LayoutChangeEvent) => void
+}
+
+/** The panel fixed to the sheet's bottom edge, with the buy button. */
+export function BuyPanel({ button, busy, onBuy, onLayout }: BuyPanelProps) {
+  const label = translate(button.label)
+  return (
+    <View style={styles.panel} onLayout={onLayout} testID="checkout.panel">
+      {/* The payment-method row stands here, above the button. */}
+      <Button
+        titleComponent={<PriceButton title={label} price={button.price} />}
+        disabled={!button.enabled}
+        loading={busy}
+        // While busy the button takes no press, so nobody buys on a summary older than the cart.
+        onPress={busy ? undefined : onBuy}
+        style={styles.button}
+        accessibilityLabel={`${label}${formatPrice(button.price)}`}
+        testID="checkout.buyButton"
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingVertical: 15,
+    backgroundColor: palette.alabaster,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderWidth: 2,
+    borderColor: palette.alto,
+    ...shadow,
+  },
+  button: { width: '80%' },
+})

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native'
+
+import { CustomText } from '@/components/CustomText/CustomText'
+import { Row } from '@/components/Row/Row'
+import { palette } from '@/components/theme/palette'
+
+export type RowPriceProps = {
+  title: string
+  value: string
+  boldLeft?: boolean
+  /** A line under the row, with room around it. */
+  isDivisor?: boolean
+  oceanGreen?: boolean
+  testID?: string
+}
+
+/** A title at the start and its amount, in bold, at the end. */
+export function RowPrice({
+  title,
+  value,
+  boldLeft = false,
+  isDivisor = false,
+  oceanGreen = false,
+  testID,
+}: RowPriceProps) {
+  return (
+    <View style={isDivisor && styles.divisor} testID={testID}>
+      <Row justify="space-between" align="flex-start" style={styles.row}>
+        <CustomText small bold={boldLeft} oceanGreen={oceanGreen} style={styles.title}>
+          {title}
+        </CustomText>
+        <CustomText small bold oceanGreen={oceanGreen}>
+          {value}
+        </CustomText>
+      </Row>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 4 },
+  title: { flex: 1, marginRight: 10 },
+  divisor: {
+    borderBottomWidth: 1,
+    borderBottomColor: palette.alto,
+    paddingBottom: 6,
+    marginBottom: 6,
+  },
+})
