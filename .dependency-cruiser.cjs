@@ -72,8 +72,21 @@ module.exports = {
           '^src/app/state/[^/]+/(actionTypes|selectors|services|types|constants)\\.ts$',
           // The error modal is the channel every slice reports a failure through.
           '^src/app/state/feedback/actions\\.ts$',
+          // Only the cart's pricing, as the next rule says.
+          '^src/app/state/delivery/scheduleInfo\\.ts$',
         ],
       },
+    },
+    {
+      name: 'schedule-refresh-only-from-the-cart-pricing',
+      severity: 'error',
+      // An accepted pricing re-checks the store's future-order slots, which depend on the
+      // cart's products; no other slice reaches the delivery's schedule refresh.
+      from: {
+        path: '^src/app/state/(?!request/|middlewares/|flows/|delivery/)',
+        pathNot: '^src/app/state/cart/pricing\\.ts$',
+      },
+      to: { path: '^src/app/state/delivery/scheduleInfo\\.ts$' },
     },
     {
       name: 'slices-know-no-flows',

@@ -2,12 +2,13 @@ import { checkStoreAppVersion } from '@/config/appVersion'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { activeAddressStorage, addressActions } from '@/state/address/actions'
-import { readOnboarded, readStoredToken, resumeSession } from '@/state/auth/actions'
+import { readOnboarded, readStoredToken } from '@/state/auth/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import type { Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
 
+import { resumeSession } from './session'
 import { initialSetUp } from './startUp'
 
 /** The user set-up that runs once the tenant settings arrive; it ends with the store set-up. */
