@@ -17,6 +17,7 @@ import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { onAppStateChange } from '@/platform/appState'
 import { createDatabaseApp } from '@/platform/documentDatabase'
+import { ignoreFault } from '@/platform/logger'
 import { setMapAccessToken } from '@/platform/mapView'
 import * as pushMessaging from '@/platform/pushMessaging'
 import { loadSettings } from '@/state/flows/loadSettings'
@@ -55,7 +56,7 @@ export function createPageBuilderApp(): Promise<void> {
 export function configurePushNotifications(): Promise<void> {
   return pushMessaging
     .configure({ senderId: SENDER_ID, requestPermissions: isIos })
-    .catch(() => undefined)
+    .catch(ignoreFault('configuring push messages'))
 }
 
 /**
@@ -77,7 +78,7 @@ export function startApp(dispatch: Dispatch, getState: () => RootState): () => v
   pushMessaging
     .getToken()
     .then(token => token && register(token))
-    .catch(() => undefined)
+    .catch(ignoreFault('reading the push token'))
   const stopWatchingToken = pushMessaging.onTokenRefresh(register)
 
   pushMessaging.onNotificationOpened(() =>

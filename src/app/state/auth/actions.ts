@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { getAdvertisingId } from '@/platform/advertisingId'
 import { getDeviceId } from '@/platform/deviceId'
+import { ignoreFault, orElse } from '@/platform/logger'
 import type { DeliveryAddress } from '@/state/address/types'
 import { showResponseError } from '@/state/feedback/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
@@ -23,8 +24,8 @@ import type { AuthState, User } from './types'
 type Handle<T> = { get(): Promise<T | null> }
 
 // A store that cannot be read counts as holding nothing: the start-up goes on signed out.
-export const readStored = <T>(handle: Handle<T>) => handle.get().catch(() => null)
-const ignore = () => undefined
+export const readStored = <T>(handle: Handle<T>) =>
+  handle.get().catch(orElse(null, 'reading a stored sign-in value'))
 
 /** A stored or received token counts only as a non-empty text. */
 const asToken = (value: unknown): string | null =>
@@ -34,8 +35,8 @@ export const setAuthorization = (token: string) => api.setHeader(HEADER.AUTHORIZ
 
 /** Keeps a token that signs the customer in, and stops showing onboarding on later starts. */
 async function storeSession(token: string) {
-  await accessTokenStorage.set(token).catch(ignore)
-  await onboardingStorage.set(true).catch(ignore)
+  await accessTokenStorage.set(token).catch(ignoreFault('storing the access token'))
+  await onboardingStorage.set(true).catch(ignoreFault('storing the onboarding flag'))
 }
 
 const setAccessToken = (token: string | null): PlainAction<string | null> => ({
@@ -118,7 +119,7 @@ const confirmLogin = (
       postSuccess: async (dispatch, response, state) => {
         const token = response.data as string
         setAuthorization(token)
-        addDevice(state.pushNotification.token, token).catch(ignore)
+        addDevice(state.pushNotification.token, token).catch(ignoreFault('registering the device'))
         await storeSession(token)
         await then?.(dispatch, response)
       },
@@ -162,7 +163,9 @@ const createGuestUser = (
           if (!externalId) return
           setAuthorization(externalId)
           await storeSession(externalId)
-          addDevice(state.pushNotification.token, externalId).catch(ignore)
+          addDevice(state.pushNotification.token, externalId).catch(
+            ignoreFault('registering the device'),
+          )
           await then?.(dispatch, response)
         },
       },
@@ -177,9 +180,9 @@ type Deletion = { userId: string; deviceToken: string | null }
  * fails registers the device again, so that the account still signed in gets its messages.
  */
 async function unregisterAndDelete({ userId, deviceToken }: Deletion) {
-  await removeDevice(deviceToken, userId).catch(ignore)
+  await removeDevice(deviceToken, userId).catch(ignoreFault('unregistering the device'))
   const response = await userService.deleteUser({ userId })
-  if (!response.ok) addDevice(deviceToken, userId).catch(ignore)
+  if (!response.ok) addDevice(deviceToken, userId).catch(ignoreFault('registering the device'))
   return response
 }
 
@@ -203,7 +206,7 @@ const deleteUser = (then?: Then<unknown>): RequestAction<AuthState, 'user', Dele
       postSuccess: async (dispatch, response) => {
         // The device went with the account, and the deleted account's token opens nothing any
         // more: forgotten first, the sign-out has no token to unregister the device with.
-        await accessTokenStorage.remove().catch(ignore)
+        await accessTokenStorage.remove().catch(ignoreFault('forgetting the access token'))
         await then?.(dispatch, response)
       },
       postFailure: (dispatch, response) => showResponseError(dispatch, response.data),
@@ -214,12 +217,12 @@ const deleteUser = (then?: Then<unknown>): RequestAction<AuthState, 'user', Dele
 /** Sends the device's advertising id when ad tracking is allowed and the user lacks it. */
 const updateAdvertinsgId = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
   const devices = getState().auth.user?.deviceInformations
-  const record = await getAdvertisingId().catch(() => null)
+  const record = await getAdvertisingId().catch(orElse(null, 'reading the advertising id'))
   if (!record) return
   const known =
     Array.isArray(devices) && devices.some(d => d?.advertisingId === record.advertisingId)
   if (known) return
-  const deviceId = await getDeviceId().catch(() => null)
+  const deviceId = await getDeviceId().catch(orElse(null, 'reading the device id'))
   if (record.isLimitAdTrackingEnabled || !record.advertisingId || deviceId === null) return
   await dispatch(
     updateUserInfo({

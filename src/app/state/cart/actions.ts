@@ -1,3 +1,4 @@
+import { orElse } from '@/platform/logger'
 import type { Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 
@@ -31,7 +32,9 @@ export type { PricingOutcome } from './pricing'
 /** The stored cart record, or null when there is none or it cannot be read. */
 const readStoredCart =
   (): Thunk<RootState, Promise<ReturnType<typeof readCartRecord>>> => async () =>
-    readCartRecord(await services.cartDataStorage.get().catch(() => null))
+    readCartRecord(
+      await services.cartDataStorage.get().catch(orElse(null, 'reading the stored cart')),
+    )
 
 /**
  * The cart's actions. Line changes, coupons and the re-pricing of validated lines run in the

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/config/api/types'
+import { ignoreFault } from '@/platform/logger'
 import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
 import { showResponseError } from '@/state/feedback/actions'
 import { dropLane, inLane, serial } from '@/state/request/lanes'
@@ -84,7 +85,7 @@ export const setCartData =
       record.cart.length > 0
         ? services.cartDataStorage.set(record)
         : services.cartDataStorage.remove()
-    write.catch(() => undefined)
+    write.catch(ignoreFault('saving the cart'))
   }
 
 /**
@@ -109,7 +110,7 @@ export const clearCart = (): CartThunk => dispatch => {
   dispatch(setCoupon(''))
   dispatch(setShowUpselling(true))
   dispatch(removeCoupon())
-  services.cartDataStorage.remove().catch(() => undefined)
+  services.cartDataStorage.remove().catch(ignoreFault('removing the saved cart'))
 }
 
 type Priced = {

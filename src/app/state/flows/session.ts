@@ -1,6 +1,7 @@
 import { api, HEADER } from '@/config/api/clients'
 import { navigate, navigateFromLoginState, replace } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
+import { ignoreFault } from '@/platform/logger'
 import { addressActions } from '@/state/address/actions'
 import {
   authActions,
@@ -80,9 +81,13 @@ export const logout = (): Thunk<RootState, Promise<void>> => async (dispatch, ge
   // First, so that no request that starts from now on carries the old token.
   api.deleteHeader(HEADER.AUTHORIZATION)
   const oldToken = await readStoredToken()
-  await accessTokenStorage.remove().catch(() => undefined)
-  await paymentMethodStorage.remove().catch(() => undefined)
-  if (oldToken) removeDevice(getState().pushNotification.token, oldToken).catch(() => undefined)
+  await accessTokenStorage.remove().catch(ignoreFault('forgetting the access token'))
+  await paymentMethodStorage.remove().catch(ignoreFault('forgetting the payment method'))
+  if (oldToken) {
+    removeDevice(getState().pushNotification.token, oldToken).catch(
+      ignoreFault('unregistering the device'),
+    )
+  }
   void dispatch(addressActions.getRecentAddresses(-1))
   dispatch({ type: authActionTypes.LOG_OUT, target: TARGETS.USER })
   dispatch(orderActions.clearOrders())
@@ -110,7 +115,7 @@ export function resumeSession(dispatch: Dispatch, token: string, options: GetUse
 /** Skip on onboarding: remembered from now on; a stored token signs its customer in. */
 export const finishOnboarding =
   (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
-    await onboardingStorage.set(true).catch(() => undefined)
+    await onboardingStorage.set(true).catch(ignoreFault('storing the onboarding flag'))
     replace(ROUTES.Home)
     const token = await readStoredToken()
     if (token && !getState().auth.user) resumeSession(dispatch, token, {})

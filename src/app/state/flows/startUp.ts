@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/config/api/types'
 import { reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
+import { ignoreFault } from '@/platform/logger'
 import { addressActions } from '@/state/address/actions'
 import {
   asDispatchMethod,
@@ -48,7 +49,9 @@ export const setStore =
   async (dispatch, getState) => {
     const { deepLinkUrl } = getState().auth
     // A failed write still leaves the store in use; the method is asked again next launch.
-    await dispatchMethodStorage.set(context.dispatchMethod).catch(() => undefined)
+    await dispatchMethodStorage
+      .set(context.dispatchMethod)
+      .catch(ignoreFault('storing the dispatch method'))
     dispatch(deliveryActions.setDeliveryType(context.dispatchMethod))
     dispatch(deliveryActions.setSelectedStore(context.store))
     dispatch(checkPaymentMethod())

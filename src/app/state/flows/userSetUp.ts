@@ -1,6 +1,7 @@
 import { checkStoreAppVersion } from '@/config/appVersion'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
+import { orElse } from '@/platform/logger'
 import { activeAddressStorage, addressActions } from '@/state/address/actions'
 import { readOnboarded, readStoredToken } from '@/state/auth/actions'
 import { feedbackActions } from '@/state/feedback/actions'
@@ -17,7 +18,9 @@ export const setUp = (): Thunk<RootState, Promise<void>> => async dispatch => {
   const onboarded = await readOnboarded()
   if (shouldUpdateApp) dispatch(feedbackActions.checkAppVersion())
   trackDataRequest()
-  const address = await activeAddressStorage.get().catch(() => null)
+  const address = await activeAddressStorage
+    .get()
+    .catch(orElse(null, 'reading the stored active address'))
 
   if (onboarded) {
     const token = await readStoredToken()
