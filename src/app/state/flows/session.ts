@@ -24,6 +24,8 @@ import type { Dispatch, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/values'
 
+import { placeOrder } from './orderPlacement'
+
 // The customer's session across slices: what a sign-in loads and a sign-out forgets.
 
 /** Everything that belongs to a user, asked for once the user record is known. */
@@ -68,9 +70,9 @@ export const confirmLogin = (values: ConfirmLoginValues) =>
 
 /** A guest for the checkout; once it has its token, the order is created. */
 export const createGuestUser = (checkoutValues: Record<string, unknown>) =>
-  authActions.createGuestUserRequest(checkoutValues, dispatch =>
-    dispatch(orderActions.createOrder(checkoutValues)),
-  )
+  authActions.createGuestUserRequest(checkoutValues, dispatch => {
+    void dispatch(placeOrder(checkoutValues))
+  })
 
 /**
  * Signs the customer out and forgets what was theirs: token, payment choice, orders, cards,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
-import { api, cdnApi } from '@/config/api/clients'
+import { api, cdnApi, setRequestTimeout } from '@/config/api/clients'
 import { getActiveRoute, navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { activeAddressStorage } from '@/state/address/storage'
@@ -22,7 +22,10 @@ const platform = standInHttp()
 beforeAll(() => {
   apiSetup(api)
   apiSetup(cdnApi)
+  // A request the stand-in never answers fails in a moment rather than after the real wait.
+  setRequestTimeout(300)
 })
+afterAll(() => setRequestTimeout())
 beforeEach(() => AsyncStorage.clear())
 // However a road goes, the app never asks for a store it has no id for.
 afterEach(() => {
