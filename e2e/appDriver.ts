@@ -46,3 +46,16 @@ export async function resetToHome(page: Page) {
     (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
   )
 }
+
+/** The seed customer's access token. */
+export const CUSTOMER_TOKEN = 'token-catalina-rojas'
+
+/** Starts the app past onboarding, signed in with `token`, and waits for the menu. */
+export async function openSignedIn(page: Page, token = CUSTOMER_TOKEN) {
+  await page.addInitScript(value => {
+    localStorage.setItem('@Auth:onboarding', 'true')
+    localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(value))
+  }, token)
+  await page.goto('/')
+  await page.getByTestId('menuScreen').waitFor()
+}

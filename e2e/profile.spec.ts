@@ -1,19 +1,14 @@
 import { type Page } from '@playwright/test'
 
 import { maskToken } from '../fake-platform'
-import { type DrivenWindow } from './appDriver'
+import { type DrivenWindow, openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 const USER_TOKEN = 'token-catalina-rojas'
 
 /** Starts the app signed in as the seed's customer, on the profile tab. */
 async function openProfile(page: Page) {
-  await page.addInitScript(token => {
-    localStorage.setItem('@Auth:onboarding', 'true')
-    localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
-  }, USER_TOKEN)
-  await page.goto('/')
-  await expect(page.getByTestId('menuScreen')).toBeVisible()
+  await openSignedIn(page, USER_TOKEN)
   await page.getByTestId('tabBar.UserInfo').click()
 }
 

@@ -3,12 +3,14 @@ import {
   Animated,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextProps,
   type TextStyle,
 } from 'react-native'
 
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
+import { contrastRatio } from '@/utils/colors'
 
 import { emojify, hasShortCode, useEmojiTable } from './emojify'
 import { customTextStyles } from './styles'
@@ -27,17 +29,26 @@ export type CustomTextProps = VariantProps & {
   testID?: string
   onPress?: () => void
   onLayout?: (event: LayoutChangeEvent) => void
+  /**
+   * The colour the text stands on. A palette colour of the variants that would not be readable
+   * on it (contrast below 3:1) gives way to the template's text colour.
+   */
+  background?: string
 }
+
+const READABLE_CONTRAST = 3
 
 function CustomTextView(props: CustomTextProps) {
   const { children, style, textProps, animated, testID, onPress, disabled, onLayout } = props
   const { brandPrimary, brandSecondary, templateId } = useTenantStyles()
   const sheet = customTextStyles(templateId)
 
+  const variants = getCustomStyles(VARIANTS, props, sheet)
   // Later entries win: variants in their order, then `style`, then the two brand colours.
   const styleList = [
     sheet.base,
-    ...getCustomStyles(VARIANTS, props, sheet),
+    ...variants,
+    unreadableOn(props.background, variants) && { color: sheet.base.color },
     style,
     props.brandPrimary && { color: brandPrimary },
     props.brandSecondary && { color: brandSecondary },
@@ -68,6 +79,14 @@ function CustomTextView(props: CustomTextProps) {
       {shown}
     </TextElement>
   )
+}
+
+function unreadableOn(background: string | undefined, variants: StyleProp<TextStyle>[]) {
+  if (background === undefined) return false
+  const color = StyleSheet.flatten(variants).color
+  if (typeof color !== 'string') return false
+  const ratio = contrastRatio(color, background)
+  return ratio !== null && ratio < READABLE_CONTRAST
 }
 
 /** Every text of the app, in the tenant's template font and colours. */

@@ -9,7 +9,7 @@ import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/values'
 
 import { createOrderAttempts, type CreationEnd } from './attempts'
-import { NOT_FINISHED, ORDER_TARGETS } from './constants'
+import { IN_PROGRESS, NOT_FINISHED, ORDER_TARGETS } from './constants'
 import { orderBodyProblem, orderMapper } from './mappers'
 import { activeOrderSerializer, pastOrdersSerializer } from './serializers'
 import { orderService } from './services'
@@ -146,6 +146,8 @@ const knownIds = ({ activeOrders, pastOrders, createOrder }: OrderState) =>
 const createOrder =
   (checkoutValues: CheckoutValues): Thunk<RootState, Promise<CreateOrderOutcome>> =>
   async (dispatch, getState) => {
+    // One order per customer action: a second creation while one runs would post it twice.
+    if (getState().order.createOrderLoading) return { status: 'failed', problem: IN_PROGRESS }
     dispatch({ type: orderActionTypes.CREATE_ORDER, target: ORDER_TARGETS.CREATE_ORDER })
     const state = getState()
     const problem = orderBodyProblem(state)

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { CartItem } from '@/state/cart/types'
 import type { Store } from '@/state/delivery/types'
@@ -35,20 +35,21 @@ function show({
       scheduleOrderTime,
     },
   })
-  renderWithProviders(<DeliveryInfo isEditable={isEditable} />, {
+  return renderWithProviders(<DeliveryInfo isEditable={isEditable} />, {
     preloaded: { ...initial, cart: { ...initial.cart, cart: MADE_TO_ORDER } },
-  })
+  }).store
 }
 
 describe('DeliveryInfo', () => {
   it('as soon as possible: the wait, the longest made-to-order time, and both links', () => {
-    show({ store: { futureOrdersEnabled: true } })
+    const store = show({ store: { futureOrdersEnabled: true } })
     expect(screen.getByTestId('deliveryInfo.waitTime')).toHaveTextContent('30 min aprox.')
     expect(screen.getByTestId('deliveryInfo.cookingTime')).toHaveTextContent(
       'Tu pedido tomará 5 hora/s en estar listo',
     )
     expect(screen.getByTestId('deliveryInfo.editAddress')).toBeTruthy()
-    expect(screen.getByTestId('deliveryInfo.editTime')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('deliveryInfo.editTime'))
+    expect(store.getState().feedback.modalType).toEqual({ type: 'FUTURE_ORDER' })
   })
 
   it('a scheduled order: the day and slot replace the wait, and no cooking band', () => {
