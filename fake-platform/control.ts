@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { generateMenu } from './data/menus'
 import { type OrderRecord, seedOrder } from './data/orders'
 import { JOB_KINDS, type JobKind } from './jobs'
+import { moveDelivery, type MovingDeliveryRequest, registerMovingDelivery } from './movingDelivery'
 import type { OrderOutcome } from './routes/orders'
 import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
@@ -54,6 +55,8 @@ export function platformControls(state: PlatformState) {
         created_at,
       })),
     }),
+    /** Adds a delivery order under way, or moves one a step on (movingDelivery.ts). */
+    moveDelivery: (request: MovingDeliveryRequest) => moveDelivery(state, request),
     /** Changes fields of the tenant settings until the next reset. */
     patchSettings: (patch: Record<string, unknown>) => {
       state.data.settings = { ...state.data.settings, ...patch }
@@ -192,6 +195,7 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
         controls.scriptOrders((body.outcomes ?? []) as OrderOutcome[])
         controls.addOrders((body.add ?? []) as Partial<OrderRecord>[])
       })
+      registerMovingDelivery(control, controls.moveDelivery)
       post('jobs', jobsProblem, body =>
         controls.setJobPending(body.pending as number | 'never', body.kind as JobKind | undefined),
       )
