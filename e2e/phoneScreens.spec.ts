@@ -63,6 +63,8 @@ test.describe('every screen in a phone-sized window', () => {
     await page.getByRole('button', { name: 'Listo' }).click()
     // The store is set and its menu loaded again; the cart opens on its suggestions now.
     await expect(page.getByTestId('menu.cartButton')).toBeVisible()
+    await expect(page.getByTestId('menuDeliveryHeader.now')).toBeVisible()
+    await look(page, testInfo, '06-menu-pickup-header')
     await page.getByTestId('menu.cartButton').click()
     await expect(page.getByTestId('upselling.suggestion.601')).toBeVisible()
     await look(page, testInfo, '07-upselling')
