@@ -95,18 +95,6 @@ test.describe('menu', () => {
     await expect(seventh).toHaveAttribute('aria-selected', 'true')
   })
 
-  test('a scroll right after a tab press moves the highlight with the list', async ({ page }) => {
-    await openMenu(page)
-    const postres = page.getByRole('tab', { name: 'Postres' })
-    await postres.click()
-    await expect(postres).toHaveAttribute('aria-selected', 'true')
-    const list = (await page.getByTestId('menu.sectionList').boundingBox())!
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
-    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 400)
-    // The highlight follows what is in view at once, not seconds later.
-    await expect(postres).toHaveAttribute('aria-selected', 'false', { timeout: 1500 })
-  })
-
   test('pulling the list down at its top reloads the menu', async ({ page, platform }) => {
     await openMenu(page)
     await expect.poll(async () => (await platform.requests({ path: 'v1/prices' })).length).toBe(1)

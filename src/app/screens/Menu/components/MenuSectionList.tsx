@@ -147,26 +147,15 @@ function MenuSectionListView({
     [areTabScrolling, contentHeight, setActiveCategory, settle],
   )
 
-  // The category of the first entry in view, also while a tab scroll keeps it from the tabs.
-  const firstInView = useRef<number | undefined>(undefined)
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<MenuItem>[] }) => {
+      if (areTabScrolling.current) return
       const first = viewableItems[0] as
         (ViewToken<MenuItem> & { section?: SectionListData<MenuItem, MenuSection> }) | undefined
-      if (first?.section) firstInView.current = first.section.position
-      if (areTabScrolling.current) return
       if (first?.section) setActiveCategory(first.section.position)
     },
     [areTabScrolling, setActiveCategory],
   )
-
-  // The customer's own scroll ends a tab scroll at once: from then on the highlight follows
-  // the list, starting from what is in view now.
-  const takeOver = useCallback(() => {
-    if (!areTabScrolling.current) return
-    setAreTabScrolling(false)
-    if (firstInView.current !== undefined) setActiveCategory(firstInView.current)
-  }, [areTabScrolling, setActiveCategory, setAreTabScrolling])
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => (
@@ -179,14 +168,11 @@ function MenuSectionListView({
   const gestures = useMemo(
     () =>
       listGestureProps({
-        onUserScroll: () => {
-          takeOver()
-          sectionList.current?.recordInteraction()
-        },
+        onUserScroll: () => sectionList.current?.recordInteraction(),
         onPull: refresh,
         isAtTop: () => offset.current <= 0,
       }),
-    [sectionList, refresh, takeOver],
+    [sectionList, refresh],
   )
 
   return (
