@@ -37,18 +37,21 @@ function methodNameOf(state: RootState, value: PaymentChoice): PaymentMethodName
 }
 
 /**
- * Keeps the customer's choice (stored for the next launch first) and its method name; null
+ * Keeps the customer's choice (and a copy for the next launch) and its method name; null
  * forgets both. A choice that is neither a method nor a loaded saved card is stored but leaves
  * the slice as it was.
  */
 const setPaymentMethod =
   (value: PaymentChoice | null): Thunk<RootState, Promise<void>> =>
   async (dispatch, getState) => {
-    await paymentMethodStorage.set(value).catch(() => undefined)
     const name = value === null ? null : methodNameOf(getState(), value)
-    if (name === undefined) return
-    dispatch(setPaymentMethodName(name))
-    dispatch(setPaymentMethodValue(value))
+    // The slice changes at once, so no payment can start with a choice being replaced; the
+    // copy kept for the next launch follows.
+    if (name !== undefined) {
+      dispatch(setPaymentMethodName(name))
+      dispatch(setPaymentMethodValue(value))
+    }
+    await paymentMethodStorage.set(value).catch(() => undefined)
   }
 
 /** Restores the stored choice, when there is one. */
