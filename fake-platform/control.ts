@@ -4,6 +4,7 @@ import { generateMenu } from './data/menus'
 import { type OrderRecord, seedOrder } from './data/orders'
 import { JOB_KINDS, type JobKind } from './jobs'
 import { LAST_READS, type PaymentScript, START_ENDS } from './payments'
+import { moveDelivery, type MovingDeliveryRequest, registerMovingDelivery } from './movingDelivery'
 import type { OrderOutcome } from './routes/orders'
 import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
@@ -62,6 +63,8 @@ export function platformControls(state: PlatformState) {
     scriptPayments: (scripts: PaymentScript[]) => state.payments.script(scripts),
     /** The payment requests received (each start or charge), of one order or all. */
     payments: (orderId?: number) => ({ starts: state.payments.starts(orderId) }),
+    /** Adds a delivery order under way, or moves one a step on (movingDelivery.ts). */
+    moveDelivery: (request: MovingDeliveryRequest) => moveDelivery(state, request),
     /** Changes fields of the tenant settings until the next reset. */
     patchSettings: (patch: Record<string, unknown>) => {
       state.data.settings = { ...state.data.settings, ...patch }
@@ -234,6 +237,7 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
       post('payments', paymentsProblem, body =>
         controls.scriptPayments(body.scripts as PaymentScript[]),
       )
+      registerMovingDelivery(control, controls.moveDelivery)
       post('jobs', jobsProblem, body =>
         controls.setJobPending(body.pending as number | 'never', body.kind as JobKind | undefined),
       )

@@ -1,13 +1,11 @@
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, HEADER } from '@/config/api/clients'
-import type { CartItem } from '@/state/cart/types'
 import type { RootState } from '@/state/rootState'
 
-import { aStore } from '../../../../test/fixtures/stores'
+import { aCheckoutStore, CHECKOUT_VALUES as VALUES, settle } from '../../../../test/fixtures/orders'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { standInHttp } from '../../../../test/standInHttp'
 import { orderActions } from './actions'
-import type { CheckoutValues } from './types'
 
 const platform = standInHttp()
 beforeAll(() => apiSetup(api))
@@ -20,66 +18,6 @@ afterEach(() => {
   jest.useRealTimers()
   api.deleteHeader(HEADER.AUTHORIZATION)
 })
-
-const CHACARERO: CartItem = {
-  product: { id: 101, name: 'Chacarero' },
-  quantity: 1,
-  price: 7490,
-  modifiers: {
-    Pan: [{ id: 5011, name: 'Marraqueta', price: 0, quantity: 1, parentId: 501 }],
-    Agregados: [{ id: 5021, name: 'Palta', price: 800, quantity: 1, parentId: 502 }],
-  },
-}
-const DRINKS: CartItem = {
-  product: { id: 201, name: 'Bebida lata' },
-  quantity: 2,
-  price: 1490,
-  modifiers: {},
-}
-
-function aCheckoutStore(paymentMethodName = 'cash') {
-  const initial = makeTestStore().getState()
-  const preloaded: Partial<RootState> = {
-    auth: {
-      ...initial.auth,
-      user: {
-        id: 101,
-        externalId: 'usr_7f3a91',
-        name: 'Catalina Rojas',
-        email: 'catalina.rojas@example.cl',
-        guest: false,
-      },
-    },
-    delivery: {
-      ...initial.delivery,
-      selectedStore: aStore({ timeZone: 'America/Santiago' }),
-      dispatchMethod: 'store_delivery',
-    },
-    address: {
-      ...initial.address,
-      activeAddress: {
-        latitude: -33.4172,
-        longitude: -70.5476,
-        textAddress: 'Av. Apoquindo 4500, Las Condes',
-        street: 'Av. Apoquindo',
-        streetNumber: '4500',
-      },
-    },
-    cart: { ...initial.cart, cart: [CHACARERO, DRINKS], summary: null },
-    payment: { ...initial.payment, paymentMethodName: paymentMethodName as never },
-  }
-  return makeTestStore({ preloaded })
-}
-
-const VALUES: CheckoutValues = { tip: 1000, emailSubscription: true, phone: '912345678' }
-
-/** Runs the fake clock until `work` ends. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let done = false
-  void work.finally(() => (done = true))
-  while (!done) await jest.advanceTimersByTimeAsync(1000)
-  return work
-}
 
 // The platform's own refusal: nothing is created.
 const refusePosts = (times: number) =>
@@ -105,6 +43,28 @@ describe('createOrder', () => {
     expect(held()).toEqual([
       expect.objectContaining({ total_with_tip: 7490 + 800 + 2 * 1490 + 1990 + 1000 }),
     ])
+  })
+
+  it('a second creation while one runs posts nothing more', async () => {
+    const store = aCheckoutStore()
+    const first = store.dispatch(orderActions.createOrder(VALUES))
+    const second = await store.dispatch(orderActions.createOrder(VALUES))
+    expect(second).toEqual({ status: 'failed', problem: 'IN_PROGRESS' })
+    expect(await settle(first)).toMatchObject({ status: 'placed' })
+    expect(posts()).toHaveLength(1)
+    expect(store.getState().order.createOrderError).toBeNull()
+  })
+
+  it('a body that cannot be built fails at once with its message and sends nothing', async () => {
+    const store = aCheckoutStore(null as never)
+    const outcome = await store.dispatch(orderActions.createOrder(VALUES))
+    expect(outcome).toEqual({ status: 'failed', problem: 'NO_PAYMENT_METHOD' })
+    expect(store.getState().order).toMatchObject({
+      createOrderLoading: false,
+      createOrderError: 'NO_PAYMENT_METHOD',
+    })
+    expect(store.getState().feedback.modalType).toEqual({ type: 'ERROR', code: 'ORDER_INCOMPLETE' })
+    expect(platform.requests()).toHaveLength(0)
   })
 
   it.each([
@@ -183,7 +143,29 @@ describe('createOrder', () => {
     // Every post carried the same body.
     expect(new Set(posts().map(post => JSON.stringify(post.body))).size).toBe(1)
     if (status === 'placed') expect(store.getState().order.createOrder?.id).toBe(held()[0]!.id)
-    else expect(store.getState().order.createOrderError).toBe('SERVER_ERROR')
+    else {
+      expect(store.getState().order.createOrderError).toBe('SERVER_ERROR')
+      expect(store.getState().feedback.modalType).toMatchObject({ type: 'ERROR', code: 1070 })
+    }
+  })
+
+  it('a post that times out after the platform took the order is placed once', async () => {
+    jest.useRealTimers()
+    const timeout = api.axiosInstance.defaults.timeout
+    api.axiosInstance.defaults.timeout = 200
+    platform.scriptOrders([{ postDelayMs: 600 }])
+    const store = aCheckoutStore('cash')
+    try {
+      const outcome = await store.dispatch(orderActions.createOrder(VALUES))
+      expect(outcome).toMatchObject({ status: 'placed', order: { id: 10001 } })
+    } finally {
+      api.axiosInstance.defaults.timeout = timeout
+    }
+    expect(posts()).toHaveLength(1)
+    expect(platform.orders().count).toBe(
+      held().length + platform.state.data.orders.length - held().length,
+    )
+    expect(held()).toHaveLength(1)
   })
 
   it('a job that never finishes ends with the order found among the active ones', async () => {
@@ -298,6 +280,26 @@ describe('order reads', () => {
     expect(store.getState().order).toMatchObject({
       activeOrdersLoading: false,
       refreshOrdersLoading: false,
+    })
+  })
+
+  it('reads still on their way when the orders are cleared store nothing', async () => {
+    jest.useRealTimers()
+    platform.addOrders([{ status: 'preparing' }])
+    platform.delay({ method: 'GET', path: 'v1/orders*', ms: 300 })
+    const store = aSignedInStore()
+    const reading = Promise.all([
+      store.dispatch(orderActions.getActiveOrders()),
+      store.dispatch(orderActions.getPastOrders()),
+    ])
+    store.dispatch(orderActions.clearOrders())
+    await reading
+
+    expect(store.getState().order).toMatchObject({
+      activeOrders: [],
+      activeOrdersLoading: false,
+      pastOrders: { orders: [], nextPage: null },
+      pastOrdersLoading: false,
     })
   })
 

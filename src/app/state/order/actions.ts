@@ -2,23 +2,18 @@ import type { ApiResponse } from '@/config/api/types'
 import { ACTIVE_ORDER_STEPS, ORDER_STATUS } from '@/config/constants'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
-import { latest } from '@/state/request/lanes'
+import { dropLane, latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/values'
 
+import { orderActionTypes } from './actionTypes'
 import { createOrderAttempts, type CreationEnd } from './attempts'
-import { NOT_FINISHED, ORDER_TARGETS } from './constants'
+import { IN_PROGRESS, NOT_FINISHED, ORDER_TARGETS } from './constants'
 import { orderBodyProblem, orderMapper } from './mappers'
 import { activeOrderSerializer, pastOrdersSerializer } from './serializers'
 import { orderService } from './services'
 import type { CheckoutValues, OrdersPageReply, OrderState, PlacedOrder } from './types'
-
-export const orderActionTypes = createTypeTable('@@ORDER', {
-  requests: ['CREATE_ORDER', 'GET_ACTIVE_ORDERS', 'GET_PAST_ORDERS', 'GET_REFRESHED_ORDERS'],
-  plain: ['CLEAR_ORDERS', 'CLEAR_CREATE_ORDER_ERROR'],
-})
 
 /** How a `createOrder` ended; only "placed" has an order to pay. */
 export type CreateOrderOutcome =
@@ -29,6 +24,7 @@ export type CreateOrderOutcome =
 // Both reads of the active list share one lane: a reply that answers after a newer read began
 // never replaces that read's list.
 const ACTIVE_ORDERS_LANE = 'activeOrders'
+const PAST_ORDERS_LANE = 'pastOrders'
 
 /**
  * The header banner follows the first active order: a scheduled one gives FUTURE_ORDER, one
@@ -109,7 +105,7 @@ const getPastOrders = (
   service: () => orderService.getOrders(page),
   successSelector: response => pastOrdersSerializer(response.data, page),
   accepts: readsAsPage,
-  lane: latest('pastOrders'),
+  lane: latest(PAST_ORDERS_LANE),
 })
 
 /** Both lists at once; they finish in any order and fill different fields. */
@@ -118,7 +114,12 @@ const getOrders = (): Thunk<RootState> => dispatch => {
   void dispatch(getPastOrders())
 }
 
-const clearOrders = (): PlainAction => ({ type: orderActionTypes.CLEAR_ORDERS })
+/** Empties both lists; reads still on their way belong to the customer who left and store nothing. */
+const clearOrders = (): Thunk<RootState> => dispatch => {
+  dispatch(dropLane(ACTIVE_ORDERS_LANE))
+  dispatch(dropLane(PAST_ORDERS_LANE))
+  dispatch({ type: orderActionTypes.CLEAR_ORDERS })
+}
 
 const clearCreateOrderError = (): PlainAction => ({
   type: orderActionTypes.CLEAR_CREATE_ORDER_ERROR,
@@ -146,6 +147,8 @@ const knownIds = ({ activeOrders, pastOrders, createOrder }: OrderState) =>
 const createOrder =
   (checkoutValues: CheckoutValues): Thunk<RootState, Promise<CreateOrderOutcome>> =>
   async (dispatch, getState) => {
+    // One order per customer action: a second creation while one runs would post it twice.
+    if (getState().order.createOrderLoading) return { status: 'failed', problem: IN_PROGRESS }
     dispatch({ type: orderActionTypes.CREATE_ORDER, target: ORDER_TARGETS.CREATE_ORDER })
     const state = getState()
     const problem = orderBodyProblem(state)
@@ -197,3 +200,5 @@ export const orderActions = {
   clearOrders,
   clearCreateOrderError,
 }
+
+export { orderActionTypes }

@@ -10,6 +10,9 @@ export const ORDER_TARGETS = {
   REFRESH_ORDERS: 'refreshOrders',
 } as const
 
+/** The problem of a creation asked for while another one runs; it changes nothing. */
+export const IN_PROGRESS = 'IN_PROGRESS'
+
 /** What `createOrderError` holds when the creation could not be confirmed either way. */
 export const NOT_FINISHED = 'NOT_FINISHED'
 

@@ -1,4 +1,5 @@
 import type { CardFields } from '@/platform/kushkiGateway'
+import { ignoreFault, orElse } from '@/platform/logger'
 import type { PlacedOrder } from '@/state/order/types'
 import type { PlainAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
@@ -51,12 +52,14 @@ const setPaymentMethod =
       dispatch(setPaymentMethodName(name))
       dispatch(setPaymentMethodValue(value))
     }
-    await paymentMethodStorage.set(value).catch(() => undefined)
+    await paymentMethodStorage.set(value).catch(ignoreFault('storing the payment method'))
   }
 
 /** Restores the stored choice, when there is one. */
 const getPaymentInfo = (): Thunk<RootState, Promise<void>> => async dispatch => {
-  const stored = await paymentMethodStorage.get().catch(() => null)
+  const stored = await paymentMethodStorage
+    .get()
+    .catch(orElse(null, 'reading the stored payment method'))
   if (stored !== null) await dispatch(setPaymentMethod(stored))
 }
 
