@@ -1,8 +1,9 @@
 import { type CreateOrderOutcome, orderActions } from '@/state/order/actions'
 import type { CheckoutValues } from '@/state/order/types'
-import { paymentActions } from '@/state/payment/actions'
 import type { Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
+
+import { startPayment } from './payment'
 
 /**
  * Creates the order and, once the platform has named it, starts its payment with the chosen
@@ -12,7 +13,6 @@ export const placeOrder =
   (checkoutValues: CheckoutValues): Thunk<RootState, Promise<CreateOrderOutcome>> =>
   async dispatch => {
     const outcome = await dispatch(orderActions.createOrder(checkoutValues))
-    if (outcome.status === 'placed')
-      void dispatch(paymentActions.startPayment(outcome.order.id, outcome.order))
+    if (outcome.status === 'placed') void dispatch(startPayment(outcome.order.id, outcome.order))
     return outcome
   }

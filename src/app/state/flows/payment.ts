@@ -17,12 +17,7 @@ import {
 import { withTimeout } from '@/platform/withTimeout'
 import { type ChargeResult, orderService, type PaymentPage } from '@/state/order/services'
 import type { PlacedOrder } from '@/state/order/types'
-import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
-import type { RootState } from '@/state/rootState'
-import { configIsTrue } from '@/utils/helpers'
-import { isRecord } from '@/utils/values'
-
-import { PAYMENT_TARGETS, paymentActionTypes } from './actionTypes'
+import { PAYMENT_TARGETS, paymentActionTypes } from '@/state/payment/actionTypes'
 import {
   amountToCharge,
   chargeVerdict,
@@ -30,8 +25,21 @@ import {
   isSafeToken,
   isWalletLink,
   startReplyProblem,
-} from './checks'
-import { CONFIRM_READS, onlineConfirmPayment, walletConfirmPayment } from './confirmation'
+} from '@/state/payment/checks'
+import { isPaymentMethodName, PAYMENT_METHODS } from '@/state/payment/constants'
+import { getMethodFromCard } from '@/state/payment/selectors'
+import type {
+  OnlinePayment,
+  PaymentEnd,
+  PaymentMethodName,
+  PaymentState,
+} from '@/state/payment/types'
+import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
+import { configIsTrue } from '@/utils/helpers'
+import { isRecord } from '@/utils/values'
+
+import { CONFIRM_READS, onlineConfirmPayment, walletConfirmPayment } from './paymentConfirmation'
 import {
   addPaymentProcessingId,
   goToOnlinePayment,
@@ -39,8 +47,7 @@ import {
   isProcessing,
   onOnlinePaymentError,
   onSuccessfulPayment,
-} from './endSteps'
-import type { OnlinePayment, PaymentEnd, PaymentMethodName, PaymentState } from './types'
+} from './paymentEnds'
 
 type Step = Thunk<RootState, PaymentEnd | Promise<PaymentEnd>>
 
@@ -310,4 +317,60 @@ export const paymentSteps = {
   kSubscriptionStartPayment,
   kAsyncSubscriptionStartPayment,
   onlineCancelPayment,
+}
+
+/**
+ * The flow of the current choice: a method's own, or the saved card's method. A card-on-file
+ * method chosen without a card, or a choice the app cannot resolve, has none.
+ */
+function flowKeyOf(state: RootState): PaymentMethodName | undefined {
+  const choice = state.payment.paymentMethod
+  if (choice === null) return undefined
+  if (isPaymentMethodName(choice)) {
+    return PAYMENT_METHODS[choice].isSubscription ? undefined : choice
+  }
+  const method = getMethodFromCard(state, choice)
+  return isPaymentMethodName(method) && PAYMENT_METHODS[method].isSubscription ? method : undefined
+}
+
+/**
+ * Pays the created order with the chosen method. A choice without a flow takes the failed
+ * road at once, so the order placement screen is never left waiting.
+ */
+export const startPayment =
+  (orderId: number, order: PlacedOrder): Thunk<RootState, Promise<PaymentEnd>> =>
+  async (dispatch, getState) => {
+    const key = flowKeyOf(getState())
+    if (!key) return dispatch(onOnlinePaymentError(orderId, 'UNKNOWN_PAYMENT_METHOD'))
+    return dispatch(PAYMENT_DATA[key].startPayment(orderId, order))
+  }
+
+/** The gateway page came back with the method's success mark. */
+export const confirmOnlinePayment =
+  (orderId: number): Thunk<RootState, Promise<PaymentEnd>> =>
+  async (dispatch, getState) => {
+    const key = flowKeyOf(getState())
+    const confirm = key && PAYMENT_DATA[key].confirmPayment
+    if (!confirm) return dispatch(onOnlinePaymentError(orderId, 'UNKNOWN_PAYMENT_METHOD'))
+    return dispatch(confirm(orderId))
+  }
+
+/** The gateway page came back without the method's success mark. */
+export const cancelOnlinePayment =
+  (orderId: number): Thunk<RootState, Promise<PaymentEnd>> =>
+  async (dispatch, getState) => {
+    const key = flowKeyOf(getState())
+    const flow = key ? PAYMENT_DATA[key] : undefined
+    const cancel = flow?.cancelPayment ?? flow?.confirmPayment
+    if (!cancel) return dispatch(onOnlinePaymentError(orderId, 'UNKNOWN_PAYMENT_METHOD'))
+    return dispatch(cancel(orderId))
+  }
+
+/** The payment flows: what order creation, the payment web view and the card form dispatch. */
+export const paymentFlows = {
+  startPayment,
+  confirmOnlinePayment,
+  cancelOnlinePayment,
+  kushkiRequestPayment,
+  PAYMENT_DATA,
 }

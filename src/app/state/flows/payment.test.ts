@@ -6,13 +6,14 @@ import { KUSHKI_TEST_CARDS, kushkiGatewayDriver } from '@/platform/kushkiGateway
 import { linkingDriver } from '@/platform/linking.web'
 import { cardActions } from '@/state/card/actions'
 import type { PlacedOrder } from '@/state/order/types'
+import { paymentActions as choiceActions } from '@/state/payment/actions'
+import type { PaymentChoice } from '@/state/payment/types'
 
 import type { LastRead, PaymentScript } from '../../../../fake-platform/payments'
 import { aPlacedOrder } from '../../../../test/fixtures/orders'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { standInHttp } from '../../../../test/standInHttp'
-import { paymentActions } from './actions'
-import type { PaymentChoice } from './types'
+import { paymentFlows } from './payment'
 
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -81,7 +82,7 @@ async function storeChoosing(choice: PaymentChoice) {
   })
   const store = makeTestStore()
   await settle(store.dispatch(cardActions.getCards()))
-  await store.dispatch(paymentActions.setPaymentMethod(choice))
+  await store.dispatch(choiceActions.setPaymentMethod(choice))
   platform.state.log.clear()
   return store
 }
@@ -105,7 +106,7 @@ const FAILED = { isSuccess: false, isOnlinePayment: true }
 const VERIFYING = { isSuccess: false, isOnlinePayment: true, isVerifying: true }
 
 async function start(store: Store, order: PlacedOrder) {
-  return settle(store.dispatch(paymentActions.startPayment(order.id, order)))
+  return settle(store.dispatch(paymentFlows.startPayment(order.id, order)))
 }
 
 describe('startPayment of each method', () => {
@@ -149,7 +150,7 @@ describe('startPayment of each method', () => {
       const { pathname, search } = new URL(page!.url!)
       const paid = await platform.app.inject({ url: `${pathname}/paid${search}` })
       expect(paid.headers.location).toMatch(/^http:\/\/127\.0\.0\.1:4010\/web\/\?/)
-      await settle(store.dispatch(paymentActions.confirmOnlinePayment(order.id)))
+      await settle(store.dispatch(paymentFlows.confirmOnlinePayment(order.id)))
       expect(lastScreen()).toEqual(['PaymentStatus', PAID_ONLINE])
     },
   )
@@ -160,7 +161,7 @@ describe('startPayment of each method', () => {
       const store = await storeChoosing(choice)
       const order = anOrder()
       script(order.id, { lastOrder: ['created', 'completed'] })
-      const started = store.dispatch(paymentActions.startPayment(order.id, order))
+      const started = store.dispatch(paymentFlows.startPayment(order.id, order))
       await settle(new Promise(resolve => setTimeout(resolve, 5000)))
       expect(linkingDriver.openedUrls()).toEqual([
         expect.stringContaining(`/gateway/wallet/${choice}/${order.id}`),
@@ -191,9 +192,7 @@ describe('startPayment of each method', () => {
       expiryYear: '30',
     }
     const pay = () =>
-      store.dispatch(
-        paymentActions.kushkiRequestPayment({ orderId: order.id, amount: '9991', card }),
-      )
+      store.dispatch(paymentFlows.kushkiRequestPayment({ orderId: order.id, amount: '9991', card }))
     const [first, second] = await settle(Promise.all([pay(), pay()]))
     expect([first, second]).toEqual(['paid', 'refused'])
     expect(kushkiGatewayDriver.requests()).toEqual([
@@ -239,7 +238,7 @@ describe('the confirmation', () => {
     await start(store, order)
     const page = store.getState().payment.onlinePayment
     script(order.id, { lastOrder: reads })
-    await settle(store.dispatch(paymentActions.confirmOnlinePayment(order.id)))
+    await settle(store.dispatch(paymentFlows.confirmOnlinePayment(order.id)))
     expect(statusScreens()).toEqual([['PaymentStatus', ends]])
     const payment = store.getState().payment
     if (reads.includes('fail')) expect(payment.onlinePayment).toEqual(page)
@@ -253,7 +252,7 @@ describe('the confirmation', () => {
     const order = anOrder()
     await start(store, order)
     script(order.id, { lastOrder: ['completed'] })
-    await settle(store.dispatch(paymentActions.cancelOnlinePayment(order.id)))
+    await settle(store.dispatch(paymentFlows.cancelOnlinePayment(order.id)))
     expect(statusScreens()).toEqual([['PaymentStatus', PAID_ONLINE]])
   })
 
@@ -262,7 +261,7 @@ describe('the confirmation', () => {
     const order = anOrder()
     await start(store, order)
     script(order.id, { lastOrder: ['created', 'created', 'completed'] })
-    const confirm = () => store.dispatch(paymentActions.confirmOnlinePayment(order.id))
+    const confirm = () => store.dispatch(paymentFlows.confirmOnlinePayment(order.id))
     await settle(Promise.all([confirm(), confirm()]))
     // After the end, a late signal finds no payment running.
     expect(await settle(confirm())).toBe('refused')
@@ -301,8 +300,8 @@ describe('charges', () => {
     const order = anOrder()
     const ends = await settle(
       Promise.all([
-        store.dispatch(paymentActions.startPayment(order.id, order)),
-        store.dispatch(paymentActions.startPayment(order.id, order)),
+        store.dispatch(paymentFlows.startPayment(order.id, order)),
+        store.dispatch(paymentFlows.startPayment(order.id, order)),
       ]),
     )
     expect(ends).toEqual(['paid', 'refused'])
@@ -388,13 +387,13 @@ describe('setPaymentMethod', () => {
     { name: 'an unknown card keeps the choice', value: 999, method: 'cash', name_: 'cash' },
   ])('$name', async ({ value, method, name_ }) => {
     const store = await storeChoosing('cash')
-    await store.dispatch(paymentActions.setPaymentMethod(value))
+    await store.dispatch(choiceActions.setPaymentMethod(value))
     expect(store.getState().payment).toMatchObject({
       paymentMethod: method,
       paymentMethodName: name_,
     })
-    await store.dispatch(paymentActions.setPaymentMethod('cash'))
-    await store.dispatch(paymentActions.getPaymentInfo())
+    await store.dispatch(choiceActions.setPaymentMethod('cash'))
+    await store.dispatch(choiceActions.getPaymentInfo())
     expect(store.getState().payment.paymentMethod).toBe('cash')
   })
 })

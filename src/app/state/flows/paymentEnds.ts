@@ -4,11 +4,10 @@ import { openURL } from '@/platform/linking'
 import { feedbackActions } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES } from '@/state/feedback/constants'
 import { orderActions } from '@/state/order/actions'
+import { PAYMENT_TARGETS, paymentActionTypes } from '@/state/payment/actionTypes'
+import type { PaymentEnd, PaymentProblem } from '@/state/payment/types'
 import type { PlainAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
-
-import { PAYMENT_TARGETS, paymentActionTypes } from './actionTypes'
-import type { PaymentEnd, PaymentProblem } from './types'
 
 const setProcessingIds = (ids: number[]): PlainAction<number[]> => ({
   type: paymentActionTypes.SET_PAYMENT_PROCESSING_IDS,

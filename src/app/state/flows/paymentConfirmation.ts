@@ -1,21 +1,21 @@
 import { onAppStateChange } from '@/platform/appState'
 import { orderService } from '@/state/order/services'
 import type { PlacedOrder } from '@/state/order/types'
+import { PAYMENT_TARGETS, paymentActionTypes } from '@/state/payment/actionTypes'
+import { lastOrderVerdict } from '@/state/payment/checks'
+import type { OnlinePayment, PaymentEnd, PaymentState } from '@/state/payment/types'
 import { inLane, latest } from '@/state/request/lanes'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { DEFAULT_INTERVAL, DEFAULT_TIMEOUT } from '@/utils/polling'
 import { isRecord } from '@/utils/values'
 
-import { PAYMENT_TARGETS, paymentActionTypes } from './actionTypes'
-import { lastOrderVerdict } from './checks'
 import {
   isProcessing,
   onOnlinePaymentError,
   onSuccessfulPayment,
   onVerifyingPayment,
-} from './endSteps'
-import type { OnlinePayment, PaymentEnd, PaymentState } from './types'
+} from './paymentEnds'
 
 /** How many times the last order is read before the payment is shown as being verified. */
 export const CONFIRM_READS = {
