@@ -5,7 +5,7 @@ import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (403 keys in all).
+// Every namespace of the app's texts and its keys, in dictionary order (410 keys in all).
 const INVENTORY: Record<string, string[]> = {
   Common: [
     'EDIT',
@@ -346,6 +346,9 @@ const INVENTORY: Record<string, string[]> = {
     'SAVED_ADDRESSES',
     'VERSION',
     'DELETE_ACCOUNT',
+    'DELETE_CARD_TITLE',
+    'DELETE_CARD_MESSAGE',
+    'DELETE_CARD',
   ],
   Addresses: [
     'ADD_ADDRESS',
@@ -412,7 +415,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(407)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(410)
   })
 
   it('gives every key a text', () => {

@@ -10,14 +10,15 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { AccountInformation } from './components/AccountInformation'
 import { AddressesInformation } from './components/AddressesInformation'
+import { CardsInformation } from './components/CardsInformation'
 import { ProfileLogin } from './components/ProfileLogin'
 import { Version } from './components/Version'
 import { isSignedIn } from './profileModel'
 import { profileStyles } from './styles'
 
 /**
- * The profile tab's first page: the account for a signed-in customer, the login form for
- * anyone else. The saved cards are not shown yet: they come with the saved-cards state.
+ * The profile tab's first page: the account, saved cards and addresses for a signed-in
+ * customer, the login form for anyone else.
  */
 export function Profile() {
   const dispatch = useAppDispatch()
@@ -40,6 +41,7 @@ export function Profile() {
       testID="profileScreen"
     >
       <AccountInformation />
+      <CardsInformation />
       <AddressesInformation />
       <Button
         title={translate('Profile:LOGOUT')}
