@@ -26,6 +26,10 @@ export type AppDriver = {
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
+  kushkiGateway: {
+    requests: () => { kind: string; currency: string; lastDigits?: string; amount?: number }[]
+    reset: () => void
+  }
   menu: { load: () => Promise<void> }
   renders: { counts: () => Record<string, number> }
   nps: { loadCompletedPolls: () => Promise<void> }

@@ -6,6 +6,7 @@ import { navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
 import { deviceIdDriver } from '@/platform/deviceId.web'
+import { kushkiGatewayDriver } from '@/platform/kushkiGateway.web'
 import { linkingDriver } from '@/platform/linking.web'
 import { locationDriver, type LocationPreset } from '@/platform/location.web'
 import { mapViewDriver } from '@/platform/mapView.web'
@@ -39,6 +40,8 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('appState', appStateDriver)
   exposeToBrowserTests('deviceId', deviceIdDriver)
   exposeToBrowserTests('linking', linkingDriver)
+  // What the card form asked the gateway, without the cards' numbers, codes or expiries.
+  exposeToBrowserTests('kushkiGateway', kushkiGatewayDriver)
   exposeToBrowserTests('location', locationDriver)
   exposeToBrowserTests('mapView', mapViewDriver)
   exposeToBrowserTests('updates', overTheAirUpdatesDriver)
