@@ -4,6 +4,7 @@ import { useStore } from 'react-redux'
 
 import { getInitialUrl, onUrl } from '@/platform/linking'
 import { authActions } from '@/state/auth/actions'
+import { redirectFromDeepLink } from '@/state/flows/deepLinks'
 import { useAppDispatch } from '@/state/hooks'
 import type { RootState } from '@/state/rootState'
 
@@ -33,14 +34,14 @@ export function useLinking(): void {
       onUrl(url => {
         if (typeof url !== 'string' || url === '') return
         dispatch(authActions.setDeeplinkUrl(url))
-        dispatch(authActions.redirectFromDeepLink())
+        dispatch(redirectFromDeepLink())
       }),
     [dispatch],
   )
 
   useEffect(() => {
     const retry = () => {
-      if (store.getState().auth.deepLinkUrl !== null) dispatch(authActions.redirectFromDeepLink())
+      if (store.getState().auth.deepLinkUrl !== null) dispatch(redirectFromDeepLink())
     }
     const stopWatchingState = store.subscribe(retry)
     const stopWatchingNavigation = onNavigationChange(retry)

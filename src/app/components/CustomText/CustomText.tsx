@@ -12,7 +12,7 @@ import {
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { contrastRatio } from '@/utils/colors'
 
-import { emojify } from './emojify'
+import { emojify, hasShortCode, useEmojiTable } from './emojify'
 import { customTextStyles } from './styles'
 import { getCustomStyles, type VariantProps, VARIANTS } from './variants'
 
@@ -54,6 +54,13 @@ function CustomTextView(props: CustomTextProps) {
     props.brandSecondary && { color: brandSecondary },
   ] as StyleProp<TextStyle>
 
+  let needsEmoji = false
+  const shown = Children.map(children, child => {
+    if (typeof child !== 'string') return child
+    needsEmoji ||= hasShortCode(child)
+    return emojify(child)
+  })
+  useEmojiTable(needsEmoji)
   const TextElement = animated ? Animated.Text : Text
   return (
     <TextElement
@@ -69,7 +76,7 @@ function CustomTextView(props: CustomTextProps) {
       style={styleList}
       allowFontScaling={false}
     >
-      {Children.map(children, child => (typeof child === 'string' ? emojify(child) : child))}
+      {shown}
     </TextElement>
   )
 }

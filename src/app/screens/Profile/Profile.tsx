@@ -5,7 +5,7 @@ import { Button } from '@/components/Button/Button'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import { authActions } from '@/state/auth/actions'
+import { sessionActions } from '@/state/flows/session'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { AccountInformation } from './components/AccountInformation'
@@ -45,7 +45,7 @@ export function Profile() {
       <AddressesInformation />
       <Button
         title={translate('Profile:LOGOUT')}
-        onPress={() => void dispatch(authActions.logout())}
+        onPress={() => void dispatch(sessionActions.logout())}
         color="white"
         lowercase
         thinTitle

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/config/api/types'
 import { goBack } from '@/navigation/navigationService'
+import { logFault } from '@/platform/logger'
 import { handleResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
@@ -51,8 +52,9 @@ const inDispatchOrder = (work: LaneWork<Promise<void>>) =>
   inLane(ADDRESS_LANE, async (dispatch, getState, isCurrent) => {
     try {
       await work(dispatch, getState, isCurrent)
-    } catch {
+    } catch (error) {
       // A failed device write: what it changes stays as it was.
+      logFault('writing the active or recent addresses', error)
     }
   })
 

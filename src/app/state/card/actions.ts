@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/config/api/types'
 import { ISO_CURRENCY_CODE, KUSHKI_PUBLIC_MERCHANT_ID, KUSHKI_TEST_ENVIRONMENT } from '@/config/env'
 import { goBack } from '@/navigation/navigationService'
 import { type CardFields, requestSubscriptionToken } from '@/platform/kushkiGateway'
+import { ignoreFault } from '@/platform/logger'
 import { withTimeout } from '@/platform/withTimeout'
 import { handleResponseError, showResponseError } from '@/state/feedback/actions'
 import { latest } from '@/state/request/lanes'
@@ -101,7 +102,7 @@ const requestKushkiSubscriptionToken =
     const answer = await withTimeout(
       requestSubscriptionToken(settings, { card, currency: ISO_CURRENCY_CODE }),
       KUSHKI_ANSWER_TIMEOUT_MS,
-    ).catch(() => undefined)
+    ).catch(ignoreFault('asking the card gateway for a token'))
     if (!answer?.token) {
       showResponseError(dispatch, undefined)
       return 'noToken'

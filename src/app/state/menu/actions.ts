@@ -1,4 +1,3 @@
-import { verifyMenuItems } from '@/state/cart/actions'
 import { inLane, latest } from '@/state/request/lanes'
 import type { PlainAction, RequestAction } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
@@ -84,5 +83,4 @@ const getAllMenu = (options: MenuOptions = {}) =>
     return dispatch(getMenu(getState(), options))
   })
 
-// The cart's re-validation against a newly loaded menu is offered with the menu's actions.
-export const menuActions = { getAllMenu, verifyMenuItems }
+export const menuActions = { getAllMenu }

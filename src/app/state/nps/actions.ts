@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/config/api/types'
 import { isPollComplete } from '@/config/errors/responseErrors'
+import { logFault } from '@/platform/logger'
 import { latest } from '@/state/request/lanes'
 import type { PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
@@ -28,7 +29,8 @@ const getPollsCompleted = (): Thunk<RootState, Promise<void>> => async dispatch 
   let ids: PollOrderId[]
   try {
     ids = await completedPollsStorage.getCompletedPolls()
-  } catch {
+  } catch (error) {
+    logFault('reading the answered polls', error)
     return
   }
   dispatch(pollsCompleted(ids))

@@ -1,3 +1,4 @@
+import { ignoreFault, orElse } from '@/platform/logger'
 import type { Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -42,12 +43,14 @@ const setPaymentMethod =
       payload: value,
     })
     // The choice shows at once; the copy kept for the next launch follows.
-    await paymentMethodStorage.set(value).catch(() => undefined)
+    await paymentMethodStorage.set(value).catch(ignoreFault('storing the payment method'))
   }
 
 /** Restores the stored choice, when there is one. */
 const getPaymentInfo = (): Thunk<RootState, Promise<void>> => async dispatch => {
-  const stored = await paymentMethodStorage.get().catch(() => null)
+  const stored = await paymentMethodStorage
+    .get()
+    .catch(orElse(null, 'reading the stored payment method'))
   if (stored !== null) await dispatch(setPaymentMethod(stored))
 }
 

@@ -1,3 +1,4 @@
+import { ignoreFault } from '@/platform/logger'
 import type { Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -12,7 +13,7 @@ export const pushNotificationActionTypes = createTypeTable('@@PUSH_NOTIFICATIONS
 const register =
   (token: string): Thunk<RootState> =>
   dispatch => {
-    deviceIdStorage.set(token).catch(() => undefined)
+    deviceIdStorage.set(token).catch(ignoreFault('storing the push token'))
     dispatch({ type: pushNotificationActionTypes.REGISTER, target: 'token', payload: token })
   }
 

@@ -1,6 +1,3 @@
-import { navigate } from '@/navigation/navigationService'
-import { ROUTES } from '@/navigation/routes'
-import { authActions } from '@/state/auth/actions'
 import type { RequestAction } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import { isRecord } from '@/utils/helpers'
@@ -17,13 +14,6 @@ const getCoreSettings = (): RequestAction<SettingsState, 'settings', void, Tenan
   service: services.getCoreSettings,
   successSelector: settingsSerializer,
   accepts: isRecord,
-  injections: [
-    {
-      postSuccess: dispatch => dispatch(authActions.setUp()),
-      postFailure: dispatch =>
-        navigate(ROUTES.Oops, { onRetry: () => dispatch(getCoreSettings()) }),
-    },
-  ],
 })
 
 export const settingsActions = { getCoreSettings }

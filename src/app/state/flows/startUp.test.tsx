@@ -7,12 +7,16 @@ import { getActiveRoute, navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { activeAddressStorage } from '@/state/address/storage'
 import type { DeliveryAddress } from '@/state/address/types'
+import {
+  dispatchMethodStorage,
+  scheduleTimeStorage,
+  storeIdStorage,
+} from '@/state/delivery/storage'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
-import { deliveryActions } from './actions'
-import { dispatchMethodStorage, scheduleTimeStorage, storeIdStorage } from './storage'
+import { initialSetUp, setDefaultStore } from './startUp'
 
 const platform = standInHttp()
 beforeAll(() => {
@@ -77,7 +81,7 @@ async function launch(seeded: Seed, firstLaunch = false) {
   renderNavigation()
   if (firstLaunch) act(() => navigate(ROUTES.Onboarding))
   const location = seeded.address
-  await act(() => store.dispatch(deliveryActions.initialSetUp(location, firstLaunch)))
+  await act(() => store.dispatch(initialSetUp(location, firstLaunch)))
   return store
 }
 
@@ -276,7 +280,7 @@ describe('setDefaultStore', () => {
     Object.assign(seeded, { order_method: row.orderMethod })
     const store = makeTestStore()
     renderNavigation()
-    await act(() => store.dispatch(deliveryActions.setDefaultStore()))
+    await act(() => store.dispatch(setDefaultStore()))
     await landsOn(ROUTES.Home, store)
     expect(store.getState().delivery.dispatchMethod).toBe(row.method)
   })
@@ -286,7 +290,7 @@ describe('setDefaultStore', () => {
     Object.assign(seeded, { business_hours: null, payment_methods: null })
     const store = makeTestStore()
     renderNavigation()
-    await act(() => store.dispatch(deliveryActions.setDefaultStore()))
+    await act(() => store.dispatch(setDefaultStore()))
     await landsOn(ROUTES.Home, store)
     expect(store.getState().delivery.selectedStore).toMatchObject({
       id: 1,
