@@ -149,6 +149,25 @@ describe('createOrder', () => {
     }
   })
 
+  it('a post that times out after the platform took the order is placed once', async () => {
+    jest.useRealTimers()
+    const timeout = api.axiosInstance.defaults.timeout
+    api.axiosInstance.defaults.timeout = 200
+    platform.scriptOrders([{ postDelayMs: 600 }])
+    const store = aCheckoutStore('cash')
+    try {
+      const outcome = await store.dispatch(orderActions.createOrder(VALUES))
+      expect(outcome).toMatchObject({ status: 'placed', order: { id: 10001 } })
+    } finally {
+      api.axiosInstance.defaults.timeout = timeout
+    }
+    expect(posts()).toHaveLength(1)
+    expect(platform.orders().count).toBe(
+      held().length + platform.state.data.orders.length - held().length,
+    )
+    expect(held()).toHaveLength(1)
+  })
+
   it('a job that never finishes ends with the order found among the active ones', async () => {
     platform.scriptOrders([{ pending: 'never' }])
     const store = aCheckoutStore()
@@ -261,6 +280,26 @@ describe('order reads', () => {
     expect(store.getState().order).toMatchObject({
       activeOrdersLoading: false,
       refreshOrdersLoading: false,
+    })
+  })
+
+  it('reads still on their way when the orders are cleared store nothing', async () => {
+    jest.useRealTimers()
+    platform.addOrders([{ status: 'preparing' }])
+    platform.delay({ method: 'GET', path: 'v1/orders*', ms: 300 })
+    const store = aSignedInStore()
+    const reading = Promise.all([
+      store.dispatch(orderActions.getActiveOrders()),
+      store.dispatch(orderActions.getPastOrders()),
+    ])
+    store.dispatch(orderActions.clearOrders())
+    await reading
+
+    expect(store.getState().order).toMatchObject({
+      activeOrders: [],
+      activeOrdersLoading: false,
+      pastOrders: { orders: [], nextPage: null },
+      pastOrdersLoading: false,
     })
   })
 

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/config/api/types'
 import { ACTIVE_ORDER_STEPS, ORDER_STATUS } from '@/config/constants'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
-import { latest } from '@/state/request/lanes'
+import { dropLane, latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -29,6 +29,7 @@ export type CreateOrderOutcome =
 // Both reads of the active list share one lane: a reply that answers after a newer read began
 // never replaces that read's list.
 const ACTIVE_ORDERS_LANE = 'activeOrders'
+const PAST_ORDERS_LANE = 'pastOrders'
 
 /**
  * The header banner follows the first active order: a scheduled one gives FUTURE_ORDER, one
@@ -109,7 +110,7 @@ const getPastOrders = (
   service: () => orderService.getOrders(page),
   successSelector: response => pastOrdersSerializer(response.data, page),
   accepts: readsAsPage,
-  lane: latest('pastOrders'),
+  lane: latest(PAST_ORDERS_LANE),
 })
 
 /** Both lists at once; they finish in any order and fill different fields. */
@@ -118,7 +119,12 @@ const getOrders = (): Thunk<RootState> => dispatch => {
   void dispatch(getPastOrders())
 }
 
-const clearOrders = (): PlainAction => ({ type: orderActionTypes.CLEAR_ORDERS })
+/** Empties both lists; reads still on their way belong to the customer who left and store nothing. */
+const clearOrders = (): Thunk<RootState> => dispatch => {
+  dispatch(dropLane(ACTIVE_ORDERS_LANE))
+  dispatch(dropLane(PAST_ORDERS_LANE))
+  dispatch({ type: orderActionTypes.CLEAR_ORDERS })
+}
 
 const clearCreateOrderError = (): PlainAction => ({
   type: orderActionTypes.CLEAR_CREATE_ORDER_ERROR,
