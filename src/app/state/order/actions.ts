@@ -4,21 +4,16 @@ import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
 import { dropLane, latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/values'
 
+import { orderActionTypes } from './actionTypes'
 import { createOrderAttempts, type CreationEnd } from './attempts'
 import { IN_PROGRESS, NOT_FINISHED, ORDER_TARGETS } from './constants'
 import { orderBodyProblem, orderMapper } from './mappers'
 import { activeOrderSerializer, pastOrdersSerializer } from './serializers'
 import { orderService } from './services'
 import type { CheckoutValues, OrdersPageReply, OrderState, PlacedOrder } from './types'
-
-export const orderActionTypes = createTypeTable('@@ORDER', {
-  requests: ['CREATE_ORDER', 'GET_ACTIVE_ORDERS', 'GET_PAST_ORDERS', 'GET_REFRESHED_ORDERS'],
-  plain: ['CLEAR_ORDERS', 'CLEAR_CREATE_ORDER_ERROR'],
-})
 
 /** How a `createOrder` ended; only "placed" has an order to pay. */
 export type CreateOrderOutcome =
@@ -205,3 +200,5 @@ export const orderActions = {
   clearOrders,
   clearCreateOrderError,
 }
+
+export { orderActionTypes }
