@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/config/api/types'
 import { ACTIVE_ORDER_STEPS, ORDER_STATUS } from '@/config/constants'
+import { logFault } from '@/platform/logger'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
 import { dropLane, latest } from '@/state/request/lanes'
@@ -164,8 +165,9 @@ const createOrder =
         knownIds: knownIds(state.order),
         startedAt: Date.now(),
       })
-    } catch {
+    } catch (error) {
       // Nothing here is meant to throw; if something does, whether the order exists is unknown.
+      logFault('creating the order', error)
       end = { status: 'notFinished', reply: { ok: false, problem: 'UNKNOWN_ERROR' } }
     }
 
