@@ -61,19 +61,39 @@ module.exports = {
     {
       name: 'slices-meet-through-their-public-surface',
       severity: 'error',
-      // request/ and middlewares/ are shared machinery, not slices; record types are shared.
-      from: { path: '^src/app/state/(?!request/|middlewares/)([^/]+)/' },
+      // request/ and middlewares/ are shared machinery and flows/ the layer above the slices,
+      // not slices. A slice reads another through its selectors, services and record types
+      // (with its tables of action types and constants); what runs across slices is a flow.
+      from: { path: '^src/app/state/(?!request/|middlewares/|flows/)([^/]+)/' },
       to: {
-        path: '^src/app/state/(?!request/|middlewares/)([^/]+)/',
+        path: '^src/app/state/(?!request/|middlewares/|flows/)([^/]+)/',
         pathNot: [
           '^src/app/state/$1/',
-          '^src/app/state/[^/]+/(actions|actionTypes|selectors|services|types|constants)\\.ts$',
-          // Follow-ups that other slices run, kept apart from their slice's actions so that
-          // the slices' actions never import each other in a circle.
-          '^src/app/state/auth/deepLinks\\.ts$',
+          '^src/app/state/[^/]+/(actionTypes|selectors|services|types|constants)\\.ts$',
+          // The error modal is the channel every slice reports a failure through.
+          '^src/app/state/feedback/actions\\.ts$',
+          // Only the cart's pricing, as the next rule says.
           '^src/app/state/delivery/scheduleInfo\\.ts$',
         ],
       },
+    },
+    {
+      name: 'schedule-refresh-only-from-the-cart-pricing',
+      severity: 'error',
+      // An accepted pricing re-checks the store's future-order slots, which depend on the
+      // cart's products; no other slice reaches the delivery's schedule refresh.
+      from: {
+        path: '^src/app/state/(?!request/|middlewares/|flows/|delivery/)',
+        pathNot: '^src/app/state/cart/pricing\\.ts$',
+      },
+      to: { path: '^src/app/state/delivery/scheduleInfo\\.ts$' },
+    },
+    {
+      name: 'slices-know-no-flows',
+      severity: 'error',
+      // Flows call slices, never the other way round.
+      from: { path: '^src/app/state/(?!flows/)' },
+      to: { path: '^src/app/state/flows/' },
     },
     {
       name: 'screens-keep-their-parts',

@@ -26,6 +26,10 @@ export type AppDriver = {
   appState: { change: (state: string) => void }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
+  kushkiGateway: {
+    requests: () => { kind: string; currency: string; lastDigits?: string; amount?: number }[]
+    reset: () => void
+  }
   menu: { load: () => Promise<void> }
   renders: { counts: () => Record<string, number> }
   nps: { loadCompletedPolls: () => Promise<void> }
@@ -45,4 +49,17 @@ export async function resetToHome(page: Page) {
   await page.evaluate(() =>
     (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
   )
+}
+
+/** The seed customer's access token. */
+export const CUSTOMER_TOKEN = 'token-catalina-rojas'
+
+/** Starts the app past onboarding, signed in with `token`, and waits for the menu. */
+export async function openSignedIn(page: Page, token = CUSTOMER_TOKEN) {
+  await page.addInitScript(value => {
+    localStorage.setItem('@Auth:onboarding', 'true')
+    localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(value))
+  }, token)
+  await page.goto('/')
+  await page.getByTestId('menuScreen').waitFor()
 }

@@ -30,6 +30,18 @@ class PlatformControl {
     productsPerCategory: number
   }) => this.post('menu', size)
 
+  /** Adds a delivery order under way (`add`: its fields) or moves one a step on (`id`). */
+  async moveDelivery(body: { add?: Record<string, unknown>; id?: number }) {
+    const response = await fetch(`${this.origin}/__control/delivery`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok)
+      throw new Error(`control delivery: ${response.status} ${await response.text()}`)
+    return (await response.json()) as { id: number; status: string }
+  }
+
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(
       Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),

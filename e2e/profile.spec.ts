@@ -1,19 +1,14 @@
 import { type Page } from '@playwright/test'
 
 import { maskToken } from '../fake-platform'
-import { type DrivenWindow } from './appDriver'
+import { type DrivenWindow, openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 const USER_TOKEN = 'token-catalina-rojas'
 
 /** Starts the app signed in as the seed's customer, on the profile tab. */
 async function openProfile(page: Page) {
-  await page.addInitScript(token => {
-    localStorage.setItem('@Auth:onboarding', 'true')
-    localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
-  }, USER_TOKEN)
-  await page.goto('/')
-  await expect(page.getByTestId('menuScreen')).toBeVisible()
+  await openSignedIn(page, USER_TOKEN)
   await page.getByTestId('tabBar.UserInfo').click()
 }
 
@@ -90,6 +85,46 @@ test.describe('profile', () => {
     await expect(page.getByTestId('deleteAccountScreen')).toBeVisible()
     await page.getByTestId('deleteAccount.cancel').click()
     await expect(field(page, 'name')).toHaveValue('Catalina Rojas')
+  })
+})
+
+test.describe('saved cards', () => {
+  test('lists the cards, deletes one after the confirmation and opens the add-card screen', async ({
+    page,
+    platform,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await openProfile(page)
+    const cards = page.getByTestId('profile.cards')
+    await expect(cards.getByText('**** 4242')).toBeVisible()
+    await expect(cards.getByText('**** 5454')).toBeVisible()
+    await cards.scrollIntoViewIfNeeded()
+    await page.screenshot({ path: 'test-results/e2e/profile-cards.png' })
+    await expectAccessible(page)
+
+    await page.getByTestId('profile.cards.edit').click()
+    const questions: string[] = []
+    page.once('dialog', dialog => {
+      questions.push(dialog.message())
+      void dialog.dismiss()
+    })
+    await page.getByTestId('profile.card.71.delete').click()
+    await expect.poll(() => questions).toEqual([expect.stringContaining('**** 4242')])
+    expect(await platform.requests({ method: 'DELETE' })).toEqual([])
+
+    page.once('dialog', dialog => void dialog.accept())
+    await page.getByTestId('profile.card.71.delete').click()
+    await expect(page.getByTestId('profile.card.71')).toHaveCount(0)
+    await expect(cards.getByText('**** 5454')).toBeVisible()
+    const deletions = await platform.requests({ method: 'DELETE' })
+    expect(deletions.map(entry => entry.path)).toEqual(['/api/v1/users/cards/oneclick/71'])
+    const [job] = await platform.requests({ path: 'v1/users_job' })
+    expect(job?.headers.authorization).toBeUndefined()
+    await page.screenshot({ path: 'test-results/e2e/profile-cards-deleted.png' })
+    await expectAccessible(page)
+
+    await page.getByTestId('profile.cards.add').click()
+    await expect(page.getByTestId('cardAdditionScreen')).toBeVisible()
   })
 })
 

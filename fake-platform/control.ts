@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify'
 
 import { generateMenu } from './data/menus'
+import { type OrderRecord, seedOrder } from './data/orders'
 import { JOB_KINDS, type JobKind } from './jobs'
+import { moveDelivery, type MovingDeliveryRequest, registerMovingDelivery } from './movingDelivery'
+import type { OrderOutcome } from './routes/orders'
 import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
 
@@ -31,6 +34,29 @@ export function platformControls(state: PlatformState) {
       state.data.menu.menus[GENERATED_MENU_ID] = menu
       state.data.menu.storeMenus[storeId] = GENERATED_MENU_ID
     },
+    /** How the next created orders go, one outcome per order, after those already queued. */
+    scriptOrders: (outcomes: OrderOutcome[]) => {
+      state.orderOutcomes.push(...outcomes)
+    },
+    /** Adds orders of Catalina's (or of `session`), new ids unless given; returns their ids. */
+    addOrders: (orders: Partial<OrderRecord>[]) =>
+      orders.map(fields => {
+        const order = seedOrder(fields.id ?? state.data.nextOrderId++, 1, fields)
+        state.data.orders.push(order)
+        return order.id
+      }),
+    /** How many orders the stand-in holds (of every session), and which. */
+    orders: () => ({
+      count: state.data.orders.length,
+      orders: state.data.orders.map(({ id, session, status, created_at }) => ({
+        id,
+        session,
+        status,
+        created_at,
+      })),
+    }),
+    /** Adds a delivery order under way, or moves one a step on (movingDelivery.ts). */
+    moveDelivery: (request: MovingDeliveryRequest) => moveDelivery(state, request),
     /** Changes fields of the tenant settings until the next reset. */
     patchSettings: (patch: Record<string, unknown>) => {
       state.data.settings = { ...state.data.settings, ...patch }
@@ -104,6 +130,28 @@ function jobsProblem(body: Body | undefined): string | undefined {
     : `kind must be one of ${JOB_KINDS.join(', ')}`
 }
 
+const OUTCOME_ENDS = ['order', 'error', 'notJson', 'hangUp']
+
+function ordersProblem(body: Body | undefined): string | undefined {
+  const outcomes = body?.outcomes ?? []
+  const add = body?.add ?? []
+  if (!Array.isArray(outcomes) || !Array.isArray(add)) return 'outcomes and add must be lists'
+  for (const outcome of outcomes as Body[]) {
+    if (typeof outcome !== 'object' || outcome === null) return 'each outcome is a record'
+    if (!isOptional(outcome.pending, v => isCount(v) || v === 'never')) {
+      return 'pending must be a non-negative integer or "never"'
+    }
+    if (!isOptional(outcome.end, v => OUTCOME_ENDS.includes(v as string))) {
+      return `end must be one of ${OUTCOME_ENDS.join(', ')}`
+    }
+    if (!isOptional(outcome.post, v => v === 'hangUp')) return 'post may only be "hangUp"'
+    if (!isOptional(outcome.postDelayMs, isCount)) return 'postDelayMs must be a count'
+  }
+  return add.every(order => typeof order === 'object' && order !== null)
+    ? undefined
+    : 'each added order is a record'
+}
+
 export function registerControlRoutes(app: FastifyInstance, controls: PlatformControls) {
   app.register(
     async control => {
@@ -142,6 +190,12 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
       post('delay', delayProblem, body => controls.delay(body as DelayScenario))
       post('settings', settingsProblem, controls.patchSettings)
       post('menu', menuProblem, body => controls.serveGeneratedMenu(body as GeneratedMenu))
+      control.get('/orders', async () => controls.orders())
+      post('orders', ordersProblem, body => {
+        controls.scriptOrders((body.outcomes ?? []) as OrderOutcome[])
+        controls.addOrders((body.add ?? []) as Partial<OrderRecord>[])
+      })
+      registerMovingDelivery(control, controls.moveDelivery)
       post('jobs', jobsProblem, body =>
         controls.setJobPending(body.pending as number | 'never', body.kind as JobKind | undefined),
       )

@@ -3,15 +3,26 @@ import { randomUUID } from 'node:crypto'
 export const JOB_KINDS = ['orders', 'users'] as const
 export type JobKind = (typeof JOB_KINDS)[number]
 
-/** A job's final reply; `onFinish` runs once, when the job first gives it (its effect). */
-export type JobResult = { status?: number; body: unknown; onFinish?: () => void }
+/**
+ * A job's final reply, or a broken answer in its place (see `FailReply`); `onFinish` runs once,
+ * when the job first gives it (its effect).
+ */
+export type JobResult = {
+  status?: number
+  body: unknown
+  reply?: 'json' | 'notJson' | 'hangUp'
+  onFinish?: () => void
+}
 
-export type JobPoll = { done: false } | { done: true; status: number; body: unknown }
+export type JobPoll =
+  | { done: false }
+  | { done: true; status: number; body: unknown; reply: 'json' | 'notJson' | 'hangUp' }
 
 type Job = {
   kind: JobKind
   status: number
   body: unknown
+  reply: 'json' | 'notJson' | 'hangUp'
   pendingLeft: number
   onFinish?: () => void
 }
@@ -50,6 +61,7 @@ export class JobStore {
       kind,
       status: result.status ?? 200,
       body: result.body,
+      reply: result.reply ?? 'json',
       pendingLeft: pending,
       onFinish: result.onFinish,
     })
@@ -66,7 +78,7 @@ export class JobStore {
     }
     job.onFinish?.()
     job.onFinish = undefined
-    return { done: true, status: job.status, body: job.body }
+    return { done: true, status: job.status, body: job.body, reply: job.reply }
   }
 
   clear() {

@@ -1,6 +1,7 @@
 import { type PlatformData, seedData } from './data'
 import { JobStore } from './jobs'
 import { RequestLog } from './requestLog'
+import type { OrderOutcome } from './routes/orders'
 import { Scenarios } from './scenarios'
 
 /** The stand-in's whole mutable state; one per server. */
@@ -8,6 +9,8 @@ export class PlatformState {
   readonly log = new RequestLog()
   readonly scenarios = new Scenarios()
   readonly jobs = new JobStore()
+  /** How the next created orders go, oldest first (the `orders` control). */
+  orderOutcomes: OrderOutcome[] = []
   data: PlatformData
 
   /** Scheme, host and port that the seed's asset links point at. */
@@ -25,6 +28,7 @@ export class PlatformState {
     this.log.clear()
     this.scenarios.clear()
     this.jobs.clear()
+    this.orderOutcomes = []
     this.data = seedData(this.origin)
   }
 }

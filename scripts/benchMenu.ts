@@ -3,28 +3,36 @@
 // time from the menu reply to the first frame that draws the list, how many product cards one
 // tab press redraws (and how many it newly draws as the list moves), and the frame times while
 // the list scrolls, at normal speed and with the processor slowed 4x. It asserts nothing.
-// BENCH_RUNS sets the page loads per size (3); FAKE_PLATFORM_PORT the port (4173);
-// --no-build reuses the last build.
+// Each load is a returning customer's: the start-up draws the store's usual menu and settles,
+// then the generated menu is asked for and timed from the page's receipt of its reply to the
+// first frame that draws one of its cards.
+// BENCH_RUNS sets the page loads per size (3); FAKE_PLATFORM_PORT the port (4232);
+// --no-build reuses the last build; --short (run by `npm test`) loads the smallest menu once at
+// normal speed; --reuse-e2e-build serves the browser tests' build (on their port) instead.
 import path from 'node:path'
 import { type Browser, chromium, type Page } from 'playwright-core'
 
 import { chromiumArgs, findChromium } from '../e2e/chromium'
-import { portFromEnv, ROOT } from '../e2e/paths'
+import { DIST, e2ePort, portFromEnv, ROOT } from '../e2e/paths'
 import { type FakePlatform, startFakePlatform } from '../fake-platform'
 import { runMain } from '../fake-platform/serve'
 import { buildWeb } from './buildWeb'
 
-const OUT = path.join(ROOT, 'node_modules', '.cache', 'menu-bench', 'app')
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const SHORT = process.argv.includes('--short')
+const REUSE_E2E_BUILD = process.argv.includes('--reuse-e2e-build')
+const OUT = REUSE_E2E_BUILD ? DIST : path.join(ROOT, 'node_modules', '.cache', 'menu-bench', 'app')
+const RUNS = SHORT ? 1 : Number(process.env.BENCH_RUNS ?? 3)
 const TIMEOUT_MS = 60_000
 const SCROLL_STEPS = 60
 const TAB_PRESSED = 7
 
-const SIZES = [
+const ALL_SIZES = [
   { items: 200, categories: 10, productsPerCategory: 20 },
   { items: 1000, categories: 20, productsPerCategory: 50 },
   { items: 2000, categories: 40, productsPerCategory: 50 },
+  { items: 5000, categories: 50, productsPerCategory: 100 },
 ]
+const SIZES = SHORT ? ALL_SIZES.slice(0, 1) : ALL_SIZES
 
 type Sample = {
   firstFrame: number
@@ -36,11 +44,19 @@ type Sample = {
   frames: number[]
 }
 
-const CPU_RATES = [1, 4]
+const CPU_RATES = SHORT ? [1] : [1, 4]
+/** Product ids of the generated menus start here; the store's usual menu has smaller ones. */
+const GENERATED_ITEM_IDS = 100000
 
 declare global {
   interface Window {
-    __menuBench?: { repliedAt?: number; drawnAt?: number; frames: number[]; recording: boolean }
+    __menuBench?: {
+      repliedAt?: number
+      drawnAt?: number
+      cardsDrawn?: number
+      frames: number[]
+      recording: boolean
+    }
     __appDriver?: {
       navigation: { reset: (routes: { name: string }[]) => void }
       state: { dispatch: (action: unknown) => unknown }
@@ -54,8 +70,16 @@ declare global {
  * In the page before its scripts: notes when the page receives the price list's reply (before
  * the app's own handlers run), and a frame loop notes the first frame that draws a card.
  */
-function probe() {
+function probe(generatedFrom: number) {
   const bench: NonNullable<Window['__menuBench']> = { frames: [], recording: false }
+  /** How many cards of the generated menu the list draws. */
+  const generatedCards = () =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid="menu.sectionList"] [data-testid^="menu.product."][data-testid$=".card"]',
+      ),
+    ].filter(card => Number(card.getAttribute('data-testid')!.split('.')[2]) >= generatedFrom)
+      .length
   window.__menuBench = bench
   const open = XMLHttpRequest.prototype.open
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
@@ -70,53 +94,65 @@ function probe() {
   const tick = (now: number) => {
     if (bench.recording) bench.frames.push(now - last)
     last = now
-    if (
-      bench.drawnAt === undefined &&
-      bench.repliedAt !== undefined &&
-      document.querySelector('[data-testid="menu.sectionList"] [data-testid^="menu.product."]')
-    ) {
-      bench.drawnAt = performance.now()
+    if (bench.drawnAt === undefined && bench.repliedAt !== undefined) {
+      const cards = generatedCards()
+      if (cards > 0) {
+        bench.drawnAt = performance.now()
+        bench.cardsDrawn = cards
+      }
     }
     requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
 }
 
-async function openMenu(page: Page, platform: FakePlatform) {
-  await page.addInitScript({ content: `var __name = f => f; (${probe.toString()})()` })
-  await page.goto(`${platform.url}/`, { waitUntil: 'commit' })
-  await page.waitForFunction(() => !!window.__appDriver?.menu, null, { timeout: TIMEOUT_MS })
-  await page.evaluate(() => {
-    const driver = window.__appDriver!
-    driver.state.dispatch({
-      type: '@@DELIVERY/SET_STORE',
-      target: 'selectedStore',
-      payload: { id: 1, menuId: 900, name: 'Providencia' },
-    })
-    driver.state.dispatch({
-      type: '@@DELIVERY/SET_DELIVERY_TYPE',
-      target: 'dispatchMethod',
-      payload: 'in_store',
-    })
-    driver.navigation.reset([{ name: 'Home' }])
+/** A returning customer's launch, waited for until the start-up has drawn the usual menu. */
+async function openMenu(page: Page, url: string) {
+  await page.addInitScript({
+    content: `var __name = f => f; localStorage.setItem('@Auth:onboarding', 'true'); (${probe.toString()})(${GENERATED_ITEM_IDS})`,
   })
-  await page.getByTestId('menuScreen').waitFor({ timeout: TIMEOUT_MS })
+  await page.goto(`${url}/`, { waitUntil: 'commit' })
+  await page
+    .locator('[data-testid="menu.sectionList"] [data-testid^="menu.product."]')
+    .first()
+    .waitFor({ timeout: TIMEOUT_MS })
+  type Menu = { loading?: boolean; menuLoading?: boolean; menu: unknown[] }
+  type Driven = { __appDriver?: { app: { getState: () => { menu: Menu } } } }
+  await page.waitForFunction(
+    () => {
+      const menu = (window as Driven).__appDriver?.app.getState().menu
+      return !!menu && menu.menu.length > 0 && !menu.loading && !menu.menuLoading
+    },
+    null,
+    { timeout: TIMEOUT_MS },
+  )
 }
 
-async function measure(browser: Browser, platform: FakePlatform, cpuRate: number): Promise<Sample> {
+async function measure(
+  browser: Browser,
+  stand: FakePlatform,
+  size: (typeof ALL_SIZES)[number],
+  cpuRate: number,
+): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   const page = await context.newPage()
   try {
-    await openMenu(page, platform)
+    await openMenu(page, stand.url)
+    stand.serveGeneratedMenu({ storeId: 1, ...size })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
-    await page.evaluate(() => window.__appDriver!.menu.load())
+    // Clear the start-up's marks: only the generated menu's reply and cards count.
+    await page.evaluate(() => {
+      delete window.__menuBench!.repliedAt
+      delete window.__menuBench!.drawnAt
+      void window.__appDriver!.menu.load()
+    })
     await page.waitForFunction(() => window.__menuBench?.drawnAt !== undefined, null, {
       timeout: TIMEOUT_MS,
     })
     const { firstFrame, cardsAtFirstFrame } = await page.evaluate(() => ({
       firstFrame: window.__menuBench!.drawnAt! - window.__menuBench!.repliedAt!,
-      cardsAtFirstFrame: window.__appDriver!.renders.counts()['ProductCard.mount'] ?? 0,
+      cardsAtFirstFrame: window.__menuBench!.cardsDrawn ?? 0,
     }))
     // Let the render window fill in before the press.
     await page.waitForTimeout(1500)
@@ -164,8 +200,8 @@ const percentile = (values: number[], p: number) => {
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a')
 
 async function main() {
-  const port = portFromEnv(4173)
-  if (!process.argv.includes('--no-build')) {
+  const port = REUSE_E2E_BUILD ? e2ePort() : portFromEnv(4232)
+  if (!REUSE_E2E_BUILD && !process.argv.includes('--no-build')) {
     await buildWeb(port, { forTests: true, outputDir: OUT })
   }
   const platform = await startFakePlatform({ port, webRoot: OUT })
@@ -194,8 +230,7 @@ async function main() {
         const samples: Sample[] = []
         for (let run = 0; run < RUNS; run++) {
           await platform.reset()
-          platform.serveGeneratedMenu({ storeId: 1, ...size })
-          samples.push(await measure(browser, platform, cpuRate))
+          samples.push(await measure(browser, platform, size, cpuRate))
         }
         const frames = samples.flatMap(sample => sample.frames)
         const middle = (key: 'firstFrame' | 'cardsAtFirstFrame' | 'tabRerenders' | 'tabMounts') =>

@@ -1,24 +1,29 @@
 // npm run bench:startup: how soon the web build starts, next to a minimal Expo web app built by
 // the same tools in the same run. Both are served by the stand-in and loaded by headless
 // Chromium in a fresh profile each time (a new user: nothing cached). It prints medians and
-// asserts nothing. BENCH_RUNS sets the runs per case (5); FAKE_PLATFORM_PORT the app's port
-// (4020; the baseline takes the next one); --no-build reuses the last builds.
-import { readdirSync, readFileSync } from 'node:fs'
+// asserts nothing. Both builds are served compressed alike, as a host would. BENCH_RUNS sets
+// the runs per case (5); FAKE_PLATFORM_PORT the app's port (4230; the baseline takes the next
+// one); --no-build reuses the last builds; --short (run by `npm test`) makes one load of each at
+// normal speed; --reuse-e2e-build serves the browser tests' build (on their port) and builds
+// the baseline only when there is none.
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { type BrowserContext, chromium } from 'playwright-core'
 
 import { chromiumArgs, findChromium } from '../e2e/chromium'
-import { portFromEnv, ROOT } from '../e2e/paths'
+import { DIST, e2ePort, portFromEnv, ROOT } from '../e2e/paths'
 import { type FakePlatform, startFakePlatform, TEST_TENANT } from '../fake-platform'
 import { runMain } from '../fake-platform/serve'
-import { buildWeb, run } from './buildWeb'
+import { buildWeb, compressForHosting, run } from './buildWeb'
 
+const SHORT = process.argv.includes('--short')
+const REUSE_E2E_BUILD = process.argv.includes('--reuse-e2e-build')
 const OUT = path.join(ROOT, 'node_modules', '.cache', 'startup-bench')
-const APP_DIR = path.join(OUT, 'app')
+const APP_DIR = REUSE_E2E_BUILD ? DIST : path.join(OUT, 'app')
 const BASELINE_DIR = path.join(OUT, 'baseline')
 const BASELINE_PROJECT = path.join(__dirname, 'startupBaseline')
-const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const RUNS = SHORT ? 1 : Number(process.env.BENCH_RUNS ?? 5)
 const TIMEOUT_MS = 60_000
 const PLATFORM_DELAY_MS = 200
 
@@ -26,17 +31,20 @@ type Target = 'app' | 'baseline'
 
 type Case = { name: string; cpuRate: number; platformDelay: number }
 
-const CASES: Case[] = [
+const ALL_CASES: Case[] = [
   { name: 'normal speed', cpuRate: 1, platformDelay: 0 },
   { name: 'processor slowed 4x', cpuRate: 4, platformDelay: 0 },
   { name: `${PLATFORM_DELAY_MS} ms on every platform call`, cpuRate: 1, platformDelay: 200 },
 ]
+const CASES = SHORT ? ALL_CASES.slice(0, 1) : ALL_CASES
 
 type Sample = {
   bundleRaw: number
   bundleTransferred: number
   evaluated: number
   fcp: number
+  /** Compressed bytes of the page and every file it had received by its first paint. */
+  bytesBeforePaint: number
   settingsSent: number
   settingsAnswered: number
   settled: number
@@ -122,11 +130,15 @@ async function measure(
     const scripts = resources.filter(entry => entry.name.includes('/_expo/static/js/'))
     const settings = resources.find(entry => entry.name.includes('/api/v1/settings'))
     const settingsStart = settings?.startTime ?? Infinity
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
+    const page = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+    const received = [page, ...resources].filter(entry => entry.responseEnd <= fcp)
     return {
       bundleRaw: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       bundleTransferred: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       evaluated: window.__bench!.evaluated ?? NaN,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      fcp,
+      bytesBeforePaint: received.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       // When the request went out on a connection (a queue behind other downloads shows here).
       settingsSent: settings ? settings.requestStart || settings.startTime : NaN,
       settingsAnswered: settings?.responseEnd ?? NaN,
@@ -188,6 +200,12 @@ function report(scenario: Case, app: Sample, base: Sample) {
     ['', 'app', 'baseline', 'ratio'],
     timing('bundle evaluated', 'evaluated'),
     timing('first contentful paint', 'fcp'),
+    [
+      'bytes before first paint',
+      kb(app.bytesBeforePaint),
+      kb(base.bytesBeforePaint),
+      ratio(app.bytesBeforePaint, base.bytesBeforePaint),
+    ],
     timing('settings request sent', 'settingsSent'),
     timing('settings answered', 'settingsAnswered'),
     timing('start-up settled', 'settled'),
@@ -202,10 +220,11 @@ function report(scenario: Case, app: Sample, base: Sample) {
 }
 
 function targets(results: Map<string, { app: Sample; base: Sample }>) {
-  const slow = results.get(CASES[1]!.name)!
-  const normal = results.get(CASES[0]!.name)!
-  const delayed = results.get(CASES[2]!.name)!
+  const slow = results.get(ALL_CASES[1]!.name)!
+  const normal = results.get(ALL_CASES[0]!.name)!
+  const delayed = results.get(ALL_CASES[2]!.name)!
   const fcpRatio = slow.app.fcp / slow.base.fcp
+  const bytesRatio = slow.app.bytesBeforePaint / slow.base.bytesBeforePaint
   const sendGap = normal.app.settingsSent - normal.app.evaluated
   const sendGapSlow = slow.app.settingsSent - slow.app.evaluated
   const roundTrips = delayed.app.platformCalls
@@ -214,8 +233,12 @@ function targets(results: Map<string, { app: Sample; base: Sample }>) {
     process.stdout.write(`${met ? 'met    ' : 'NOT met'}  ${text}\n`)
   process.stdout.write('\n## targets\n')
   line(
-    fcpRatio <= 3,
-    `first paint, processor slowed 4x: ${fcpRatio.toFixed(2)}x the baseline's (≤ 3x)`,
+    fcpRatio <= 2.5,
+    `first paint, processor slowed 4x: ${fcpRatio.toFixed(2)}x the baseline's (≤ 2.5x)`,
+  )
+  line(
+    bytesRatio <= 2.5,
+    `bytes before first paint: ${bytesRatio.toFixed(2)}x the baseline's (≤ 2.5x)`,
   )
   line(
     sendGap <= 50,
@@ -229,7 +252,15 @@ function targets(results: Map<string, { app: Sample; base: Sample }>) {
 
 async function build(port: number, baselinePort: number) {
   // The test build: the benchmark reads the store through the browser-test driver to tell when start-up settled.
-  await buildWeb(port, { forTests: true, outputDir: APP_DIR })
+  if (!REUSE_E2E_BUILD) await buildWeb(port, { forTests: true, outputDir: APP_DIR })
+  if (!REUSE_E2E_BUILD || !existsSync(path.join(BASELINE_DIR, 'index.html'))) {
+    await exportBaseline(baselinePort)
+  }
+  // Served compressed as the app is, or the ratio of bytes sent would flatter the app.
+  compressForHosting(BASELINE_DIR)
+}
+
+async function exportBaseline(baselinePort: number) {
   process.stdout.write('Exporting the baseline…\n')
   await run(
     'npx',
@@ -247,9 +278,10 @@ async function build(port: number, baselinePort: number) {
 }
 
 async function main() {
-  const port = portFromEnv(4020)
-  const baselinePort = port + 1
-  if (!process.argv.includes('--no-build')) await build(port, baselinePort)
+  const port = REUSE_E2E_BUILD ? e2ePort() : portFromEnv(4230)
+  // The baseline calls no platform: with the browser tests' port any free one will do.
+  const baselinePort = REUSE_E2E_BUILD ? 0 : port + 1
+  if (REUSE_E2E_BUILD || !process.argv.includes('--no-build')) await build(port, baselinePort)
 
   const platforms: Record<Target, FakePlatform> = {
     app: await startFakePlatform({ port, webRoot: APP_DIR }),
@@ -265,7 +297,7 @@ async function main() {
     for (const scenario of CASES) {
       const samples: Record<Target, Sample[]> = { app: [], baseline: [] }
       // One warm-up load each, then app and baseline alternate so drift hits both alike.
-      for (let i = -1; i < RUNS; i++) {
+      for (let i = SHORT ? 0 : -1; i < RUNS; i++) {
         for (const target of ['app', 'baseline'] as const) {
           const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
           const sample = await measure(context, platforms[target], target, scenario)
@@ -298,7 +330,7 @@ async function main() {
       const result = results.get(scenario.name)!
       report(scenario, result.app, result.base)
     }
-    targets(results)
+    if (!SHORT) targets(results)
   } finally {
     await browser.close()
     await platforms.app.close()

@@ -23,6 +23,32 @@ function npmRun(script: string, args: string[] = []): Promise<number> {
   })
 }
 
+/** A benchmark's short form: it passes when it ends well and has printed its table. */
+function benchRun(script: string, args: string[]): Promise<boolean> {
+  process.stdout.write(`\n=== ${script} ${args.join(' ')} ===\n`)
+  return new Promise(resolve => {
+    let output = ''
+    const child = spawn('npm', ['run', script, '--', ...args], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    })
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString()
+      process.stdout.write(chunk)
+    })
+    child.on('error', () => resolve(false))
+    child.on('exit', code => resolve(code === 0 && /^## /m.test(output)))
+  })
+}
+
+// Each benchmark once, at its smallest size, on the browser tests' build: a benchmark that no
+// longer runs shows here. Times are printed, never checked.
+const BENCH_SHORT_FORMS: [string, string[]][] = [
+  ['bench', ['--short']],
+  ['bench:menu', ['--short', '--reuse-e2e-build']],
+  ['bench:startup', ['--short', '--reuse-e2e-build']],
+]
+
 function readJson<T>(file: string): T | undefined {
   try {
     return JSON.parse(readFileSync(file, 'utf8')) as T
@@ -76,6 +102,11 @@ async function main() {
     ? readJson<PlaywrightReport>(E2E_REPORT_FILE)
     : undefined
   results.push({ step: 'e2e', count: playwrightCount(e2eReport, e2eExit) })
+
+  for (const [script, args] of BENCH_SHORT_FORMS) {
+    const ok = await benchRun(script, args)
+    results.push({ step: script, count: { passed: ok ? 1 : 0, failed: ok ? 0 : 1 } })
+  }
 
   process.stdout.write('\n')
   for (const { step, count } of results) {

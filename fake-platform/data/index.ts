@@ -2,6 +2,7 @@ import { type AddressRecord, seedAddresses } from './addresses'
 import { type CardRecord, seedCards } from './cards'
 import { type CartData, seedCarts } from './carts'
 import { type MenuData, seedMenus } from './menus'
+import { type OrderRecord, seedOrders } from './orders'
 import {
   type BuilderPageRecord,
   seedBuilderPages,
@@ -36,6 +37,9 @@ export type PlatformData = {
   nextCardId: number
   /** Coupons, delivery fees, closed stores and suggestions of cart pricing. */
   carts: CartData
+  /** Every order the stand-in holds, of every session. */
+  orders: OrderRecord[]
+  nextOrderId: number
   /** The satisfaction poll's questions and the orders already answered. */
   polls: PollData
 }
@@ -54,6 +58,8 @@ export function seedData(origin: string): PlatformData {
     builderPages: seedBuilderPages(),
     staticPages: seedStaticPages(),
     carts: seedCarts(),
+    orders: seedOrders(),
+    nextOrderId: 10001,
     polls: seedPolls(),
     cards: seedCards(),
     nextCardId: 800,

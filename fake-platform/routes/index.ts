@@ -4,6 +4,7 @@ import { cartRoutes } from './carts'
 import { deviceRoutes } from './devices'
 import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
+import { orderRoutes } from './orders'
 import { pageRoutes } from './pages'
 import { pollRoutes } from './polls'
 import { settingsRoutes } from './settings'
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   cartRoutes,
   userRoutes,
+  orderRoutes,
   pollRoutes,
   cardRoutes,
 ]

@@ -19,6 +19,14 @@ function pollJob(state: PlatformState, kind: JobKind) {
     const poll = state.jobs.poll(kind, typeof token === 'string' ? token : undefined)
     if (!poll) return reply.code(404).send({ error: `unknown ${kind} job` })
     if (!poll.done) return reply.code(204).send()
+    if (poll.reply === 'hangUp') {
+      reply.hijack()
+      request.raw.socket.destroy()
+      return
+    }
+    if (poll.reply === 'notJson') {
+      return reply.code(poll.status).type('application/json').send('{"token": "cut of')
+    }
     return reply.code(poll.status).send(poll.body)
   }
 }

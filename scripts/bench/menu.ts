@@ -1,5 +1,3 @@
-import { bench, do_not_optimize, group } from 'mitata'
-
 import { generateMenu, pricesReply, staticMenuFile } from '../../fake-platform/data/menus'
 import { findMenuItem } from '../../src/app/state/menu/selectors'
 import { menuSerializer } from '../../src/app/state/menu/serializers'
@@ -7,6 +5,7 @@ import { defaultFilters, menuMapper } from '../../src/app/state/menu/staticMenu'
 import type { MenuCategory } from '../../src/app/state/menu/types'
 import type { RootState } from '../../src/app/state/rootState'
 import { convertKeys, snakeCaseTocamelCase } from '../../src/app/utils/helpers'
+import { bench, do_not_optimize, group } from './harness'
 
 const ORIGIN = 'http://127.0.0.1:4010'
 // 40 categories of 50 products, each with modifier groups and rules: 2,000 items.
@@ -33,12 +32,19 @@ const response = {
 }
 
 const menu: MenuCategory[] = serialize(response)
+const replyText = JSON.stringify(pricesReply(seed, { disableds: [], banners: [] }, ORIGIN))
+const parsedReply: unknown = JSON.parse(replyText)
 const productIds = menu.flatMap(category => category.data.map(item => item.product.id))
 let next = 0
 
 /** The menu pipeline on a generated menu of 2,000 items. */
 export function menuBenchmarks() {
   group('menu (2,000 items)', () => {
+    // The key renaming should cost about what reading the text does.
+    bench('JSON.parse of the price-list reply (2.3 MB)', () =>
+      do_not_optimize(JSON.parse(replyText)),
+    )
+    bench('reply keys to camel case (the same reply)', () => do_not_optimize(camel(parsedReply)))
     bench('menuSerializer with sortPrices (price list)', () => do_not_optimize(serialize(response)))
     bench('menuMapper with the four filters (static file)', () =>
       do_not_optimize(

@@ -1,11 +1,10 @@
-import { bench, do_not_optimize, group } from 'mitata'
-
 import {
   applyGroupChange,
   buildModifierIndex,
   type Selection,
 } from '../../src/app/screens/ProductDetail/modifiersModel'
 import type { ModifierRule, ModifiersGroup } from '../../src/app/state/menu/types'
+import { bench, do_not_optimize, group } from './harness'
 
 // 10 groups of 30 modifiers and 200 rules, with two choices in every group.
 const groups: ModifiersGroup[] = Array.from({ length: 10 }, (_, g) => ({

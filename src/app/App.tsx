@@ -1,11 +1,13 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 
 import { useAppFonts } from '@/components/theme/useAppFonts'
 import { setMapToken, startApp } from '@/config/startUp'
+import { lazyScreen } from '@/navigation/lazyScreen'
 import { NavigationRoot } from '@/navigation/NavigationRoot'
 import { useLinking } from '@/navigation/useLinking'
-import { ConnectedModal } from '@/screens/ConnectedModal/ConnectedModal'
 import { InitialLoadingScreen } from '@/screens/InitialLoadingScreen/InitialLoadingScreen'
+import { selectModalType } from '@/state/feedback/selectors'
+import { useAppSelector } from '@/state/hooks'
 import { stateStore } from '@/state/store'
 import type * as TestDriver from '@/testDriver/testDriver'
 
@@ -19,6 +21,20 @@ if (process.env.EXPO_PUBLIC_BROWSER_TEST_DRIVER === 'on') {
 
 // The map library takes its token once, before the app is first drawn.
 setMapToken()
+
+// The sheet and the modals in it are fetched with the first modal the app asks for.
+const ConnectedModal = lazyScreen(
+  () => import('@/screens/ConnectedModal/ConnectedModal'),
+  'ConnectedModal',
+  null,
+)
+
+function ModalHost() {
+  const modalType = useAppSelector(selectModalType)
+  const [wanted, setWanted] = useState(false)
+  if (modalType && !wanted) setWanted(true)
+  return wanted ? <ConnectedModal /> : null
+}
 
 /** The top component: the navigator with the app-wide sheet above it, and the start-up. */
 export function App() {
@@ -34,7 +50,7 @@ export function App() {
   return (
     <>
       <NavigationRoot />
-      <ConnectedModal />
+      <ModalHost />
     </>
   )
 }

@@ -1,5 +1,6 @@
 import { getActiveRoute } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
+import { logFault } from '@/platform/logger'
 import { fetchVerifiedUpdate, installFetchedUpdate } from '@/platform/overTheAirUpdates'
 
 // Reloading the bundle on these screens would lose a payment's confirmation: the customer
@@ -39,14 +40,16 @@ let verifiedUpdateWaiting = false
 export async function checkForBundleUpdate(getState: () => CheckoutFlags): Promise<void> {
   try {
     verifiedUpdateWaiting = (await fetchVerifiedUpdate()) || verifiedUpdateWaiting
-  } catch {
+  } catch (error) {
     // No newer bundle this time; one fetched earlier may still be waiting.
+    logFault('fetching a bundle update', error)
   }
   if (!verifiedUpdateWaiting || isPlacingOrPaying(getState())) return
   try {
     await installFetchedUpdate()
     verifiedUpdateWaiting = false
-  } catch {
+  } catch (error) {
     // The next move to the background tries again.
+    logFault('installing a bundle update', error)
   }
 }

@@ -17,13 +17,14 @@ import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { onAppStateChange } from '@/platform/appState'
 import { createDatabaseApp } from '@/platform/documentDatabase'
+import { ignoreFault } from '@/platform/logger'
 import { setMapAccessToken } from '@/platform/mapView'
 import * as pushMessaging from '@/platform/pushMessaging'
+import { loadSettings } from '@/state/flows/loadSettings'
 import { PAGE_BUILDER_APP } from '@/state/pages/constants'
 import { pushNotificationActions } from '@/state/pushNotification/actions'
 import type { Dispatch } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
-import { settingsActions } from '@/state/settings/actions'
 
 export { PAGE_BUILDER_APP }
 
@@ -55,7 +56,7 @@ export function createPageBuilderApp(): Promise<void> {
 export function configurePushNotifications(): Promise<void> {
   return pushMessaging
     .configure({ senderId: SENDER_ID, requestPermissions: isIos })
-    .catch(() => undefined)
+    .catch(ignoreFault('configuring push messages'))
 }
 
 /**
@@ -70,14 +71,14 @@ export function startApp(dispatch: Dispatch, getState: () => RootState): () => v
   void createPageBuilderApp()
   apiSetup(api)
   apiSetup(cdnApi)
-  void dispatch(settingsActions.getCoreSettings())
+  void dispatch(loadSettings())
   void configurePushNotifications()
 
   const register = (token: string) => dispatch(pushNotificationActions.register(token))
   pushMessaging
     .getToken()
     .then(token => token && register(token))
-    .catch(() => undefined)
+    .catch(ignoreFault('reading the push token'))
   const stopWatchingToken = pushMessaging.onTokenRefresh(register)
 
   pushMessaging.onNotificationOpened(() =>

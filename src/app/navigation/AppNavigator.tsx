@@ -3,26 +3,15 @@ import { useMemo } from 'react'
 import { createStackNavigator } from '@react-navigation/stack'
 
 import { headerSettings } from '@/components/theme/tenantStyles'
-import { AddressSearch } from '@/screens/AddressSearch/AddressSearch'
-import { CardAddition } from '@/screens/CardAddition/CardAddition'
-import { ConfirmLogin } from '@/screens/ConfirmLogin/ConfirmLogin'
-import { DeleteAccount } from '@/screens/DeleteAccount/DeleteAccount'
-import { DeliveryRoute } from '@/screens/DeliveryRoute/DeliveryRoute'
-import { EnterAddress } from '@/screens/EnterAddress/EnterAddress'
 import { InitialLoadingScreen } from '@/screens/InitialLoadingScreen/InitialLoadingScreen'
-import { KushkiAddCardScreen } from '@/screens/KushkiAddCardScreen/KushkiAddCardScreen'
-import { Login } from '@/screens/Login/Login'
 import { Onboarding } from '@/screens/Onboarding/Onboarding'
 import { Oops } from '@/screens/Oops/Oops'
-import { ProductDetail } from '@/screens/ProductDetail/ProductDetail'
-import { Register } from '@/screens/Register/Register'
-import { StaticPage } from '@/screens/StaticPage/StaticPage'
-import { SummaryDetail } from '@/screens/SummaryDetail/SummaryDetail'
 import { selectUser } from '@/state/auth/selectors'
 import { useAppSelector } from '@/state/hooks'
 import { selectSettings } from '@/state/settings/selectors'
 
 import { generateNavigator } from './generateNavigator'
+import { lazyScreen } from './lazyScreen'
 import {
   BaseCartStack,
   BottomTabs,
@@ -37,6 +26,38 @@ import {
   NOT_HEADER_OPTION,
 } from './screenOptions'
 import { type RootStackParamList } from './types'
+
+// Screens off the start-up, onboarding and menu roads: each is fetched when first shown.
+const AddressSearch = lazyScreen(
+  () => import('@/screens/AddressSearch/AddressSearch'),
+  'AddressSearch',
+)
+const CardAddition = lazyScreen(() => import('@/screens/CardAddition/CardAddition'), 'CardAddition')
+const ConfirmLogin = lazyScreen(() => import('@/screens/ConfirmLogin/ConfirmLogin'), 'ConfirmLogin')
+const DeleteAccount = lazyScreen(
+  () => import('@/screens/DeleteAccount/DeleteAccount'),
+  'DeleteAccount',
+)
+const DeliveryRoute = lazyScreen(
+  () => import('@/screens/DeliveryRoute/DeliveryRoute'),
+  'DeliveryRoute',
+)
+const EnterAddress = lazyScreen(() => import('@/screens/EnterAddress/EnterAddress'), 'EnterAddress')
+const KushkiAddCardScreen = lazyScreen(
+  () => import('@/screens/KushkiAddCardScreen/KushkiAddCardScreen'),
+  'KushkiAddCardScreen',
+)
+const Login = lazyScreen(() => import('@/screens/Login/Login'), 'Login')
+const ProductDetail = lazyScreen(
+  () => import('@/screens/ProductDetail/ProductDetail'),
+  'ProductDetail',
+)
+const Register = lazyScreen(() => import('@/screens/Register/Register'), 'Register')
+const StaticPage = lazyScreen(() => import('@/screens/StaticPage/StaticPage'), 'StaticPage')
+const SummaryDetail = lazyScreen(
+  () => import('@/screens/SummaryDetail/SummaryDetail'),
+  'SummaryDetail',
+)
 
 const Root = createStackNavigator<RootStackParamList>()
 

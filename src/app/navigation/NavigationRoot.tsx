@@ -1,10 +1,13 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { enableScreens } from 'react-native-screens'
 
+import { SheetDismissalContext } from '@/components/ModalView/sheetDismissal'
+
 import { AppNavigator } from './AppNavigator'
 import { getActiveRoute, navigationRef } from './navigationService'
+import { dismissSheet, installBrowserBack } from './sheets'
 import { StatusBar } from './StatusBar'
 
 // On by default on devices only. The web build needs it too so that the navigators take
@@ -16,6 +19,7 @@ enableScreens()
 export function NavigationRoot() {
   const [routeName, setRouteName] = useState<string | undefined>()
   const followActiveRoute = useCallback(() => setRouteName(getActiveRoute()?.name), [])
+  useEffect(() => installBrowserBack(), [])
 
   return (
     <NavigationContainer
@@ -24,7 +28,9 @@ export function NavigationRoot() {
       onStateChange={followActiveRoute}
     >
       <StatusBar routeName={routeName} />
-      <AppNavigator />
+      <SheetDismissalContext.Provider value={dismissSheet}>
+        <AppNavigator />
+      </SheetDismissalContext.Provider>
     </NavigationContainer>
   )
 }

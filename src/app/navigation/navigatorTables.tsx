@@ -5,27 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs'
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { ActiveOrders } from '@/screens/ActiveOrders/ActiveOrders'
-import { BuilderPages } from '@/screens/BuilderPages/BuilderPages'
-import { CardAddition } from '@/screens/CardAddition/CardAddition'
-import { Checkout } from '@/screens/Checkout/Checkout'
-import { CreateOrder } from '@/screens/CreateOrder/CreateOrder'
-import { EnterAddress } from '@/screens/EnterAddress/EnterAddress'
-import { KushkiAddCardScreen } from '@/screens/KushkiAddCardScreen/KushkiAddCardScreen'
-import { KushkiOnePayment } from '@/screens/KushkiOnePayment/KushkiOnePayment'
 import { Menu } from '@/screens/Menu/Menu'
-import { MissingItems } from '@/screens/MissingItems/MissingItems'
-import { NpsPoll } from '@/screens/NpsPoll/NpsPoll'
-import { NpsPollSuccess } from '@/screens/NpsPollSuccess/NpsPollSuccess'
-import { OnlinePayment } from '@/screens/OnlinePayment/OnlinePayment'
-import { PastOrders } from '@/screens/PastOrders/PastOrders'
-import { PaymentMethods } from '@/screens/PaymentMethods/PaymentMethods'
-import { PaymentStatus } from '@/screens/PaymentStatus/PaymentStatus'
-import { Points } from '@/screens/Points/Points'
-import { ProductDetail } from '@/screens/ProductDetail/ProductDetail'
-import { Profile } from '@/screens/Profile/Profile'
-import { Promotions } from '@/screens/Promotions/Promotions'
-import { Upselling } from '@/screens/Upselling/Upselling'
 import { type User } from '@/state/auth/types'
 import { type TenantSettings } from '@/state/settings/types'
 
@@ -36,10 +16,54 @@ import {
   type NavigatorKind,
 } from './generateNavigator'
 import { hiddenWhenBlurred } from './hiddenWhenBlurred'
+import { lazyScreen } from './lazyScreen'
 import { type NavigatorName, type RoutesOf } from './navigators'
 import { ROUTES } from './routes'
 import { appScreenNavOptions, cartStackNavConfig } from './screenOptions'
 import { TabBar } from './TabBar/TabBar'
+
+// Screens off the start-up, onboarding and menu roads: each is fetched when first shown.
+const ActiveOrders = lazyScreen(() => import('@/screens/ActiveOrders/ActiveOrders'), 'ActiveOrders')
+const BuilderPages = lazyScreen(() => import('@/screens/BuilderPages/BuilderPages'), 'BuilderPages')
+const CardAddition = lazyScreen(() => import('@/screens/CardAddition/CardAddition'), 'CardAddition')
+const Checkout = lazyScreen(() => import('@/screens/Checkout/Checkout'), 'Checkout')
+const CreateOrder = lazyScreen(() => import('@/screens/CreateOrder/CreateOrder'), 'CreateOrder')
+const EnterAddress = lazyScreen(() => import('@/screens/EnterAddress/EnterAddress'), 'EnterAddress')
+const KushkiAddCardScreen = lazyScreen(
+  () => import('@/screens/KushkiAddCardScreen/KushkiAddCardScreen'),
+  'KushkiAddCardScreen',
+)
+const KushkiOnePayment = lazyScreen(
+  () => import('@/screens/KushkiOnePayment/KushkiOnePayment'),
+  'KushkiOnePayment',
+)
+const MissingItems = lazyScreen(() => import('@/screens/MissingItems/MissingItems'), 'MissingItems')
+const NpsPoll = lazyScreen(() => import('@/screens/NpsPoll/NpsPoll'), 'NpsPoll')
+const NpsPollSuccess = lazyScreen(
+  () => import('@/screens/NpsPollSuccess/NpsPollSuccess'),
+  'NpsPollSuccess',
+)
+const OnlinePayment = lazyScreen(
+  () => import('@/screens/OnlinePayment/OnlinePayment'),
+  'OnlinePayment',
+)
+const PastOrders = lazyScreen(() => import('@/screens/PastOrders/PastOrders'), 'PastOrders')
+const PaymentMethods = lazyScreen(
+  () => import('@/screens/PaymentMethods/PaymentMethods'),
+  'PaymentMethods',
+)
+const PaymentStatus = lazyScreen(
+  () => import('@/screens/PaymentStatus/PaymentStatus'),
+  'PaymentStatus',
+)
+const Points = lazyScreen(() => import('@/screens/Points/Points'), 'Points')
+const ProductDetail = lazyScreen(
+  () => import('@/screens/ProductDetail/ProductDetail'),
+  'ProductDetail',
+)
+const Profile = lazyScreen(() => import('@/screens/Profile/Profile'), 'Profile')
+const Promotions = lazyScreen(() => import('@/screens/Promotions/Promotions'), 'Promotions')
+const Upselling = lazyScreen(() => import('@/screens/Upselling/Upselling'), 'Upselling')
 
 // The library's typed navigator objects, seen through the one shape `generateNavigator` takes.
 export const BottomTabs = createBottomTabNavigator() as unknown as NavigatorKind

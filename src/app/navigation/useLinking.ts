@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react'
 import { useStore } from 'react-redux'
 
 import { getInitialUrl, onUrl } from '@/platform/linking'
+import { logFault } from '@/platform/logger'
 import { authActions } from '@/state/auth/actions'
+import { redirectFromDeepLink } from '@/state/flows/deepLinks'
 import { useAppDispatch } from '@/state/hooks'
 import type { RootState } from '@/state/rootState'
 
@@ -25,7 +27,10 @@ export function useLinking(): void {
     askedForLaunchUrl.current = true
     getInitialUrl()
       .then(url => dispatch(authActions.setDeeplinkUrl(url ?? null)))
-      .catch(() => dispatch(authActions.setDeeplinkUrl(null)))
+      .catch(error => {
+        logFault('reading the launching link', error)
+        dispatch(authActions.setDeeplinkUrl(null))
+      })
   }
 
   useEffect(
@@ -33,14 +38,14 @@ export function useLinking(): void {
       onUrl(url => {
         if (typeof url !== 'string' || url === '') return
         dispatch(authActions.setDeeplinkUrl(url))
-        dispatch(authActions.redirectFromDeepLink())
+        dispatch(redirectFromDeepLink())
       }),
     [dispatch],
   )
 
   useEffect(() => {
     const retry = () => {
-      if (store.getState().auth.deepLinkUrl !== null) dispatch(authActions.redirectFromDeepLink())
+      if (store.getState().auth.deepLinkUrl !== null) dispatch(redirectFromDeepLink())
     }
     const stopWatchingState = store.subscribe(retry)
     const stopWatchingNavigation = onNavigationChange(retry)

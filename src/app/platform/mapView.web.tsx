@@ -152,5 +152,10 @@ export function MapLineLayer({ id, style }: MapLineLayerProps): ReactElement | n
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', position: 'relative' },
-  annotation: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  // The point is the centre of what the annotation draws, as the device map's default anchor.
+  annotation: {
+    position: 'absolute',
+    overflow: 'visible',
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
 })

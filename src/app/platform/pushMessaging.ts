@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications'
 
+import { logFault, orElse } from './logger'
+
 export type Unsubscribe = () => void
 export type OpenedNotification = { data: Record<string, unknown> }
 
@@ -13,9 +15,13 @@ let launchResponseId: string | null | undefined
  */
 export async function configure({ requestPermissions }: PushConfiguration): Promise<void> {
   // The notification that launched the app opens no order screen: remember it to skip it.
-  const launch = await Notifications.getLastNotificationResponseAsync().catch(() => null)
+  const launch = await Notifications.getLastNotificationResponseAsync().catch(
+    orElse(null, 'reading the launching notification'),
+  )
   launchResponseId = launch?.notification.request.identifier ?? null
-  if (requestPermissions) await requestPermission().catch(() => false)
+  if (requestPermissions) {
+    await requestPermission().catch(orElse(false, 'asking for notification permission'))
+  }
 }
 
 /** Asks for alert, badge and sound permission; true when granted. */
@@ -31,7 +37,8 @@ export async function getToken(): Promise<string | null> {
   try {
     const token = await Notifications.getDevicePushTokenAsync()
     return typeof token.data === 'string' ? token.data : null
-  } catch {
+  } catch (error) {
+    logFault('reading the device push token', error)
     return null
   }
 }

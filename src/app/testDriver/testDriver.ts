@@ -1,11 +1,12 @@
 // Loaded only by builds made for browser tests (see App.tsx): it hands the page the store and
 // the controls of the browser forms of the device adapters.
+import { renderCounts } from '@/components/renderProbe'
 import { api } from '@/config/api/clients'
-import { renderCounts } from '@/config/renderProbe'
 import { navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
 import { deviceIdDriver } from '@/platform/deviceId.web'
+import { kushkiGatewayDriver } from '@/platform/kushkiGateway.web'
 import { linkingDriver } from '@/platform/linking.web'
 import { locationDriver, type LocationPreset } from '@/platform/location.web'
 import { mapViewDriver } from '@/platform/mapView.web'
@@ -39,6 +40,8 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('appState', appStateDriver)
   exposeToBrowserTests('deviceId', deviceIdDriver)
   exposeToBrowserTests('linking', linkingDriver)
+  // What the card form asked the gateway, without the cards' numbers, codes or expiries.
+  exposeToBrowserTests('kushkiGateway', kushkiGatewayDriver)
   exposeToBrowserTests('location', locationDriver)
   exposeToBrowserTests('mapView', mapViewDriver)
   exposeToBrowserTests('updates', overTheAirUpdatesDriver)

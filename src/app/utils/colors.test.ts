@@ -1,4 +1,4 @@
-import { baseColors, changeColorOpacity } from './colors'
+import { baseColors, changeColorOpacity, contrastRatio } from './colors'
 
 describe('baseColors', () => {
   it.each([
@@ -40,4 +40,19 @@ describe('changeColorOpacity', () => {
 
   it('appends "00" when no opacity is given', () =>
     expect(changeColorOpacity('#A11A28')).toBe('#A11A2800'))
+})
+
+describe('contrastRatio', () => {
+  it.each([
+    { name: 'black on white', pair: ['#000000', '#FFFFFF'], ratio: 21 },
+    { name: 'the same colour', pair: ['#EEEEEE', '#EEEEEE'], ratio: 1 },
+    { name: 'bright gray on alabaster', pair: ['#EEEEEE', '#F8F8F8'], ratio: 1.09 },
+    { name: 'an alpha suffix is ignored', pair: ['#00000080', '#ffffff'], ratio: 21 },
+  ])('$name', ({ pair, ratio }) => {
+    expect(contrastRatio(pair[0]!, pair[1]!)).toBeCloseTo(ratio, 2)
+  })
+
+  it('is null for a value that is not a hex colour', () => {
+    expect(contrastRatio('transparent', '#ffffff')).toBeNull()
+  })
 })

@@ -31,3 +31,19 @@ export function baseColors({
     ),
   }
 }
+
+function relativeLuminance(hex: string): number | null {
+  const match = /^#([0-9a-f]{6})/i.exec(hex)
+  if (!match?.[1]) return null
+  const channels = [0, 2, 4].map(start => parseInt(match[1]!.slice(start, start + 2), 16) / 255)
+  const [r, g, b] = channels.map(c => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!
+}
+
+/** The contrast ratio of two opaque "#rrggbb" colours (1 to 21), or null for other values. */
+export function contrastRatio(first: string, second: string): number | null {
+  const a = relativeLuminance(first)
+  const b = relativeLuminance(second)
+  if (a === null || b === null) return null
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+}

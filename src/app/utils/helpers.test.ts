@@ -47,6 +47,49 @@ describe('convertKeys', () => {
     })
   })
 
+  // The plain recursive copy, with every key converted afresh: the cached one must match it.
+  const reference = (value: unknown, convert: (key: string) => string): unknown =>
+    Array.isArray(value)
+      ? value.map(item => reference(item, convert))
+      : value !== null && typeof value === 'object' && !(value instanceof Date)
+        ? Object.fromEntries(
+            Object.entries(value).map(([key, inner]) => [convert(key), reference(inner, convert)]),
+          )
+        : value
+
+  const wire = {
+    line_2: 'a',
+    address_line_2b: { _id: 1, __v: 0, 'x-tenant_id': 'h' },
+    items: [[{ product_id: 1, sub_items: [{ unit_price_2x: 3 }] }], [], null],
+    trailing_: true,
+    ID_CARD: [{ HTTP_URL: 'u', _: 1 }],
+    '': 'empty key',
+    '12_34': 'digits',
+  }
+  const app = {
+    line2: 'a',
+    addressLine2B: { _id: 1, HTTPUrl: 'u', iOSVersion: 2 },
+    items: [[{ productId: 1, subItems: [{ unitPrice2x: 3 }] }], [], null],
+    URL: 'u',
+    ID: [{ aBC: 1 }],
+  }
+  it.each([
+    { name: 'reply keys to camel case', input: wire, convert: snakeCaseTocamelCase },
+    { name: 'request keys to snake case', input: app, convert: camelCaseToSnakeCase },
+  ])(
+    '$name: as the plain copy gives, at every depth, a first and a second time',
+    ({ input, convert }) => {
+      const expected = reference(input, convert)
+      expect(convertKeys(input, convert)).toEqual(expected)
+      expect(convertKeys(input, convert)).toEqual(expected)
+    },
+  )
+
+  it('keeps converting right past the cache bound', () => {
+    const many = Object.fromEntries(Array.from({ length: 6000 }, (_, n) => [`key_${n}_x`, n]))
+    expect(convertKeys(many, snakeCaseTocamelCase)).toEqual(reference(many, snakeCaseTocamelCase))
+  })
+
   it('returns values that are not records or lists unchanged', () => {
     const date = new Date(0)
     expect(convertKeys('store_delivery', snakeCaseTocamelCase)).toBe('store_delivery')

@@ -49,13 +49,50 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value)
 
-/** Copies `value` with every record key renamed by `convert`, at every depth; values stay. */
-export function convertKeys(value: unknown, convert: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map(item => convertKeys(item, convert))
+// Replies repeat a few hundred distinct keys over and over (a large menu has 150,000 values):
+// each is converted once per converter. The bound keeps keys that are data (ids as keys) from
+// growing a cache without end.
+const KEY_CACHE_LIMIT = 5000
+const keyCaches = new WeakMap<(key: string) => string, Map<string, string>>()
+
+function cacheFor(convert: (key: string) => string): Map<string, string> {
+  let cache = keyCaches.get(convert)
+  if (!cache) {
+    cache = new Map()
+    keyCaches.set(convert, cache)
+  }
+  return cache
+}
+
+function copyWithKeys(
+  value: unknown,
+  convert: (key: string) => string,
+  cache: Map<string, string>,
+): unknown {
+  if (value === null || typeof value !== 'object') return value
+  if (Array.isArray(value)) {
+    const list = new Array<unknown>(value.length)
+    for (let i = 0; i < value.length; i++) list[i] = copyWithKeys(value[i], convert, cache)
+    return list
+  }
   if (!isRecord(value)) return value
   const copy: Record<string, unknown> = {}
-  for (const [key, inner] of Object.entries(value)) copy[convert(key)] = convertKeys(inner, convert)
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue
+    let renamed = cache.get(key)
+    if (renamed === undefined) {
+      renamed = convert(key)
+      if (cache.size >= KEY_CACHE_LIMIT) cache.clear()
+      cache.set(key, renamed)
+    }
+    copy[renamed] = copyWithKeys(value[key], convert, cache)
+  }
   return copy
+}
+
+/** Copies `value` with every record key renamed by `convert`, at every depth; values stay. */
+export function convertKeys(value: unknown, convert: (key: string) => string): unknown {
+  return copyWithKeys(value, convert, cacheFor(convert))
 }
 
 /** A copy of `list` ordered by the value of `field`, smallest first; equal values keep order. */

@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native'
 import type { TranslationKey } from '@/config/i18n/keys'
 import { translate } from '@/config/i18n/translate'
 import { locationDevice, type PermissionStatus } from '@/platform/location'
+import { ignoreFault } from '@/platform/logger'
 
 export const PERMISSION_STATUS = {
   GRANTED: 'granted',
@@ -90,7 +91,7 @@ export function safeLocationRequest(onGranted?: () => void): Promise<void> {
     .then(status =>
       permissionDecision(status, PERMISSIONS_TYPES.GEO, locationDevice.requestLocation, onGranted),
     )
-    .catch(() => undefined)
+    .catch(ignoreFault('asking for the location permission'))
 }
 
 /** App-tracking transparency, iOS only. */
@@ -106,7 +107,7 @@ export function trackDataRequest(onGranted?: () => void, os = Platform.OS): Prom
         onGranted,
       ),
     )
-    .catch(() => undefined)
+    .catch(ignoreFault('asking for the tracking permission'))
 }
 
 /** One position fix; a failed or timed-out fix calls nothing. */
@@ -114,7 +115,7 @@ export function getCurrentPosition(onPosition: (latitude: number, longitude: num
   return locationDevice
     .getPosition(currentPositionConfig)
     .then(({ latitude, longitude }) => onPosition(latitude, longitude))
-    .catch(() => undefined)
+    .catch(ignoreFault('reading the device position'))
 }
 
 export type Point = { lat: number; lng: number }

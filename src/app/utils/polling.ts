@@ -1,4 +1,5 @@
 import type { ApiResponse, Problem } from '@/config/api/types'
+import { logFault } from '@/platform/logger'
 
 export const STATUS_CODES = { NO_CONTENT: 204 } as const
 
@@ -19,7 +20,8 @@ const failure = <T>(problem: Problem, status: number | null = null): ApiResponse
 async function settle<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   try {
     return await request()
-  } catch {
+  } catch (error) {
+    logFault('a polled request threw', error)
     return failure<T>('UNKNOWN_ERROR')
   }
 }

@@ -1,4 +1,6 @@
-import { getQueryParams } from './url'
+import { API_BASE_URL } from '@/config/env'
+
+import { getQueryParams, isPageAddress } from './url'
 
 describe('getQueryParams', () => {
   it.each([
@@ -24,4 +26,17 @@ describe('getQueryParams', () => {
       expected: { message: 'pago rechazado: invalid', empty: '' },
     },
   ])('$name', ({ url, expected }) => expect(getQueryParams(url)).toEqual(expected))
+})
+
+describe('isPageAddress', () => {
+  const platformPage = new URL('/gateway/page', API_BASE_URL).href
+  it.each([
+    { url: 'https://pay.example/start', allowed: true },
+    { url: platformPage, allowed: true },
+    { url: 'http://pay.example/start', allowed: false },
+    { url: 'javascript:alert(1)', allowed: false },
+    { url: '/gateway/page', allowed: false },
+    { url: '', allowed: false },
+    { url: undefined, allowed: false },
+  ])('$url: $allowed', ({ url, allowed }) => expect(isPageAddress(url)).toBe(allowed))
 })

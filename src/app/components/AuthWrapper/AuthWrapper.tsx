@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { palette } from '@/components/theme/palette'
 import { scale } from '@/components/theme/scale'
 
 export type AuthWrapperProps = { title: string; children?: ReactNode; testID?: string }
@@ -13,7 +14,7 @@ export function AuthWrapper({ title, children, testID }: AuthWrapperProps) {
     <ModalView
       testID={testID}
       header={
-        <CustomText bold xbig brightGray textProps={SCREEN_TITLE}>
+        <CustomText bold xbig brightGray background={palette.alabaster} textProps={SCREEN_TITLE}>
           {title}
         </CustomText>
       }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { ignoreFault } from '@/platform/logger'
+
 /**
  * A press handler that runs `action` at most once at a time: while the promise it returns is
  * pending, further presses do nothing and `pending` is true. A second request sent while the
@@ -25,7 +27,7 @@ export function usePressOnce<A extends unknown[]>(
       setPending(true)
       Promise.resolve()
         .then(() => action(...args))
-        .catch(() => undefined)
+        .catch(ignoreFault('a press action'))
         .finally(() => {
           running.current = false
           if (mounted.current) setPending(false)

@@ -53,6 +53,17 @@ describe('CustomText', () => {
       style: { color: BRAND.brandSecondary },
     },
     {
+      name: 'a palette colour unreadable on its background gives way to the template colour',
+      props: { brightGray: true, background: palette.alabaster },
+      // The generic template's text colour.
+      style: { color: palette.emperor },
+    },
+    {
+      name: 'a readable palette colour on its background stays',
+      props: { white: true, background: palette.carnation },
+      style: { color: palette.white },
+    },
+    {
       name: 'carnation comes after disabled',
       props: { disabled: true, carnation: true },
       style: { color: palette.carnation },

@@ -3,14 +3,16 @@ import {
   Animated,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextProps,
   type TextStyle,
 } from 'react-native'
 
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
+import { contrastRatio } from '@/utils/colors'
 
-import { emojify } from './emojify'
+import { emojify, hasShortCode, useEmojiTable } from './emojify'
 import { customTextStyles } from './styles'
 import { getCustomStyles, type VariantProps, VARIANTS } from './variants'
 
@@ -27,22 +29,38 @@ export type CustomTextProps = VariantProps & {
   testID?: string
   onPress?: () => void
   onLayout?: (event: LayoutChangeEvent) => void
+  /**
+   * The colour the text stands on. A palette colour of the variants that would not be readable
+   * on it (contrast below 3:1) gives way to the template's text colour.
+   */
+  background?: string
 }
+
+const READABLE_CONTRAST = 3
 
 function CustomTextView(props: CustomTextProps) {
   const { children, style, textProps, animated, testID, onPress, disabled, onLayout } = props
   const { brandPrimary, brandSecondary, templateId } = useTenantStyles()
   const sheet = customTextStyles(templateId)
 
+  const variants = getCustomStyles(VARIANTS, props, sheet)
   // Later entries win: variants in their order, then `style`, then the two brand colours.
   const styleList = [
     sheet.base,
-    ...getCustomStyles(VARIANTS, props, sheet),
+    ...variants,
+    unreadableOn(props.background, variants) && { color: sheet.base.color },
     style,
     props.brandPrimary && { color: brandPrimary },
     props.brandSecondary && { color: brandSecondary },
   ] as StyleProp<TextStyle>
 
+  let needsEmoji = false
+  const shown = Children.map(children, child => {
+    if (typeof child !== 'string') return child
+    needsEmoji ||= hasShortCode(child)
+    return emojify(child)
+  })
+  useEmojiTable(needsEmoji)
   const TextElement = animated ? Animated.Text : Text
   return (
     <TextElement
@@ -58,9 +76,17 @@ function CustomTextView(props: CustomTextProps) {
       style={styleList}
       allowFontScaling={false}
     >
-      {Children.map(children, child => (typeof child === 'string' ? emojify(child) : child))}
+      {shown}
     </TextElement>
   )
+}
+
+function unreadableOn(background: string | undefined, variants: StyleProp<TextStyle>[]) {
+  if (background === undefined) return false
+  const color = StyleSheet.flatten(variants).color
+  if (typeof color !== 'string') return false
+  const ratio = contrastRatio(color, background)
+  return ratio !== null && ratio < READABLE_CONTRAST
 }
 
 /** Every text of the app, in the tenant's template font and colours. */

@@ -1,5 +1,13 @@
-import { type ReactNode } from 'react'
-import { type StyleProp, View, type ViewStyle } from 'react-native'
+import { type ReactNode, useContext, useMemo, useRef } from 'react'
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -12,6 +20,7 @@ import { useStyles } from '@/components/theme/createStyles'
 import type { ColorKey } from '@/components/theme/palette'
 import { useColor } from '@/components/theme/useColor'
 
+import { SheetDismissalContext } from './sheetDismissal'
 import { makeModalViewStyles, modalViewStyles } from './styles'
 
 export type ModalViewProps = {
@@ -71,6 +80,34 @@ function ModalHeader({
   )
 }
 
+/** How far below the sheet's top edge a drag can start, and how far it must go to close. */
+const DRAG_AREA = 135
+const DRAG_TO_CLOSE = 100
+
+/**
+ * A drag down from the top part of the sheet moves it along and, far or fast enough, closes it.
+ * Devices have the navigator's own swipe for this; the browser build has none.
+ */
+function useDragToClose(dismiss: (() => boolean) | null) {
+  const offset = useRef(new Animated.Value(0)).current
+  const top = useRef(0)
+  const handlers = useMemo(() => {
+    if (!dismiss || Platform.OS !== 'web') return undefined
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start()
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { y0, dx, dy }) =>
+        y0 - top.current < DRAG_AREA && dy > 8 && dy > Math.abs(dx) * 1.5,
+      onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        if ((dy > DRAG_TO_CLOSE || vy > 0.5) && dismiss()) return
+        settle()
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers
+  }, [dismiss, offset])
+  return { offset, top, handlers }
+}
+
 /** The bottom sheet that a modally presented screen draws itself in. */
 export function ModalView({
   children,
@@ -81,14 +118,41 @@ export function ModalView({
   testID,
   ...headerProps
 }: ModalViewProps) {
+  const { closeLabel } = headerProps
   const styles = useStyles(makeModalViewStyles)
   const background = useColor(backgroundColor)
   const Container = useSafeArea ? SafeAreaView : View
   const hasHeader = header !== undefined && header !== null && header !== false
+  const dismiss = useContext(SheetDismissalContext)
+  const drag = useDragToClose(dismiss)
   return (
-    <Container style={[styles.sheet, { backgroundColor: background }, style]} testID={testID}>
-      {hasHeader && <ModalHeader header={header} {...headerProps} />}
-      {children}
-    </Container>
+    <>
+      {dismiss && (
+        // The dimmed page above the sheet: a tap there closes it, as on a phone.
+        <Pressable
+          style={modalViewStyles.backdrop}
+          onPress={() => void dismiss()}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel ?? CLOSE_ID}
+          testID="modalView.backdrop"
+        />
+      )}
+      <Animated.View
+        style={[modalViewStyles.frame, { transform: [{ translateY: drag.offset }] }]}
+        pointerEvents="box-none"
+        {...drag.handlers}
+      >
+        <Container
+          style={[styles.sheet, { backgroundColor: background }, style]}
+          testID={testID}
+          onLayout={event => {
+            drag.top.current = event.nativeEvent.layout.y
+          }}
+        >
+          {hasHeader && <ModalHeader header={header} {...headerProps} />}
+          {children}
+        </Container>
+      </Animated.View>
+    </>
   )
 }

@@ -9,6 +9,7 @@ import {
   DEFAULT_TIMEOUT_MS,
   googleMapsApi,
   HEADER,
+  setRequestTimeout,
   userApiSetup,
   userAuthorizationApiSetup,
 } from './clients'
@@ -185,6 +186,18 @@ describe('time-outs', () => {
     { name: 'per-token', client: userAuthorizationApiSetup('t'), timeout: DEFAULT_TIMEOUT_MS },
   ])('the $name client gives up after $timeout ms', ({ client, timeout }) => {
     expect(client.axiosInstance.defaults.timeout).toBe(timeout)
+  })
+
+  it('takes a shorter time-out from a test, for clients made before and after, until reset', () => {
+    setRequestTimeout(200)
+    const perCall = userApiSetup(1)
+    expect(
+      [api, googleMapsApi, cdnApi, perCall].map(c => c.axiosInstance.defaults.timeout),
+    ).toEqual([200, 200, 200, 200])
+    setRequestTimeout()
+    expect(
+      [api, googleMapsApi, userApiSetup(1)].map(c => c.axiosInstance.defaults.timeout),
+    ).toEqual([DEFAULT_TIMEOUT_MS, 10000, DEFAULT_TIMEOUT_MS])
   })
 
   it('ends a request that never answers as a time-out failure', async () => {

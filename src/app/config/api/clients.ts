@@ -56,9 +56,16 @@ const checkReply: ResponseTransform = response => {
   }
 }
 
+// A shorter time-out a test may set for every client, so no test waits out real seconds.
+let shortTimeoutMs: number | undefined
+
+const timeoutOf = (own: number) =>
+  shortTimeoutMs === undefined ? own : Math.min(own, shortTimeoutMs)
+
 /** Every client of the app: it gives up after a time-out and never reads a non-JSON 2xx as ok. */
 export function createClient(config: ApisauceConfig): ApisauceInstance {
-  const client = create({ timeout: DEFAULT_TIMEOUT_MS, transformResponse: [parseBody], ...config })
+  const own = config.timeout ?? DEFAULT_TIMEOUT_MS
+  const client = create({ transformResponse: [parseBody], ...config, timeout: timeoutOf(own) })
   client.addResponseTransform(checkReply)
   return client
 }
@@ -73,6 +80,21 @@ export const api = createClient({ baseURL: API_BASE_URL, headers: PLATFORM_HEADE
 export const googleMapsApi = createClient({ baseURL: GOOGLE_MAPS_API_URL, timeout: 10000 })
 
 export const cdnApi = createClient({ baseURL: CDN_PUBLIC_URL, headers: PLATFORM_HEADERS })
+
+const ownTimeouts = new Map<ApisauceInstance, number>([
+  [api, DEFAULT_TIMEOUT_MS],
+  [googleMapsApi, 10000],
+  [cdnApi, DEFAULT_TIMEOUT_MS],
+])
+
+/**
+ * For tests: every client, those made from now on too, gives up after at most `ms` (a request
+ * that never gets a reply fails as soon as that); without `ms` each has its own again.
+ */
+export function setRequestTimeout(ms?: number): void {
+  shortTimeoutMs = ms
+  for (const [client, own] of ownTimeouts) client.axiosInstance.defaults.timeout = timeoutOf(own)
+}
 
 /** A one-call client on the platform with `api`'s headers as they are now, plus `extra`. */
 export function platformClientWith(extra: Record<string, string>, base = api.headers) {

@@ -48,6 +48,10 @@ export const MODAL_ERROR_CODES = {
   1081: 'SODEXO_REQUEST_FAILED',
   1082: 'SODEXO_REJECT_FAILED',
   CARD_ADDITION_FAILED: 'CARD_ADDITION_FAILED',
+  // The app's own: an order whose creation could not be confirmed, and one that could not be
+  // put together from the checkout.
+  ORDER_NOT_FINISHED: 'ORDER_NOT_FINISHED',
+  ORDER_INCOMPLETE: 'ORDER_INCOMPLETE',
 } as const
 
 export type ModalErrorName = (typeof MODAL_ERROR_CODES)[keyof typeof MODAL_ERROR_CODES]
@@ -66,6 +70,10 @@ export const MODAL_ERROR_TRANSLATIONS = {
   WEBPAY_REQUEST_FAILED: 'No se pudo procesar la transacción.',
   CARD_ADDITION_FAILED:
     'No se pudo agregar la tarjeta debido a que se rechazó el pago de verificación',
+  ORDER_NOT_FINISHED:
+    'Estamos confirmando tu pedido. Revisa tus pedidos activos en unos minutos antes de volver a intentarlo.',
+  ORDER_INCOMPLETE:
+    'No pudimos preparar tu pedido. Revisa la tienda, la dirección de entrega y el medio de pago.',
 } satisfies Partial<Record<ModalErrorName, string>>
 
 /** Coupon codes: shown in place under the checkout's coupon field, never in the modal. */

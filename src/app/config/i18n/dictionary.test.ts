@@ -5,7 +5,7 @@ import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (400 keys in all).
+// Every namespace of the app's texts and its keys, in dictionary order (410 keys in all).
 const INVENTORY: Record<string, string[]> = {
   Common: [
     'EDIT',
@@ -291,6 +291,8 @@ const INVENTORY: Record<string, string[]> = {
     'MAX_ALLOWED_ORDER_AMOUNT',
     'WEBPAY_REQUEST_FAILED',
     'CARD_ADDITION_FAILED',
+    'ORDER_NOT_FINISHED',
+    'ORDER_INCOMPLETE',
   ],
   Coupon: [
     'TITLE',
@@ -344,6 +346,9 @@ const INVENTORY: Record<string, string[]> = {
     'SAVED_ADDRESSES',
     'VERSION',
     'DELETE_ACCOUNT',
+    'DELETE_CARD_TITLE',
+    'DELETE_CARD_MESSAGE',
+    'DELETE_CARD',
   ],
   Addresses: [
     'ADD_ADDRESS',
@@ -410,7 +415,7 @@ describe('dictionary', () => {
     )
     expect(keys).toEqual(INVENTORY)
     expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(405)
+    expect(Object.values(INVENTORY).flat()).toHaveLength(410)
   })
 
   it('gives every key a text', () => {

@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native'
+
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
@@ -137,16 +139,25 @@ describe('Checkout', () => {
       email: 'ana@example.com',
       phone: '91234567',
     })
+
+    // Cancelling the placement comes back to the same values.
+    act(() => navigationRef.goBack())
+    await waitFor(() => expect(getActiveRoute()?.name).toBe('Checkout'))
+    expect(screen.getByTestId('checkout.userInfo.name').props.value).toBe('Ana Pérez')
   })
 
-  it('an empty phone: its message and nothing navigated; each change is then checked', async () => {
+  it('an empty phone: its message, the list back at its top, nothing navigated; each change is then checked', async () => {
     openCheckout()
+    // The test renderer's list records its scroll calls.
+    const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }
+    scrollTo.mockClear()
     fireEvent.changeText(screen.getByTestId('checkout.userInfo.name'), 'Ana Pérez')
     fireEvent.changeText(screen.getByTestId('checkout.userInfo.email'), 'ana@example.com')
     fireEvent.press(buyButton())
     expect(await screen.findByText('El teléfono es requerido')).toBeTruthy()
     expect(screen.queryByText('El nombre y apellido es requerido')).toBeNull()
     expect(getActiveRoute()?.name).toBe('Checkout')
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true })
 
     // After a failed submit each change is checked at once.
     fireEvent.changeText(screen.getByTestId('checkout.userInfo.phone'), '9123456')

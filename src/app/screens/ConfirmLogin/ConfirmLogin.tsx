@@ -12,6 +12,7 @@ import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { translate } from '@/config/i18n/translate'
 import { navigateFromLoginState } from '@/navigation/navigationService'
 import { authActions } from '@/state/auth/actions'
+import { sessionActions } from '@/state/flows/session'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { CodeInput } from './components/CodeInput'
@@ -32,7 +33,7 @@ export function ConfirmLogin() {
 
   const [submit, confirming] = usePressOnce(
     handleSubmit(({ verificationCode }) =>
-      dispatch(authActions.confirmLogin({ verificationCode, email })),
+      dispatch(sessionActions.confirmLogin({ verificationCode, email })),
     ),
   )
   const [resend, resending] = usePressOnce(() => dispatch(authActions.login(email)))

@@ -6,7 +6,7 @@ import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { goBack } from '@/navigation/navigationService'
 import { showAlert } from '@/platform/alert'
-import { authActions } from '@/state/auth/actions'
+import { sessionActions } from '@/state/flows/session'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectSettings } from '@/state/settings/selectors'
 
@@ -33,7 +33,7 @@ export function DeleteAccount() {
         { text: translate('Common:CANCEL'), style: 'cancel' },
         {
           text: translate('DeleteAccount:CONFIRM_BUTTON'),
-          onPress: () => void dispatch(authActions.deleteUser()),
+          onPress: () => void dispatch(sessionActions.deleteUser()),
         },
       ],
       // The page's title is this very question.

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { scale } from '@/components/theme/scale'
+import { WINDOW_WIDTH } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
 import type { RootStackParamList } from '@/navigation/types'
 
@@ -50,8 +52,12 @@ export function DeliveryRoute() {
   )
 }
 
+const CLOSE_SIZE = 20
+
 const styles = StyleSheet.create({
-  title: { flex: 1 },
+  // The header row holds the title and the close cross (20 wide): the title takes the rest of
+  // the row and as much again on its left, so it stands centred on the sheet.
+  title: { width: WINDOW_WIDTH - scale(40) - CLOSE_SIZE, paddingLeft: CLOSE_SIZE },
   content: { flex: 1, alignSelf: 'stretch' },
   map: { flex: 1, margin: 20 },
 })

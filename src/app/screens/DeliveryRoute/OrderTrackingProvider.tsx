@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react'
 
 import type { ApiResponse } from '@/config/api/types'
+import { logFault } from '@/platform/logger'
 import { orderService } from '@/state/order/services'
 import type { PlacedOrder } from '@/state/order/types'
 import { buildTrackingData, type TrackingData, type TrackingDataByOrder } from '@/utils/orders'
@@ -41,8 +42,9 @@ export function OrderTrackingProvider({
       try {
         const page = pageOf(await getActiveOrders())
         if (!closed && page) setByOrder(buildTrackingData(page))
-      } catch {
+      } catch (error) {
         // Services answer with values; a throw is treated as a failed read.
+        logFault('reading the active orders for tracking', error)
       } finally {
         inFlight = false
       }

@@ -8,8 +8,8 @@ import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
 import { isAndroid } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
-import { deliveryActions } from '@/state/delivery/actions'
 import { scheduleDateSelector } from '@/state/delivery/selectors'
+import { setScheduleOrderTime } from '@/state/flows/storeChange'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootState'
 import { scheduleSlotInstant } from '@/utils/schedules'
@@ -39,12 +39,12 @@ function FutureOrderModalView({ onClose }: { onClose: () => void }) {
     const chosen = scheduleSlotInstant(getValues('hour'))
     if (!chosen) return
     onClose()
-    void dispatch(deliveryActions.setScheduleOrderTime(chosen))
+    void dispatch(setScheduleOrderTime(chosen))
   }, [dispatch, getValues, onClose])
 
   const scheduleNow = useCallback(() => {
     onClose()
-    void dispatch(deliveryActions.setScheduleOrderTime(null))
+    void dispatch(setScheduleOrderTime(null))
   }, [dispatch, onClose])
 
   return (

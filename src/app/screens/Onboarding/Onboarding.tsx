@@ -10,7 +10,7 @@ import { ScalableImage } from '@/components/ScalableImage/ScalableImage'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import { type RootStackScreenProps } from '@/navigation/types'
-import { authActions } from '@/state/auth/actions'
+import { sessionActions } from '@/state/flows/session'
 import { useAppDispatch } from '@/state/hooks'
 
 import { onboardingStyles as styles, PICTURE_HEIGHT } from './styles'
@@ -30,7 +30,7 @@ const ROW_TEXTS = [
 /** The first launch's welcome: skip to the menu, or sign in. */
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   const dispatch = useAppDispatch()
-  const [skip, skipping] = usePressOnce(() => dispatch(authActions.finishOnboarding()))
+  const [skip, skipping] = usePressOnce(() => dispatch(sessionActions.finishOnboarding()))
 
   return (
     <SafeAreaView style={styles.container} role="main" testID="onboardingScreen">

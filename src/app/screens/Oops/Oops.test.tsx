@@ -9,8 +9,8 @@ import { getActiveRoute } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { type RootStackScreenProps } from '@/navigation/types'
 import { InitialLoadingScreen } from '@/screens/InitialLoadingScreen/InitialLoadingScreen'
-import { authActions } from '@/state/auth/actions'
-import { settingsActions } from '@/state/settings/actions'
+import { loadSettings } from '@/state/flows/loadSettings'
+import * as userSetUp from '@/state/flows/userSetUp'
 import type { SettingsState } from '@/state/settings/types'
 
 import { fakeHttp } from '../../../../test/httpServer'
@@ -112,7 +112,7 @@ describe('Oops', () => {
       const store = makeTestStore()
       renderNavigation(store)
       httpServer.replyWith(() => httpServer.json({ code: 500 }, 503))
-      await act(() => store.dispatch(settingsActions.getCoreSettings()))
+      await act(() => store.dispatch(loadSettings()))
       await screen.findByTestId('oops')
       httpServer.seen.length = 0
       return store
@@ -120,7 +120,7 @@ describe('Oops', () => {
 
     it('pressed twice while in flight asks once, and the start-up runs once', async () => {
       // The user set-up itself would leave this screen.
-      const setUp = jest.spyOn(authActions, 'setUp').mockReturnValue(async () => undefined)
+      const setUp = jest.spyOn(userSetUp, 'setUp').mockReturnValue(async () => undefined)
       await openOopsAfterFailedSettings()
       let answer: () => void = () => undefined
       httpServer.replyWith(

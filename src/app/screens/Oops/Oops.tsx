@@ -7,6 +7,7 @@ import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
 import { translate } from '@/config/i18n/translate'
 import { type RootStackScreenProps } from '@/navigation/types'
+import { ignoreFault } from '@/platform/logger'
 import { useAppSelector } from '@/state/hooks'
 import { selectSettingsError, selectSettingsLoading } from '@/state/settings/selectors'
 
@@ -31,7 +32,7 @@ export function Oops({ route }: RootStackScreenProps<'Oops'>) {
     // A retry that throws still frees the button for the next press.
     Promise.resolve()
       .then(onRetry)
-      .catch(() => undefined)
+      .catch(ignoreFault('the retry'))
       .finally(() => {
         retrying.current = false
       })

@@ -8,7 +8,7 @@ import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import { authActions } from '@/state/auth/actions'
+import { sessionActions } from '@/state/flows/session'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectSettings } from '@/state/settings/selectors'
 
@@ -32,7 +32,7 @@ export function Points() {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => void dispatch(authActions.getUser({}))}
+          onRefresh={() => void dispatch(sessionActions.getUser({}))}
           testID="points.refresh"
         />
       }

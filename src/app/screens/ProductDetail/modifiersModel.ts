@@ -146,10 +146,12 @@ function repriced(entries: Selection, chosen: ReadonlySet<number>, index: Modifi
   return kept
 }
 
-const asChosen = (modifier: Modifier, quantity: number): ChosenModifier => ({
-  ...modifier,
-  quantity,
-})
+// Spelled out rather than spread: every choice then shares one object shape, which keeps the
+// code that reads a whole cart's choices (the pricing body) fast however long the cart grows.
+const asChosen = (
+  { id, name, price, parentId, free, disabled }: Modifier,
+  quantity: number,
+): ChosenModifier => ({ id, name, price, parentId, free, disabled, quantity })
 
 /** A counter's new quantity `n` for `shown` (0 removes it, a first unit appends it). */
 export function counterSelection(selection: Selection, shown: Modifier, n: number): Selection {

@@ -5,19 +5,20 @@ import { Button } from '@/components/Button/Button'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import { authActions } from '@/state/auth/actions'
+import { sessionActions } from '@/state/flows/session'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { AccountInformation } from './components/AccountInformation'
 import { AddressesInformation } from './components/AddressesInformation'
+import { CardsInformation } from './components/CardsInformation'
 import { ProfileLogin } from './components/ProfileLogin'
 import { Version } from './components/Version'
 import { isSignedIn } from './profileModel'
 import { profileStyles } from './styles'
 
 /**
- * The profile tab's first page: the account for a signed-in customer, the login form for
- * anyone else. The saved cards are not shown yet: they come with the saved-cards state.
+ * The profile tab's first page: the account, saved cards and addresses for a signed-in
+ * customer, the login form for anyone else.
  */
 export function Profile() {
   const dispatch = useAppDispatch()
@@ -40,10 +41,11 @@ export function Profile() {
       testID="profileScreen"
     >
       <AccountInformation />
+      <CardsInformation />
       <AddressesInformation />
       <Button
         title={translate('Profile:LOGOUT')}
-        onPress={() => void dispatch(authActions.logout())}
+        onPress={() => void dispatch(sessionActions.logout())}
         color="white"
         lowercase
         thinTitle

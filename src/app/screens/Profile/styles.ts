@@ -30,6 +30,7 @@ export const profileStyles = StyleSheet.create({
   },
   field: { marginBottom: 10, width: '100%' },
   addressesHeader: { marginTop: 40 },
+  cardsSection: { marginTop: 40 },
   addLink: { marginTop: 10 },
   cardHeader: { justifyContent: 'space-between' },
   cardKind: { gap: 8 },

@@ -1,11 +1,11 @@
 import type { ApiResponse } from '@/config/api/types'
 import { goBack } from '@/navigation/navigationService'
+import { logFault } from '@/platform/logger'
 import { handleResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { inLane, latest, serial } from '@/state/request/lanes'
 import type { Dispatch, LaneWork, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import {
   ACTIVE_ADDRESS_DISTANCE_LIMIT,
@@ -17,28 +17,10 @@ import {
   safeLocationRequest,
 } from '@/utils/location'
 
+import { ADDRESS_TARGETS, addressActionTypes } from './actionTypes'
 import * as services from './services'
 import { activeAddressStorage, recentAddressesStorage } from './storage'
 import type { AddressState, CurrentLocation, DeliveryAddress, SavedAddress } from './types'
-
-export const addressActionTypes = createTypeTable('@@ADDRESS', {
-  requests: [
-    'GET_ADDRESS_BY_LOCATION',
-    'GET_ADDRESSES',
-    'CREATE_ADDRESS',
-    'UPDATE_ADDRESS',
-    'DELETE_ADDRESS',
-  ],
-  plain: ['SET_ACTIVE_ADDRESS', 'SET_RECENT_ADDRESSES', 'SET_ADDRESSES', 'CLEAR_VALUE'],
-})
-
-export const ADDRESS_TARGETS = {
-  ACTIVE_ADDRESS: 'activeAddress',
-  ADDRESSES: 'addresses',
-  REMOVE_ADDRESS: 'removeAddress',
-  RECENT_ADDRESSES: 'recentAddresses',
-  CURRENT_LOCATION: 'currentLocation',
-} as const
 
 /** Without a user, recent addresses are kept under this key. */
 export const NO_USER_KEY = -1
@@ -51,8 +33,9 @@ const inDispatchOrder = (work: LaneWork<Promise<void>>) =>
   inLane(ADDRESS_LANE, async (dispatch, getState, isCurrent) => {
     try {
       await work(dispatch, getState, isCurrent)
-    } catch {
+    } catch (error) {
       // A failed device write: what it changes stays as it was.
+      logFault('writing the active or recent addresses', error)
     }
   })
 
@@ -275,4 +258,4 @@ export const addressActions = {
   setRecentAddresses,
 }
 
-export const actionCreators = addressActions
+export { ADDRESS_TARGETS, addressActionTypes }

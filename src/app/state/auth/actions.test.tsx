@@ -14,7 +14,10 @@ import { addressActions } from '@/state/address/actions'
 import type { DeliveryAddress } from '@/state/address/types'
 import { cardActions } from '@/state/card/actions'
 import { cartActions } from '@/state/cart/actions'
-import * as storeSetUp from '@/state/delivery/actions'
+import { redirectFromDeepLink } from '@/state/flows/deepLinks'
+import { sessionActions } from '@/state/flows/session'
+import * as storeSetUp from '@/state/flows/startUp'
+import { setUp } from '@/state/flows/userSetUp'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions } from '@/state/payment/actions'
 import type { RootState } from '@/state/rootState'
@@ -143,7 +146,7 @@ describe('setUp', () => {
   ])('update prompt: $name', async ({ listed, checkUpdate, modal }) => {
     storeListingDriver.setListedVersion(listed)
     const store = storeWith(checkUpdate)
-    await store.dispatch(authActions.setUp())
+    await store.dispatch(setUp())
     expect(store.getState().feedback.modalType).toEqual(
       modal && { type: 'UPDATE_REQUIRED', ...modal },
     )
@@ -236,7 +239,7 @@ describe('setUp', () => {
     const store = storeWith('1.0.0')
     renderRoutes()
 
-    await act(() => store.dispatch(authActions.setUp()))
+    await act(() => store.dispatch(setUp()))
 
     await waitFor(() => expect(rootRoute()).toBe(row.route))
     expect(initialSetUp).toHaveBeenCalledWith(row.address && location, !row.onboarded)
@@ -278,7 +281,7 @@ describe('setUp', () => {
     platform({ 'GET v1/users/me': reply })
     const store = storeWith()
     renderRoutes()
-    await act(() => store.dispatch(authActions.setUp()))
+    await act(() => store.dispatch(setUp()))
     await waitFor(() => expect(rootRoute()).toBe(ROUTES.Home))
     expect(initialSetUp).toHaveBeenCalledWith(undefined, false)
   })
@@ -295,8 +298,8 @@ describe('getUser', () => {
     })
     const getCards = spy(cardActions, 'getCards')
     const store = storeWith()
-    const older = store.dispatch(authActions.getUser())
-    const newer = store.dispatch(authActions.getUser())
+    const older = store.dispatch(sessionActions.getUser())
+    const newer = store.dispatch(sessionActions.getUser())
     await waitFor(() => expect(answers).toHaveLength(2))
     answers[1]!({ ...USER_REPLY, name: 'Nueva' })
     await newer
@@ -315,7 +318,7 @@ describe('finishOnboarding', () => {
     renderRoutes()
     act(() => reset([{ name: ROUTES.Onboarding }]))
 
-    await act(() => store.dispatch(authActions.finishOnboarding()))
+    await act(() => store.dispatch(sessionActions.finishOnboarding()))
 
     expect(await AsyncStorage.getItem('@Auth:onboarding')).toBe('true')
     expect(rootRoute()).toBe(ROUTES.Home)
@@ -366,7 +369,7 @@ describe('confirmLogin', () => {
     const store = storeWith('1.0.0', pushToken('push-1'))
     renderRoutes()
 
-    await act(() => store.dispatch(authActions.confirmLogin(CODE)))
+    await act(() => store.dispatch(sessionActions.confirmLogin(CODE)))
 
     expect(sent('POST', 'v1/users/verify_account')[0]!.body).toEqual({
       user: { verification_code: '12345', email: 'catalina@example.cl' },
@@ -398,7 +401,7 @@ describe('confirmLogin', () => {
   ])('$name signs nobody in', async ({ reply, error }) => {
     platform({ 'POST v1/users/verify_account': reply })
     const store = storeWith()
-    await store.dispatch(authActions.confirmLogin(CODE))
+    await store.dispatch(sessionActions.confirmLogin(CODE))
     expect(store.getState().auth).toMatchObject({ accessToken: null, accessTokenError: error })
     expect(api.headers[HEADER.AUTHORIZATION]).toBeUndefined()
     expect(await storedToken()).toBeNull()
@@ -454,7 +457,7 @@ describe('createGuestUser', () => {
     const createOrder = spy(orderActions, 'createOrder')
     const store = storeWith('1.0.0', { pushNotification: { token: 'push-1' } })
 
-    await store.dispatch(authActions.createGuestUser(VALUES))
+    await store.dispatch(sessionActions.createGuestUser(VALUES))
 
     const [request] = sent('POST', 'v1/users')
     expect(request!.body).toEqual({ name: 'Ana', email: 'ana@x.cl', phone: '+56912345678' })
@@ -478,7 +481,7 @@ describe('createGuestUser', () => {
     platform({ 'POST v1/users': reply })
     const createOrder = spy(orderActions, 'createOrder')
     const store = storeWith()
-    await store.dispatch(authActions.createGuestUser(VALUES))
+    await store.dispatch(sessionActions.createGuestUser(VALUES))
     await act(() => Promise.resolve())
     expect(createOrder).not.toHaveBeenCalled()
     expect(await storedToken()).toBeNull()
@@ -492,8 +495,8 @@ describe('tokens', () => {
       'POST v1/users': json({ external_id: 'guest_1' }, 201),
     })
     const store = storeWith()
-    await store.dispatch(authActions.confirmLogin({ verificationCode: '1', email: 'a@b.cl' }))
-    await store.dispatch(authActions.createGuestUser({}))
+    await store.dispatch(sessionActions.confirmLogin({ verificationCode: '1', email: 'a@b.cl' }))
+    await store.dispatch(sessionActions.createGuestUser({}))
     await waitFor(async () => expect(await storedToken()).toBe('guest_1'))
     const keys = await AsyncStorage.getAllKeys()
     const values = await Promise.all(keys.map(key => AsyncStorage.getItem(key)))
@@ -556,7 +559,7 @@ describe('logout', () => {
   it('removes the header at once, then forgets the customer and keeps the device', async () => {
     await signIn()
     const store = storeWith('1.0.0', signedInState())
-    const done = store.dispatch(authActions.logout())
+    const done = store.dispatch(sessionActions.logout())
     expect(api.headers[HEADER.AUTHORIZATION]).toBeUndefined()
     await done
 
@@ -591,7 +594,7 @@ describe('deleteUser', () => {
     const store = storeWith('1.0.0', signedInState())
     renderRoutes()
     act(() => reset([{ name: ROUTES.DeleteAccount }]))
-    const done = store.dispatch(authActions.deleteUser())
+    const done = store.dispatch(sessionActions.deleteUser())
     await waitFor(() => expect(sent('DELETE', 'v1/users/me')).toHaveLength(1))
     // Busy where the customer is until the platform answers.
     expect(store.getState().auth.userLoading).toBe(true)
@@ -719,12 +722,12 @@ describe('redirectFromDeepLink', () => {
   it('waits for Home, then opens the product', async () => {
     const store = storeWith('1.0.0', withLink())
     renderRoutes()
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBe(PRODUCT_LINK)
     expect(rootRoute()).toBe(ROUTES.InitialLoading)
 
     act(() => reset([{ name: ROUTES.Home }]))
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     await waitFor(() => expect(rootRoute()).toBe(ROUTES.ProductDetail))
     expect(store.getState().auth.deepLinkUrl).toBeNull()
     expect(store.getState().cart.currentProduct?.product.id).toBe(42)
@@ -740,7 +743,7 @@ describe('redirectFromDeepLink', () => {
     const store = storeWith('1.0.0', withLink(overrides))
     renderRoutes()
     act(() => reset([{ name: ROUTES.Home }]))
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBe(PRODUCT_LINK)
     expect(rootRoute()).toBe(ROUTES.Home)
   })
@@ -752,7 +755,7 @@ describe('redirectFromDeepLink', () => {
       auth: { ...initial.auth, deepLinkUrl: 'https://evil.example/product/42' },
     })
     renderRoutes()
-    act(() => store.dispatch(authActions.redirectFromDeepLink()))
+    act(() => store.dispatch(redirectFromDeepLink()))
     expect(store.getState().auth.deepLinkUrl).toBeNull()
     expect(rootRoute()).toBe(ROUTES.InitialLoading)
   })

@@ -1,29 +1,21 @@
 import { api, HEADER } from '@/config/api/clients'
 import type { ApiResponse } from '@/config/api/types'
-import { checkStoreAppVersion } from '@/config/appVersion'
 import { isIos } from '@/config/device'
 import { authFieldErrorMap, type FieldErrorMap } from '@/config/errors/responseErrors'
-import { navigate, navigateFromLoginState, replace } from '@/navigation/navigationService'
+import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { getAdvertisingId } from '@/platform/advertisingId'
 import { getDeviceId } from '@/platform/deviceId'
-import { activeAddressStorage, addressActions } from '@/state/address/actions'
+import { ignoreFault, orElse } from '@/platform/logger'
 import type { DeliveryAddress } from '@/state/address/types'
-import { cardActions } from '@/state/card/actions'
-import { cartActions } from '@/state/cart/actions'
-import { initialSetUp } from '@/state/delivery/actions'
-import { feedbackActions, showResponseError } from '@/state/feedback/actions'
-import { orderActions } from '@/state/order/actions'
-import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
+import { showResponseError } from '@/state/feedback/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
 import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
-import { getCurrentPosition, safeLocationRequest, trackDataRequest } from '@/utils/location'
-import { isRecord } from '@/utils/values'
 
 import { authActionTypes, TARGETS } from './actionTypes'
-import { redirectFromDeepLink, setDeeplinkUrl } from './deepLinks'
+import { setDeeplinkUrl } from './deepLinks'
 import { phoneMapper, userSerializer } from './serializers'
 import { type ConfirmLoginValues, userService } from './services'
 import { accessTokenStorage, onboardingStorage } from './storage'
@@ -32,19 +24,19 @@ import type { AuthState, User } from './types'
 type Handle<T> = { get(): Promise<T | null> }
 
 // A store that cannot be read counts as holding nothing: the start-up goes on signed out.
-const readStored = <T>(handle: Handle<T>) => handle.get().catch(() => null)
-const ignore = () => undefined
+export const readStored = <T>(handle: Handle<T>) =>
+  handle.get().catch(orElse(null, 'reading a stored sign-in value'))
 
 /** A stored or received token counts only as a non-empty text. */
 const asToken = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null
 
-const setAuthorization = (token: string) => api.setHeader(HEADER.AUTHORIZATION, token)
+export const setAuthorization = (token: string) => api.setHeader(HEADER.AUTHORIZATION, token)
 
 /** Keeps a token that signs the customer in, and stops showing onboarding on later starts. */
 async function storeSession(token: string) {
-  await accessTokenStorage.set(token).catch(ignore)
-  await onboardingStorage.set(true).catch(ignore)
+  await accessTokenStorage.set(token).catch(ignoreFault('storing the access token'))
+  await onboardingStorage.set(true).catch(ignoreFault('storing the onboarding flag'))
 }
 
 const setAccessToken = (token: string | null): PlainAction<string | null> => ({
@@ -77,26 +69,13 @@ export type GetUserOptions = {
   refreshCart?: boolean
 }
 
-/** Everything that belongs to a user, asked for once the user record is known. */
-async function loadUserData(
-  dispatch: Dispatch,
-  user: User,
-  { activeAddress, shouldUpdateApp, refreshCart }: GetUserOptions,
-) {
-  const token = asToken(await readStored(accessTokenStorage))
-  void dispatch(paymentActions.getPaymentInfo())
-  dispatch(cardActions.getCards())
-  dispatch(orderActions.getOrders())
-  dispatch(addressActions.getAddresses(!shouldUpdateApp && Boolean(activeAddress)))
-  if (typeof user.id === 'number') void dispatch(addressActions.getRecentAddresses(user.id))
-  void dispatch(updateAdvertinsgId())
-  dispatch(setAccessToken(token))
-  if (refreshCart) {
-    dispatch(cartActions.addCoupon({ coupon: '', couponPaymentMethod: '', cashToExchange: 0 }))
-  }
-}
+/** A step a flow runs after a request's own follow-up. */
+type Then<D> = (dispatch: Dispatch, response: ApiResponse<D>) => unknown
 
-const getUser = (options: GetUserOptions = {}): RequestAction<AuthState, 'user', void, User> => ({
+const getUser = (
+  options: GetUserOptions = {},
+  then?: Then<User>,
+): RequestAction<AuthState, 'user', void, User> => ({
   type: authActionTypes.GET_USER,
   target: TARGETS.USER,
   service: userService.getUser,
@@ -107,8 +86,7 @@ const getUser = (options: GetUserOptions = {}): RequestAction<AuthState, 'user',
     {
       postSuccess: async (dispatch, response) => {
         options.onSuccess?.(response)
-        if (isRecord(response.data))
-          await loadUserData(dispatch, userSerializer()(response), options)
+        await then?.(dispatch, response)
       },
     },
   ],
@@ -127,6 +105,7 @@ const login = (email: string): RequestAction<AuthState, 'loginUser', string, Use
 
 const confirmLogin = (
   values: ConfirmLoginValues,
+  then?: Then<string>,
 ): RequestAction<AuthState, 'accessToken', ConfirmLoginValues, string> => ({
   type: authActionTypes.CONFIRM_LOGIN,
   target: TARGETS.ACCESS_TOKEN,
@@ -140,18 +119,9 @@ const confirmLogin = (
       postSuccess: async (dispatch, response, state) => {
         const token = response.data as string
         setAuthorization(token)
-        addDevice(state.pushNotification.token, token).catch(ignore)
+        addDevice(state.pushNotification.token, token).catch(ignoreFault('registering the device'))
         await storeSession(token)
-        void dispatch(
-          getUser({
-            refreshCart: true,
-            onSuccess: ({ data }) => {
-              if (!isRecord(data) || !data.name) navigate(ROUTES.Register)
-              else navigateFromLoginState()
-            },
-          }),
-        )
-        dispatch(addressActions.getAddresses(false))
+        await then?.(dispatch, response)
       },
     },
   ],
@@ -176,6 +146,7 @@ const updateUserInfo = (
 
 const createGuestUser = (
   checkoutValues: Record<string, unknown>,
+  then?: Then<User>,
 ): RequestAction<AuthState, 'user', Record<string, unknown>, User> => {
   const { coupon: _coupon, tip: _tip, ...guestValues } = checkoutValues
   return {
@@ -192,35 +163,14 @@ const createGuestUser = (
           if (!externalId) return
           setAuthorization(externalId)
           await storeSession(externalId)
-          addDevice(state.pushNotification.token, externalId).catch(ignore)
-          dispatch(orderActions.createOrder(checkoutValues))
+          addDevice(state.pushNotification.token, externalId).catch(
+            ignoreFault('registering the device'),
+          )
+          await then?.(dispatch, response)
         },
       },
     ],
   }
-}
-
-/**
- * Signs the customer out and forgets what was theirs: token, payment choice, orders, cards,
- * cart, saved addresses and the device position. The store, the dispatch method, the active
- * address and the onboarding flag stay.
- */
-const logout = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
-  // First, so that no request that starts from now on carries the old token.
-  api.deleteHeader(HEADER.AUTHORIZATION)
-  const oldToken = asToken(await readStored(accessTokenStorage))
-  await accessTokenStorage.remove().catch(ignore)
-  await paymentMethodStorage.remove().catch(ignore)
-  if (oldToken) removeDevice(getState().pushNotification.token, oldToken).catch(ignore)
-  void dispatch(addressActions.getRecentAddresses(-1))
-  dispatch({ type: authActionTypes.LOG_OUT, target: TARGETS.USER })
-  dispatch(orderActions.clearOrders())
-  dispatch({ type: authActionTypes.CLEAR_USER_VALUES })
-  dispatch(cardActions.clearUserCards())
-  dispatch(cartActions.clearCart())
-  dispatch(addressActions.clearValue({ addresses: null }))
-  dispatch(addressActions.clearValue({ currentLocation: null }))
-  await dispatch(paymentActions.setPaymentMethod(null))
 }
 
 type Deletion = { userId: string; deviceToken: string | null }
@@ -230,9 +180,9 @@ type Deletion = { userId: string; deviceToken: string | null }
  * fails registers the device again, so that the account still signed in gets its messages.
  */
 async function unregisterAndDelete({ userId, deviceToken }: Deletion) {
-  await removeDevice(deviceToken, userId).catch(ignore)
+  await removeDevice(deviceToken, userId).catch(ignoreFault('unregistering the device'))
   const response = await userService.deleteUser({ userId })
-  if (!response.ok) addDevice(deviceToken, userId).catch(ignore)
+  if (!response.ok) addDevice(deviceToken, userId).catch(ignoreFault('registering the device'))
   return response
 }
 
@@ -241,7 +191,7 @@ async function unregisterAndDelete({ userId, deviceToken }: Deletion) {
  * platform answers; then they are signed out and see the menu, or stay signed in and see why
  * it failed. The reply body is never taken for the user.
  */
-const deleteUser = (): RequestAction<AuthState, 'user', Deletion, unknown> => ({
+const deleteUser = (then?: Then<unknown>): RequestAction<AuthState, 'user', Deletion, unknown> => ({
   type: authActionTypes.GET_USER,
   target: TARGETS.USER,
   service: unregisterAndDelete,
@@ -253,12 +203,11 @@ const deleteUser = (): RequestAction<AuthState, 'user', Deletion, unknown> => ({
   successSelector: () => null,
   injections: [
     {
-      postSuccess: async dispatch => {
+      postSuccess: async (dispatch, response) => {
         // The device went with the account, and the deleted account's token opens nothing any
         // more: forgotten first, the sign-out has no token to unregister the device with.
-        await accessTokenStorage.remove().catch(ignore)
-        await dispatch(logout())
-        navigate(ROUTES.Home, { screen: ROUTES.Menu })
+        await accessTokenStorage.remove().catch(ignoreFault('forgetting the access token'))
+        await then?.(dispatch, response)
       },
       postFailure: (dispatch, response) => showResponseError(dispatch, response.data),
     },
@@ -268,12 +217,12 @@ const deleteUser = (): RequestAction<AuthState, 'user', Deletion, unknown> => ({
 /** Sends the device's advertising id when ad tracking is allowed and the user lacks it. */
 const updateAdvertinsgId = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
   const devices = getState().auth.user?.deviceInformations
-  const record = await getAdvertisingId().catch(() => null)
+  const record = await getAdvertisingId().catch(orElse(null, 'reading the advertising id'))
   if (!record) return
   const known =
     Array.isArray(devices) && devices.some(d => d?.advertisingId === record.advertisingId)
   if (known) return
-  const deviceId = await getDeviceId().catch(() => null)
+  const deviceId = await getDeviceId().catch(orElse(null, 'reading the device id'))
   if (record.isLimitAdTrackingEnabled || !record.advertisingId || deviceId === null) return
   await dispatch(
     updateUserInfo({
@@ -286,70 +235,29 @@ const updateAdvertinsgId = (): Thunk<RootState, Promise<void>> => async (dispatc
   )
 }
 
-/** Signs in the customer whose token is stored, as at start. */
-function resumeSession(dispatch: Dispatch, token: string, options: GetUserOptions) {
-  setAuthorization(token)
-  void dispatch(getUser(options))
-}
+/** The stored access token, or null; a store that cannot be read holds none. */
+export const readStoredToken = async () => asToken(await readStored(accessTokenStorage))
 
-/** The user set-up that runs once the tenant settings arrive; it ends with the store set-up. */
-const setUp = (): Thunk<RootState, Promise<void>> => async dispatch => {
-  const shouldUpdateApp = await checkStoreAppVersion()
-  const onboarded = (await readStored(onboardingStorage)) === true
-  if (shouldUpdateApp) dispatch(feedbackActions.checkAppVersion())
-  trackDataRequest()
-  const address = await readStored(activeAddressStorage)
+/** Whether onboarding was finished or skipped on an earlier start. */
+export const readOnboarded = async () => (await readStored(onboardingStorage)) === true
 
-  if (onboarded) {
-    const token = asToken(await readStored(accessTokenStorage))
-    if (address) void dispatch(addressActions.setActiveAddress(address))
-    if (token) {
-      resumeSession(dispatch, token, { activeAddress: address ?? undefined, shouldUpdateApp })
-    } else {
-      if (address) {
-        safeLocationRequest(() =>
-          getCurrentPosition((latitude, longitude) =>
-            dispatch(addressActions.getAddressByLocation(latitude, longitude, !shouldUpdateApp)),
-          ),
-        )
-      }
-      void dispatch(addressActions.getRecentAddresses(-1))
-    }
-  } else {
-    navigate(ROUTES.Onboarding)
-  }
-
-  const location = address
-    ? { latitude: address.latitude, longitude: address.longitude }
-    : undefined
-  dispatch(initialSetUp(location, !onboarded))
-}
-
-/** Skip on onboarding: remembered from now on; a stored token signs its customer in. */
-const finishOnboarding = (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
-  await onboardingStorage.set(true).catch(ignore)
-  replace(ROUTES.Home)
-  const token = asToken(await readStored(accessTokenStorage))
-  if (token && !getState().auth.user) resumeSession(dispatch, token, {})
-}
-
+/**
+ * The auth slice's actions. The requests whose follow-ups reach other slices (`getUserRequest`,
+ * `confirmLoginRequest`, `createGuestUserRequest`, `deleteUserRequest`) are run by the session
+ * flow (state/flows/session.ts), which screens call as `sessionActions.getUser` and so on.
+ */
 export const authActions = {
-  setUp,
-  finishOnboarding,
   login,
-  confirmLogin,
+  confirmLoginRequest: confirmLogin,
   setAccessToken,
-  getUser,
+  getUserRequest: getUser,
   updateUserInfo,
   setUpdateUserInfoError,
-  deleteUser,
-  logout,
-  createGuestUser,
+  deleteUserRequest: deleteUser,
+  createGuestUserRequest: createGuestUser,
   updateAdvertinsgId,
   setDeeplinkUrl,
-  redirectFromDeepLink,
   clearAccessTokenError,
 }
 
-export const actionCreators = authActions
 export { authActionTypes, TARGETS }

@@ -1,11 +1,7 @@
 import Constants from 'expo-constants'
 
 import { WEB_BASE_URL } from '@/config/env'
-import { canLeaveForLink } from '@/navigation/linkReadiness'
-import { navigate } from '@/navigation/navigationService'
-import { navigateFromUrl } from '@/state/cart/actions'
-import type { PlainAction, Thunk } from '@/state/request/types'
-import type { RootState } from '@/state/rootState'
+import type { PlainAction } from '@/state/request/types'
 
 import { authActionTypes, TARGETS } from './actionTypes'
 
@@ -71,23 +67,3 @@ export const setDeeplinkUrl = (url: unknown): PlainAction<string | null> => ({
   target: TARGETS.DEEP_LINK_URL,
   payload: typeof url === 'string' && url !== '' ? url : null,
 })
-
-/**
- * Follows the pending deep link once the app can: with the start-up on `Home`, the menu
- * loaded and no order being placed or paid. A link that leads to no product is dropped at
- * once; nothing from a link is ever opened outside the app.
- */
-export const redirectFromDeepLink = (): Thunk<RootState> => (dispatch, getState) => {
-  const { auth, menu, order, payment } = getState()
-  if (auth.deepLinkUrl === null) return
-  const path = productPathOf(auth.deepLinkUrl)
-  if (path === null) {
-    dispatch(setDeeplinkUrl(null))
-    return
-  }
-  const menuReady = !menu.loading && menu.menu.length > 0
-  const paying = Boolean(order.createOrderLoading || payment.onlinePaymentLoading)
-  if (!menuReady || paying || !canLeaveForLink()) return
-  dispatch(setDeeplinkUrl(null))
-  void navigateFromUrl(path, menu.menu, route => navigate(route), dispatch)
-}

@@ -2,23 +2,19 @@ import type { ApiResponse } from '@/config/api/types'
 import { ISO_CURRENCY_CODE, KUSHKI_PUBLIC_MERCHANT_ID, KUSHKI_TEST_ENVIRONMENT } from '@/config/env'
 import { goBack } from '@/navigation/navigationService'
 import { type CardFields, requestSubscriptionToken } from '@/platform/kushkiGateway'
+import { ignoreFault } from '@/platform/logger'
 import { withTimeout } from '@/platform/withTimeout'
 import { handleResponseError, showResponseError } from '@/state/feedback/actions'
 import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { configIsTrue, isList, isRecord } from '@/utils/helpers'
 
+import { cardActionTypes } from './actionTypes'
 import { KUSHKI_ANSWER_TIMEOUT_MS, TARGETS } from './constants'
 import { cardsSerializer } from './serializers'
 import * as cardServices from './services'
 import type { CardInscription, CardReply, CardState } from './types'
-
-export const cardActionTypes = createTypeTable('@@CARD', {
-  requests: ['GET_CARDS', 'CREATE_CARD_INSCRIPTION', 'DELETE_CARD', 'DELETE_KUSHKI_CARD'],
-  plain: ['CLEAR_TARGET_VALUES'],
-})
 
 type CardId = string | number
 
@@ -101,7 +97,7 @@ const requestKushkiSubscriptionToken =
     const answer = await withTimeout(
       requestSubscriptionToken(settings, { card, currency: ISO_CURRENCY_CODE }),
       KUSHKI_ANSWER_TIMEOUT_MS,
-    ).catch(() => undefined)
+    ).catch(ignoreFault('asking the card gateway for a token'))
     if (!answer?.token) {
       showResponseError(dispatch, undefined)
       return 'noToken'
@@ -172,3 +168,5 @@ export const cardActions = {
   deleteCard,
   deleteKushkiCard,
 }
+
+export { cardActionTypes }

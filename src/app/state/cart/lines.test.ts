@@ -1,6 +1,14 @@
 import { aCategory, aMenuItem, aProduct } from '../../../../test/fixtures/menu'
+import { makeTestStore } from '../../../../test/makeTestStore'
 import { addLine, getHash, getTotalPrice, modifyLine, removeLine, validateMenuItems } from './lines'
-import { convertMoneyToPoints } from './mappers'
+import {
+  addItemToCart,
+  cartInfo,
+  convertMoneyToPoints,
+  modifyItemInCart,
+  removeItemFromCart,
+  sumItemToCart,
+} from './mappers'
 import { buildModifierItem } from './modifierText'
 import type { CartItem, ChosenModifier } from './types'
 
@@ -116,6 +124,29 @@ describe('line operations', () => {
   it('leaves the cart as it was when the edited line is gone', () => {
     const held = [inCart(line(1))]
     expect(modifyLine(held, { ...line(5), hash: 'gone' })).toBe(held)
+  })
+})
+
+describe('addItemToCart, sumItemToCart, removeItemFromCart, modifyItemInCart', () => {
+  const held = [inCart(line(1, {}, 2)), inCart(line(2, { A: [mod(1)] }))]
+  const initial = makeTestStore().getState()
+  const state = { ...initial, cart: { ...initial.cart, cart: held, coupon: 'HOLA' } }
+
+  it.each([
+    { name: 'add', values: addItemToCart(line(1, {}, 3), state), quantities: [5, 1] },
+    { name: 'sum', values: sumItemToCart(line(1, {}, 3), state), quantities: [3, 1] },
+    { name: 'remove', values: removeItemFromCart(line(1), state), quantities: [1, 1] },
+    { name: 'remove two', values: removeItemFromCart(line(1), state, 2), quantities: [1] },
+    {
+      name: 'modify',
+      values: modifyItemInCart({ ...held[1]!, quantity: 4 }, state),
+      quantities: [2, 4],
+    },
+  ])('$name gives the new lines with the cartInfo fields', ({ values, quantities }) => {
+    const { cart, ...info } = values
+    expect(cart.map(l => l.quantity)).toEqual(quantities)
+    expect(info).toEqual(cartInfo(state))
+    expect(info.coupon).toBe('HOLA')
   })
 })
 

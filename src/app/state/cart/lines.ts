@@ -53,6 +53,21 @@ export const getTotalItems = (lines: CartItem[]): number =>
 export const isQuantity = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0
 
+// Every line is made with the same fields in the same order, so all lines share one object
+// shape: the code that reads a whole cart (the pricing body) then stays linear in its length.
+const lineWith = (
+  line: CartItem,
+  hash: string | undefined,
+  quantity = line.quantity,
+): CartItem => ({
+  product: line.product,
+  quantity,
+  price: line.price,
+  modifiers: line.modifiers,
+  hash,
+  addedByCoupon: line.addedByCoupon,
+})
+
 const sameAs = (hash: string) => (line: CartItem) => !line.addedByCoupon && line.hash === hash
 
 /** More of an equal line, or the line appended with its identity. */
@@ -61,11 +76,11 @@ export function addLine(lines: CartItem[], line: CartItem, more = line.quantity)
   const hash = getHash(line)
   const { array, existingItem } = findAndUpdate(
     sameAs(hash),
-    existing => ({ ...existing, quantity: existing.quantity + more }),
+    existing => lineWith(existing, existing.hash, existing.quantity + more),
     lines,
   )
   if (existingItem) return array
-  return isQuantity(line.quantity) ? [...lines, { ...line, hash }] : lines
+  return isQuantity(line.quantity) ? [...lines, lineWith(line, hash)] : lines
 }
 
 /** `count` units fewer of an equal line; lines left with none leave the cart. */
@@ -73,7 +88,7 @@ export function removeLine(lines: CartItem[], line: CartItem, count = 1): CartIt
   if (!isQuantity(count)) return lines
   const { array, existingItem } = findAndUpdate(
     sameAs(getHash(line)),
-    existing => ({ ...existing, quantity: existing.quantity - count }),
+    existing => lineWith(existing, existing.hash, existing.quantity - count),
     lines,
   )
   return existingItem ? array.filter(element => element.quantity > 0) : lines
@@ -89,7 +104,7 @@ export function modifyLine(lines: CartItem[], line: CartItem): CartItem[] {
   const hash = getHash(line)
   const twin = lines.findIndex((element, at) => at !== index && sameAs(hash)(element))
   const quantity = line.quantity + (twin >= 0 ? (lines[twin] as CartItem).quantity : 0)
-  const edited: CartItem = { ...line, hash, quantity }
+  const edited = lineWith(line, hash, quantity)
   return lines.flatMap((element, at) => (at === index ? [edited] : at === twin ? [] : [element]))
 }
 
@@ -128,7 +143,7 @@ export function validateMenuItems(
         price: line.price,
         modifiers: chosen.length > 0 ? modifiers : {},
       }
-      cartItems.push({ ...fresh, hash: getHash(fresh) })
+      cartItems.push(lineWith(fresh, getHash(fresh)))
     } else {
       const { id, name } = line.product
       missingItems.push({ id, name, quantity: line.quantity, modifiers: line.modifiers })

@@ -2,6 +2,7 @@ import { CODE_COUNTRY } from '@/config/env'
 import type { RootState } from '@/state/rootState'
 import { camelCaseToSnakeCase } from '@/utils/helpers'
 
+import { addLine, modifyLine, removeLine } from './lines'
 import type { CartItem } from './types'
 
 /** What a pricing request is built from, before the body is made. */
@@ -106,3 +107,27 @@ export const replaceCartMapper =
     values: { ...cartInfo(state), cart: lines },
     userId: userIdOf(state),
   })
+
+/** Request values of a line change: the new line list and the `cartInfo` fields. */
+export type LineChangeValues = ReturnType<typeof cartInfo> & { cart: CartItem[] }
+
+const lineChange = (state: RootState, cart: CartItem[]): LineChangeValues => ({
+  ...cartInfo(state),
+  cart,
+})
+
+/** The line added: more of an equal line, or appended with its identity. */
+export const addItemToCart = (line: CartItem, state: RootState) =>
+  lineChange(state, addLine(state.cart.cart, line))
+
+/** One unit more of an equal line, or the line appended with its own quantity. */
+export const sumItemToCart = (line: CartItem, state: RootState) =>
+  lineChange(state, addLine(state.cart.cart, line, 1))
+
+/** `count` units fewer of an equal line; a line left with none leaves the list. */
+export const removeItemFromCart = (line: CartItem, state: RootState, count = 1) =>
+  lineChange(state, removeLine(state.cart.cart, line, count))
+
+/** The line that carried `line.hash` before editing becomes `line`. */
+export const modifyItemInCart = (line: CartItem, state: RootState) =>
+  lineChange(state, modifyLine(state.cart.cart, line))

@@ -1,9 +1,17 @@
 import type { ApiResponse } from '@/config/api/types'
-import { serial } from '@/state/request/lanes'
-import type { AnyRequestAction, Dispatch, RequestOutcome } from '@/state/request/types'
+import { ignoreFault } from '@/platform/logger'
+import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
+import { showResponseError } from '@/state/feedback/actions'
+import { dropLane, inLane, serial } from '@/state/request/lanes'
+import type { AnyRequestAction, Dispatch, RequestOutcome, Thunk } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
 
+import { type couponFailureSerializer } from './couponError'
 import type { CartRequest } from './mappers'
-import { sendCart } from './services'
+import { mapResponse } from './serializers'
+import * as services from './services'
+import { removeCoupon, setCart, setCoupon, setShowUpselling, setSummary } from './setters'
+import type { CartItem, Summary } from './types'
 
 /**
  * Cart pricings run one after another per store: each one is built, when its turn comes, on
@@ -43,7 +51,7 @@ export function pricingRequest({
   return {
     type,
     target,
-    service: sendCart,
+    service: services.sendCart,
     payload: request,
     successSelector: () => value,
     failureSelector,
@@ -55,3 +63,89 @@ export function pricingRequest({
     ],
   }
 }
+
+type CartThunk<R = void> = Thunk<RootState, R>
+
+/** Saves the accepted cart; an empty one leaves nothing stored. The write is not awaited. */
+export const setCartData =
+  ({
+    cart,
+    summary,
+    coupon,
+  }: {
+    cart?: CartItem[]
+    summary: Summary | null
+    coupon?: string
+  }): CartThunk =>
+  (dispatch, getState) => {
+    if (cart) dispatch(setCart(cart))
+    const slice = getState().cart
+    const record = { cart: cart ?? slice.cart, summary, coupon: coupon ?? slice.coupon }
+    const write =
+      record.cart.length > 0
+        ? services.cartDataStorage.set(record)
+        : services.cartDataStorage.remove()
+    write.catch(ignoreFault('saving the cart'))
+  }
+
+/**
+ * Takes an accepted pricing: its summary, and the lines to keep (`lines`, else the summary's,
+ * else, for a reply without a body, the lines already held).
+ */
+export const updateCart =
+  (reply: unknown, lines?: CartItem[]): CartThunk =>
+  (dispatch, getState) => {
+    const summary = mapResponse(reply, getState())
+    const keep = lines ?? summary?.items ?? getState().cart.cart
+    dispatch(getScheduleInfo())
+    dispatch(setSummary(summary))
+    dispatch(setCartData({ cart: keep, summary }))
+  }
+
+/** Empties the cart at once, forgets pricings still queued or on their way, and the record. */
+export const clearCart = (): CartThunk => dispatch => {
+  dispatch(dropLane(CART_LANE.name))
+  dispatch(setCart([]))
+  dispatch(setSummary(null))
+  dispatch(setCoupon(''))
+  dispatch(setShowUpselling(true))
+  dispatch(removeCoupon())
+  services.cartDataStorage.remove().catch(ignoreFault('removing the saved cart'))
+}
+
+type Priced = {
+  type: string
+  target?: 'cart' | 'coupon'
+  /** What to send and what a success stores, from the state at its turn; null: nothing to send. */
+  prepare: (
+    state: RootState,
+    dispatch: Dispatch,
+    getState: () => RootState,
+  ) => { request: CartRequest; value: unknown } | null
+  onSuccess: (dispatch: Dispatch, body: unknown, value: unknown) => void
+  failureSelector?: (response: Parameters<typeof couponFailureSerializer>[0]) => unknown
+  showError?: boolean
+}
+
+/** One pricing, queued behind the others and built when its turn comes. */
+export const queuePricing = (priced: Priced) =>
+  inLane<PricingOutcome>(CART_LANE, (dispatch, getState) => {
+    const prepared = priced.prepare(getState(), dispatch, getState)
+    if (!prepared) return UNCHANGED
+    return dispatch(
+      pricingRequest({
+        type: priced.type,
+        target: priced.target ?? 'cart',
+        request: prepared.request,
+        value: prepared.value,
+        failureSelector: priced.failureSelector,
+        onSuccess: (next, body) => priced.onSuccess(next, body, prepared.value),
+        onFailure: (next, response) => {
+          if (priced.showError !== false) showResponseError(next, response.data)
+        },
+      }),
+    )
+  })
+
+export const accepted = (outcome: PricingOutcome | { status: 'stale' }) =>
+  outcome.status === 'succeeded'

@@ -24,15 +24,18 @@ type WireItem = { productId: number; quantity: number; modifiers?: WireModifier[
 /** One line as the platform reads it; groups in map order, choices in the order made. */
 function mapItem(line: CartItem): WireItem {
   const item: WireItem = { productId: line.product.id, quantity: line.quantity }
-  const groups = Object.values(line.modifiers ?? {})
-  if (groups.length > 0) {
-    item.modifiers = groups.flat().map(({ id, name, quantity }) => ({
-      id,
-      name,
-      quantity,
-      action: 'add',
-    }))
+  const chosen: WireModifier[] = []
+  let hasGroups = false
+  // Plain loops: this runs for every line on every pricing request, with no lists in between.
+  for (const group in line.modifiers) {
+    hasGroups = true
+    const list = line.modifiers[group] ?? []
+    for (let i = 0; i < list.length; i++) {
+      const { id, name, quantity } = list[i]!
+      chosen.push({ id, name, quantity, action: 'add' })
+    }
   }
+  if (hasGroups) item.modifiers = chosen
   return item
 }
 
@@ -46,7 +49,9 @@ export function mapCart({ cart, ...values }: CartValues) {
   for (const [key, value] of Object.entries(values)) {
     if (value !== undefined && value !== null) shoppingCart[key] = value
   }
-  shoppingCart.items = cart.filter(line => !line.addedByCoupon).map(mapItem)
+  const items: WireItem[] = []
+  for (const line of cart) if (!line.addedByCoupon) items.push(mapItem(line))
+  shoppingCart.items = items
   return { shoppingCart }
 }
 
@@ -125,20 +130,23 @@ export function mapResponse(reply: unknown, state: RootState): Summary | null {
   if (!isRecord(reply)) return null
   const current = state.cart.cart
   const inCart = new Set(current.map(line => line.product.id))
-  const replyItems = readReplyItems(reply.items)
+  // One pass over the reply's items: which products it names, and those that are not lines.
+  const replied = new Set<number>()
+  const others: unknown[] = []
+  for (const raw of listOf(reply.items)) {
+    const productId = isRecord(raw) ? readNumber(raw.productId) : null
+    if (productId === null) continue
+    replied.add(productId)
+    if (!inCart.has(productId)) others.push(raw)
+  }
   const gifts = reply.coupon
-    ? mapOrderItemsToCart({
-        orderItems: replyItems.filter(item => !inCart.has(item.productId)),
-        menu: state.menu,
-        addedByCoupon: true,
-      })
+    ? mapOrderItemsToCart({ orderItems: others, menu: state.menu, addedByCoupon: true })
     : []
-  const replied = new Set(replyItems.map(item => item.productId))
   // A reply without a list of items confirms the lines it was sent.
-  const confirms = !Array.isArray(reply.items) || replyItems.length > 0
-  const items = [...current, ...gifts].filter(line =>
-    line.addedByCoupon ? replied.has(line.product.id) : confirms,
-  )
+  const confirms = !Array.isArray(reply.items) || replied.size > 0
+  const kept = (line: CartItem) => (line.addedByCoupon ? replied.has(line.product.id) : confirms)
+  const items = current.filter(kept)
+  for (const gift of gifts) if (kept(gift)) items.push(gift)
   const loyalty = isRecord(reply.loyaltyProgram) ? reply.loyaltyProgram : undefined
   return {
     subtotal: money(reply.subtotal),

@@ -6,6 +6,11 @@ import { api, cdnApi } from '@/config/api/clients'
 import { getActiveRoute, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { CartItem, Summary } from '@/state/cart/types'
+import {
+  changeDispatchMethod,
+  checkPaymentMethod,
+  setScheduleOrderTime,
+} from '@/state/flows/storeChange'
 import type { PaymentMethodName } from '@/state/payment/types'
 import type { RootState } from '@/state/rootState'
 
@@ -107,7 +112,7 @@ describe('checkPaymentMethod', () => {
     },
   ] as const)('$name', ({ summary, chosen, kept }) => {
     const store = storeWith({ selected: seededStore(1), summary, paymentMethodName: chosen })
-    store.dispatch(deliveryActions.checkPaymentMethod())
+    store.dispatch(checkPaymentMethod())
     expect(store.getState().payment).toMatchObject(
       kept
         ? { paymentMethodName: chosen, paymentMethod: chosen }
@@ -180,11 +185,11 @@ describe('setScheduleOrderTime', () => {
   it('stores the UTC text of the instant and sets it in the slice', async () => {
     const store = storeWith({ selected: seededStore(1) })
     const instant = new Date('2027-01-05T15:30:00.000Z')
-    await store.dispatch(deliveryActions.setScheduleOrderTime(instant))
+    await store.dispatch(setScheduleOrderTime(instant))
     expect(await scheduleTimeStorage.get()).toBe('2027-01-05T15:30:00.000Z')
     expect(store.getState().delivery.scheduleOrderTime).toBe(instant)
 
-    await store.dispatch(deliveryActions.setScheduleOrderTime(null))
+    await store.dispatch(setScheduleOrderTime(null))
     expect(await scheduleTimeStorage.get()).toBeNull()
     expect(store.getState().delivery.scheduleOrderTime).toBeNull()
   })
@@ -259,7 +264,7 @@ describe('changeDispatchMethod', () => {
 
     await act(() =>
       store.dispatch(
-        deliveryActions.changeDispatchMethod(
+        changeDispatchMethod(
           { type: 'in_store', store: picked({ id: 2 }) },
           { apartmentDetails: 'Depto 12', dispatchNote: 'Timbre malo' },
           address,
@@ -287,7 +292,7 @@ describe('changeDispatchMethod', () => {
     const store = storeWith({ selected: seededStore(1), lines: [aLine(4)] })
     platform.fail({ path: 'v1/prices', status: 500, times: 2 })
 
-    await act(() => store.dispatch(deliveryActions.changeDispatchMethod({ type: 'in_store' })))
+    await act(() => store.dispatch(changeDispatchMethod({ type: 'in_store' })))
     await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.Oops))
     expect(await dispatchMethodStorage.get()).toBe('in_store')
 

@@ -1,19 +1,16 @@
 import type { ApiResponse } from '@/config/api/types'
-import { getActiveRoute, reset } from '@/navigation/navigationService'
-import { type RouteName, ROUTES } from '@/navigation/routes'
-import { addressActions } from '@/state/address/actions'
-import type { DeliveryAddress } from '@/state/address/types'
-import { redirectFromDeepLink } from '@/state/auth/deepLinks'
-import { cartActions } from '@/state/cart/actions'
-import type { CartItem } from '@/state/cart/types'
-import { menuActions, type MenuOptions } from '@/state/menu/actions'
-import { paymentActions } from '@/state/payment/actions'
-import { cleanPaymentMethodsNames } from '@/state/payment/selectors'
 import { latest } from '@/state/request/lanes'
-import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import type {
+  Dispatch,
+  Injection,
+  Lane,
+  PlainAction,
+  RequestAction,
+  Thunk,
+} from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isList, isRecord } from '@/utils/helpers'
-import { scheduleSlotInstant } from '@/utils/schedules'
 
 import { deliveryActionTypes } from './actionTypes'
 import { DISPATCH_METHODS, isDelivery, isPickUp } from './constants'
@@ -21,11 +18,10 @@ import { getScheduleInfo } from './scheduleInfo'
 import { serializePickupStores, serializeStore } from './serializers'
 import type { StoreSearchParams } from './services'
 import * as services from './services'
-import { dispatchMethodStorage, scheduleTimeStorage, storeIdStorage } from './storage'
-import type { DeliveryState, DispatchMethod, ScheduleOrderTime, Store, StoreReply } from './types'
+import { dispatchMethodStorage, storeIdStorage } from './storage'
+import type { DeliveryState, DispatchMethod, Store, StoreReply } from './types'
 
 export { deliveryActionTypes }
-export const actions = deliveryActionTypes
 
 /** The remembered store and its dispatch method, as the start-up confirms them. */
 export type SetUpContext = { store: Store; dispatchMethod: DispatchMethod }
@@ -37,35 +33,31 @@ export type SetUpLocation = StoreSearchParams
 export type DeliveryDetails = { apartmentDetails?: string; dispatchNote?: string }
 
 // A stored value that is not one of the two methods counts as none stored.
-const asDispatchMethod = (value: unknown): DispatchMethod | undefined =>
+export const asDispatchMethod = (value: unknown): DispatchMethod | undefined =>
   isDelivery(value as string) || isPickUp(value as string) ? (value as DispatchMethod) : undefined
 
-const readDispatchMethod = async () => asDispatchMethod(await dispatchMethodStorage.get())
+export const readDispatchMethod = async () => asDispatchMethod(await dispatchMethodStorage.get())
 
 // A stored id that is no number or text counts as none stored.
-const readStoreId = async () => {
+export const readStoreId = async () => {
   const id: unknown = await storeIdStorage.get()
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null
 }
 
-// No reply at all (no connection, a time-out) or a server fault: the platform said nothing
-// about the store, so nothing the customer chose is given up for it.
-const gotNoAnswer = (response: ApiResponse) =>
-  response.status === null || response.status === undefined || response.status >= 500
+const setter = setterOf<DeliveryState>()
 
-const sameStoreId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
+const setDeliveryType = (method?: string | null) =>
+  setter(
+    deliveryActionTypes.SET_DELIVERY_TYPE,
+    'dispatchMethod',
+  )(isDelivery(method) ? DISPATCH_METHODS.DELIVERY : DISPATCH_METHODS.PICKUP)
 
-const setDeliveryType = (method?: string | null): PlainAction<DispatchMethod> => ({
-  type: deliveryActionTypes.SET_DELIVERY_TYPE,
-  target: 'dispatchMethod',
-  payload: isDelivery(method) ? DISPATCH_METHODS.DELIVERY : DISPATCH_METHODS.PICKUP,
-})
+const setSelectedStore = setter(deliveryActionTypes.SET_STORE, 'selectedStore')
 
-const setSelectedStore = (store: Store): PlainAction<Store> => ({
-  type: deliveryActionTypes.SET_STORE,
-  target: 'selectedStore',
-  payload: store,
-})
+const setScheduleOrderTimeValue = setter(
+  deliveryActionTypes.SET_SCHEDULE_ORDER_TIME,
+  'scheduleOrderTime',
+)
 
 const clear = (target: keyof DeliveryState): PlainAction => ({
   type: deliveryActionTypes.CLEAR_VALUE,
@@ -80,260 +72,29 @@ const clearValue =
     if (target) dispatch(clear(target))
   }
 
-/** Forgets the chosen payment method when the store no longer offers it for this cart. */
-const checkPaymentMethod = (): Thunk<RootState> => (dispatch, getState) => {
-  const { delivery, cart, payment } = getState()
-  if (!delivery.selectedStore || !cart.summary) return
-  const offered = cleanPaymentMethodsNames(
-    delivery.selectedStore.paymentMethods ?? [],
-    cart.summary.deliveryMethod,
-  )
-  if (!offered.some(entry => entry.name === payment.paymentMethodName)) {
-    void dispatch(paymentActions.setPaymentMethod(null))
-  }
-}
-
-/** Stores the time as its UTC text, then makes it the chosen one; null is as soon as possible. */
-const setScheduleOrderTime =
-  (time: ScheduleOrderTime | null): Thunk<RootState, Promise<void>> =>
-  async dispatch => {
-    const instant = time === null ? null : scheduleSlotInstant(time)
-    await scheduleTimeStorage.set(instant ? instant.toISOString() : null)
-    dispatch(checkPaymentMethod())
-    dispatch({
-      type: deliveryActionTypes.SET_SCHEDULE_ORDER_TIME,
-      target: 'scheduleOrderTime',
-      payload: instant ? time : null,
-    })
-  }
-
-/** After the first menu of a store: the saved cart, then a waiting deep link. */
-const afterFirstMenu = (deepLinkUrl: string | null): MenuOptions => ({
-  injections: [
-    {
-      postSuccess: dispatch => {
-        void dispatch(cartActions.getInitialStatus())
-        if (deepLinkUrl) dispatch(redirectFromDeepLink())
-      },
-    },
-  ],
-})
-
-/** The remembered store stays in use; its id is already stored. */
-const setStore =
-  (context: SetUpContext): Thunk<RootState, Promise<void>> =>
-  async (dispatch, getState) => {
-    const { deepLinkUrl } = getState().auth
-    // A failed write still leaves the store in use; the method is asked again next launch.
-    await dispatchMethodStorage.set(context.dispatchMethod).catch(() => undefined)
-    dispatch(setDeliveryType(context.dispatchMethod))
-    dispatch(setSelectedStore(context.store))
-    dispatch(checkPaymentMethod())
-    void dispatch(setScheduleOrderTime(null))
-    void dispatch(menuActions.getAllMenu(afterFirstMenu(deepLinkUrl)))
-    reset([{ name: ROUTES.Home }])
-  }
-
-type DefaultStoreRequest = RequestAction<DeliveryState, 'selectedStore', void, StoreReply>
+type StoreRead = RequestAction<DeliveryState, 'selectedStore', number | string, StoreReply>
 
 /**
- * Takes the platform's default store and forgets the remembered store, method and active
- * address. On a first launch the customer stays on the onboarding.
+ * The one read of a store by its id: on success the store (with `method` as its dispatch
+ * method) becomes the selected one; a reply that is no store fails. Callers add their lane or
+ * steps.
  */
-const setDefaultStore = (firstLaunch?: boolean): DefaultStoreRequest => ({
-  type: deliveryActionTypes.SET_DEFAULT_STORE,
+const readStore = (
+  id: number | string,
+  method: DispatchMethod | undefined,
+  more: Partial<StoreRead> = {},
+): StoreRead => ({
+  type: deliveryActionTypes.GET_STORE_BY_ID,
   target: 'selectedStore',
-  service: services.getDefaultStore,
-  successSelector: response => serializeStore(response.data),
+  service: services.getStoreById,
+  payload: id,
+  successSelector: response => serializeStore(response.data, method),
+  ...more,
   injections: [
-    {
-      // In place of the loading step; the request does not wait for these.
-      prebehavior: async dispatch => {
-        await storeIdStorage.remove()
-        await dispatchMethodStorage.remove()
-        await dispatch(addressActions.setActiveAddress(null))
-      },
-      determination: response => response.ok && serializeStore(response.data) !== null,
-      postSuccess: (dispatch, _response, state) => {
-        dispatch(setDeliveryType(state.delivery.selectedStore?.orderMethod))
-        dispatch(checkPaymentMethod())
-        void dispatch(menuActions.getAllMenu(afterFirstMenu(state.auth.deepLinkUrl)))
-        if (!firstLaunch) reset([{ name: ROUTES.Home }])
-      },
-      postFailure: dispatch =>
-        reset([{ name: ROUTES.Oops, params: { onRetry: () => dispatch(setDefaultStore()) } }]),
-    },
+    { determination: response => response.ok && serializeStore(response.data) !== null },
+    ...(more.injections ?? []),
   ],
 })
-
-/**
- * What a start-up search (one with a context) does when it did not confirm the store: with no
- * answer the customer may retry the whole set-up; a refusal takes the default store.
- */
-function searchFailed(
-  dispatch: Dispatch,
-  response: ApiResponse,
-  location: SetUpLocation | undefined,
-) {
-  if (gotNoAnswer(response)) {
-    reset([{ name: ROUTES.Oops, params: { onRetry: () => dispatch(initialSetUp(location)) } }])
-  } else {
-    void dispatch(setDefaultStore())
-  }
-}
-
-const getDeliveryStore = (
-  location?: SetUpLocation,
-  context?: SetUpContext,
-): RequestAction<DeliveryState, 'deliveryStore', SetUpLocation | undefined, StoreReply> => ({
-  type: deliveryActionTypes.GET_DELIVERY_STORES,
-  target: 'deliveryStore',
-  service: services.getDeliveryStoreByLocation,
-  payload: location,
-  accepts: isRecord,
-  successSelector: response => serializeStore(response.data, DISPATCH_METHODS.DELIVERY),
-  // The start-up's own search is never dropped for a later one from the screens.
-  ...(!context && { lane: latest(deliveryActionTypes.GET_DELIVERY_STORES) }),
-  injections: [
-    {
-      postSuccess: (dispatch, response) => {
-        if (!context) return
-        if (sameStoreId(response.data?.id, context.store.id)) void dispatch(setStore(context))
-        else void dispatch(setDefaultStore())
-      },
-      postFailure: (dispatch, response) => {
-        if (context) searchFailed(dispatch, response, location)
-        dispatch(clear('deliveryStore'))
-      },
-    },
-  ],
-})
-
-const getPickupStores = (
-  location?: SetUpLocation,
-  context?: SetUpContext,
-): RequestAction<DeliveryState, 'pickupStores', SetUpLocation | undefined, StoreReply[]> => ({
-  type: deliveryActionTypes.GET_PICKUP_STORES,
-  target: 'pickupStores',
-  service: services.getPickupStoresByLocation,
-  payload: location,
-  accepts: isList,
-  successSelector: response => serializePickupStores(response.data),
-  ...(!context && { lane: latest(deliveryActionTypes.GET_PICKUP_STORES) }),
-  injections: [
-    {
-      postSuccess: (dispatch, response) => {
-        if (!context) return
-        const found = (response.data ?? []).some(store => sameStoreId(store?.id, context.store.id))
-        if (found) void dispatch(setStore(context))
-        else void dispatch(setDefaultStore())
-      },
-      postFailure: (dispatch, response) => {
-        if (context) searchFailed(dispatch, response, location)
-        dispatch(clear('pickupStores'))
-      },
-    },
-  ],
-})
-
-/**
- * The store set-up at start: the restored schedule time, then the remembered store confirmed
- * for the stored address, or else the platform's default store.
- */
-const initialSetUp =
-  (location?: SetUpLocation, firstLaunch = false): Thunk<RootState, Promise<void>> =>
-  async dispatch => {
-    const [storeId, storedTime] = await Promise.all([readStoreId(), scheduleTimeStorage.get()])
-    void dispatch(setScheduleOrderTime(storedTime ?? null))
-
-    if (storeId === null || !location || firstLaunch) {
-      await dispatch(setDefaultStore(firstLaunch))
-      return
-    }
-    const storedMethod = await readDispatchMethod()
-    let response: ApiResponse<StoreReply> | undefined
-    try {
-      response = await services.getStoreById(storeId)
-    } catch {
-      response = undefined
-    }
-    const store = response?.ok ? serializeStore(response.data, storedMethod) : null
-    if (!store && response?.status === 404) {
-      // A store the platform no longer knows cannot come back on a retry: like a remembered
-      // store no longer offered for the address, it gives way to the default store.
-      await dispatch(setDefaultStore())
-      return
-    }
-    if (!store) {
-      reset([{ name: ROUTES.Oops, params: { onRetry: () => dispatch(initialSetUp(location)) } }])
-      return
-    }
-    const method = storedMethod ?? asDispatchMethod(store.orderMethod) ?? DISPATCH_METHODS.PICKUP
-    const context: SetUpContext = { store, dispatchMethod: method }
-    await dispatch(
-      isDelivery(method) ? getDeliveryStore(location, context) : getPickupStores(location, context),
-    )
-  }
-
-// The menu of a changed dispatch method or store; a retry from the error screen leads on as
-// the first attempt would have.
-// The route is the one the change started from, taken before anything moves, so the
-// missing-items and back-to-checkout roads know where the customer was.
-const loadMenuAfterChange =
-  (
-    lines: CartItem[],
-    startedFrom: RouteName | undefined = getActiveRoute()?.name,
-  ): Thunk<RootState, Promise<void>> =>
-  async dispatch => {
-    await dispatch(
-      menuActions.getAllMenu({
-        injections: [
-          {
-            postSuccess: next => next(cartActions.verifyMenuItems(lines, true, startedFrom)),
-            postFailure: next =>
-              reset([
-                {
-                  name: ROUTES.Oops,
-                  params: { onRetry: () => next(loadMenuAfterChange(lines, startedFrom)) },
-                },
-              ]),
-          },
-        ],
-      }),
-    )
-  }
-
-/**
- * Makes the store and method picked on an enter-address screen the ones in use (the store
- * was re-read just before), reloads the menu and re-validates the cart against it.
- */
-const changeDispatchMethod =
-  (
-    { type, store }: { type: DispatchMethod; store?: Partial<Store> | null },
-    details?: DeliveryDetails | null,
-    address?: DeliveryAddress | null,
-  ): Thunk<RootState, Promise<void>> =>
-  async (dispatch, getState) => {
-    const { delivery, cart } = getState()
-    const lines = cart.cart
-    if (store?.id != null) void dispatch(setScheduleOrderTime(null))
-    if (type !== delivery.dispatchMethod) {
-      void dispatchMethodStorage.set(type)
-      dispatch(setDeliveryType(type))
-    }
-    dispatch(checkPaymentMethod())
-    const menu = dispatch(loadMenuAfterChange(lines))
-    if (address) {
-      const overlay = {
-        ...(details?.apartmentDetails !== undefined && {
-          apartmentDetails: details.apartmentDetails,
-        }),
-        ...(details?.dispatchNote !== undefined && { dispatchNote: details.dispatchNote }),
-      }
-      void dispatch(addressActions.setActiveAddress({ ...address, ...overlay }))
-    }
-    await menu
-  }
 
 /**
  * Re-reads the store in use: the stored one, or without a stored id the selected store itself.
@@ -347,40 +108,91 @@ const getStoreById =
     const id = storedId ?? delivery.selectedStore?.id
     if (id === null || id === undefined) return
     const method = storedMethod ?? asDispatchMethod(delivery.dispatchMethod)
-    const request: RequestAction<DeliveryState, 'selectedStore', number | string, StoreReply> = {
-      type: deliveryActionTypes.GET_STORE_BY_ID,
-      target: 'selectedStore',
-      service: services.getStoreById,
-      payload: id,
-      lane: latest(deliveryActionTypes.GET_STORE_BY_ID),
-      successSelector: response => serializeStore(response.data, method),
-      injections: [
-        {
-          determination: response => response.ok && serializeStore(response.data) !== null,
-          postSuccess: next => {
-            completion?.()
-            void next(getScheduleInfo())
-          },
-        },
-      ],
-    }
-    await dispatch(request)
+    const outcome = await dispatch(
+      readStore(id, method, { lane: latest(deliveryActionTypes.GET_STORE_BY_ID) }),
+    )
+    if (outcome.status !== 'succeeded') return
+    completion?.()
+    void dispatch(getScheduleInfo())
   }
 
+/**
+ * The steps the two store searches share: a screen's search is "latest" (a newer one wins);
+ * the start-up's own (`startUp`) is never dropped for one from the screens. A failure empties
+ * the target.
+ */
+function storeSearch(
+  type: string,
+  target: 'pickupStores' | 'deliveryStore',
+  startUp: boolean,
+): { lane?: Lane; injections: { postFailure: (dispatch: Dispatch) => unknown }[] } {
+  const steps = { postFailure: (dispatch: Dispatch) => dispatch(clear(target)) }
+  return { ...(!startUp && { lane: latest(type) }), injections: [steps] }
+}
+
+/** The delivery store for a position; the start-up's search passes its `context`. */
+const getDeliveryStore = (
+  location?: SetUpLocation,
+  context?: SetUpContext,
+): RequestAction<DeliveryState, 'deliveryStore', SetUpLocation | undefined, StoreReply> => ({
+  type: deliveryActionTypes.GET_DELIVERY_STORES,
+  target: 'deliveryStore',
+  service: services.getDeliveryStoreByLocation,
+  payload: location,
+  accepts: isRecord,
+  successSelector: response => serializeStore(response.data, DISPATCH_METHODS.DELIVERY),
+  ...storeSearch(deliveryActionTypes.GET_DELIVERY_STORES, 'deliveryStore', !!context),
+})
+
+/** The pickup stores near a position; the start-up's search passes its `context`. */
+const getPickupStores = (
+  location?: SetUpLocation,
+  context?: SetUpContext,
+): RequestAction<DeliveryState, 'pickupStores', SetUpLocation | undefined, StoreReply[]> => ({
+  type: deliveryActionTypes.GET_PICKUP_STORES,
+  target: 'pickupStores',
+  service: services.getPickupStoresByLocation,
+  payload: location,
+  accepts: isList,
+  successSelector: response => serializePickupStores(response.data),
+  ...storeSearch(deliveryActionTypes.GET_PICKUP_STORES, 'pickupStores', !!context),
+})
+
+/** Whether a search's reply holds the store of `context`. */
+export function searchFound(reply: ApiResponse, context: SetUpContext): boolean {
+  const sameId = (id: unknown) => id != null && String(id) === String(context.store.id)
+  const data = reply.data as { id?: unknown } | { id?: unknown }[] | null
+  return Array.isArray(data) ? data.some(store => sameId(store?.id)) : sameId(data?.id)
+}
+
+/**
+ * The platform's default store, which becomes the selected one; `prebehavior` runs in place
+ * of the loading step, and the request does not wait for it.
+ */
+const getDefaultStore = (
+  prebehavior?: Injection['prebehavior'],
+): RequestAction<DeliveryState, 'selectedStore', void, StoreReply> => ({
+  type: deliveryActionTypes.SET_DEFAULT_STORE,
+  target: 'selectedStore',
+  service: services.getDefaultStore,
+  successSelector: response => serializeStore(response.data),
+  injections: [
+    {
+      ...(prebehavior && { prebehavior }),
+      determination: response => response.ok && serializeStore(response.data) !== null,
+    },
+  ],
+})
+
 export const deliveryActions = {
-  initialSetUp,
-  setStore,
-  setDefaultStore,
+  setDeliveryType,
+  setSelectedStore,
+  setScheduleOrderTimeValue,
+  clearValue,
+  readStore,
+  getStoreById,
+  getDefaultStore,
   getPickupStores,
   getDeliveryStore,
-  changeDispatchMethod,
-  clearValue,
-  checkPaymentMethod,
-  getStoreById,
   getScheduleInfo,
-  setScheduleOrderTime,
-  setDeliveryType,
 }
-export const actionCreators = deliveryActions
-
-export { initialSetUp }

@@ -1,6 +1,6 @@
 import { createReducer, readValue, requestHandlers, resetValue } from '@/state/request/reducer'
 
-import { deliveryActionTypes } from './actions'
+import { deliveryActionTypes } from './actionTypes'
 import { type DeliveryState, initialDeliveryState } from './types'
 
 export const deliveryReducer = createReducer<DeliveryState>(initialDeliveryState, {

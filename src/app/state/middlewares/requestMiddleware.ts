@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux'
 
 import type { ApiResponse } from '@/config/api/types'
+import { logFault } from '@/platform/logger'
 import { isDropLane, isLaneJob } from '@/state/request/lanes'
 import type {
   AnyRequestAction,
@@ -68,7 +69,8 @@ export function requestFlow(action: AnyRequestAction, currentness: Currentness =
           ? (action.payload as (state: RootState) => unknown)(getState())
           : action.payload
       response = await service(payload)
-    } catch {
+    } catch (error) {
+      logFault(`${type}: the request threw before its reply`, error)
       response = thrown()
     }
     if (!currentness.isCurrent()) {
@@ -94,21 +96,24 @@ export function requestFlow(action: AnyRequestAction, currentness: Currentness =
           return { status: 'succeeded', value, reply: response }
         }
       }
-    } catch {
+    } catch (error) {
+      logFault(`${type}: a step of the success threw`, error)
       response = thrown(response)
     }
 
     let problem: unknown
     try {
       problem = failureSelector(response)
-    } catch {
+    } catch (error) {
+      logFault(`${type}: the failure selector threw`, error)
       problem = response.problem
     }
     try {
       dispatch({ type: `${type}_FAILURE`, target, payload: problem })
       run(steps.postFailure, dispatch, response, getState())
-    } catch {
+    } catch (error) {
       // The failure path itself threw (a postFailure step); there is nothing left to run.
+      logFault(`${type}: a step of the failure threw`, error)
     }
     return { status: 'failed', problem, reply: response }
   }

@@ -1,7 +1,7 @@
 import { createReducer, requestHandlers, requestSuccess, setValue } from '@/state/request/reducer'
 import type { PlainAction } from '@/state/request/types'
 
-import { orderActionTypes } from './actions'
+import { orderActionTypes } from './actionTypes'
 import { initialOrderState, type OrderState, type PastOrdersPage, type PlacedOrder } from './types'
 
 // An order placed between two page reads moves the later pages along by one, so a page may
@@ -28,9 +28,12 @@ export const orderReducer = createReducer<OrderState>(initialOrderState, {
   [orderActionTypes.GET_REFRESHED_ORDERS_SUCCESS]: requestSuccess((_state, { payload }) => ({
     activeOrders: payload,
   })),
+  // The reads of the customer who left are dropped with their lists, spinners included.
   [orderActionTypes.CLEAR_ORDERS]: () => ({
     activeOrders: initialOrderState.activeOrders,
+    activeOrdersLoading: false,
     pastOrders: initialOrderState.pastOrders,
+    pastOrdersLoading: false,
   }),
   [orderActionTypes.CLEAR_CREATE_ORDER_ERROR]: setValue(null),
 })

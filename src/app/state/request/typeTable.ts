@@ -1,3 +1,5 @@
+import type { RequestTarget } from './types'
+
 type Twins<N extends string> = N | `${N}_SUCCESS` | `${N}_FAILURE`
 
 /** Where a type table keeps its bare request names, apart from its keys and values. */
@@ -27,3 +29,18 @@ export function createTypeTable<
   Object.defineProperty(table, REQUEST_NAMES, { value: names.requests ?? [] })
   return table as TypeTable<NS, R, P>
 }
+
+/** A plain setter record of slice S: `target` is one of its fields, `payload` fits that field. */
+export type SetterAction<S, X extends keyof S & string> = { type: string; target: X; payload: S[X] }
+
+/**
+ * Setters of slice S, typed like its request actions: `setterOf<S>()(type, 'field')` makes
+ * `(value) => ({ type, target: 'field', payload: value })`, where the value must fit the field.
+ */
+export const setterOf =
+  <S>() =>
+  <X extends keyof S & string>(type: string, target: X) =>
+  (payload: S[X]): SetterAction<S, X> => ({ type, target, payload })
+
+/** Fields of slice S, for a target table: `satisfies TargetTable<S>` keeps every value a field. */
+export type TargetTable<S> = Readonly<Record<string, (keyof S & string) | RequestTarget<S>>>

@@ -6,11 +6,11 @@ import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
 import { getActiveRoute, navigationRef } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import { authActions } from '@/state/auth/actions'
+import { loadSettings } from '@/state/flows/loadSettings'
+import * as userSetUp from '@/state/flows/userSetUp'
 
 import { fakeHttp } from '../../../../test/httpServer'
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { settingsActions } from './actions'
 
 const httpServer = fakeHttp()
 
@@ -33,12 +33,12 @@ function renderNavigation() {
 
 describe('getCoreSettings', () => {
   it('stores the settings with normalised brand colours and runs the user set-up', async () => {
-    const setUp = jest.spyOn(authActions, 'setUp')
+    const setUp = jest.spyOn(userSetUp, 'setUp')
     httpServer.replyWith(() =>
       httpServer.json({ brand_primary: 'D9480F', brand_secondary: 'nope', template_id: 3 }),
     )
     const store = makeTestStore()
-    await store.dispatch(settingsActions.getCoreSettings())
+    await store.dispatch(loadSettings())
 
     expect(httpServer.last().url.pathname).toBe('/api/v1/settings')
     expect(store.getState().settings.settings).toEqual({
@@ -51,12 +51,12 @@ describe('getCoreSettings', () => {
   })
 
   it('opens Oops on failure, and a retry that succeeds runs the set-up once', async () => {
-    const setUp = jest.spyOn(authActions, 'setUp')
+    const setUp = jest.spyOn(userSetUp, 'setUp')
     renderNavigation()
     const store = makeTestStore()
 
     httpServer.replyWith(() => httpServer.json({ code: 500 }, 503))
-    await act(() => store.dispatch(settingsActions.getCoreSettings()))
+    await act(() => store.dispatch(loadSettings()))
     const oops = getActiveRoute()
     expect(oops?.name).toBe(ROUTES.Oops)
     expect(store.getState().settings).toMatchObject({ settings: {}, settingsError: 'SERVER_ERROR' })
@@ -78,11 +78,11 @@ describe('getCoreSettings', () => {
     { name: 'an HTML page', reply: () => httpServer.HttpResponse.html('<html>soon</html>') },
     { name: 'a list', reply: () => httpServer.json([{ template_id: 3 }]) },
   ])('takes $name with 200 as a failure and opens Oops', async ({ reply }) => {
-    const setUp = jest.spyOn(authActions, 'setUp')
+    const setUp = jest.spyOn(userSetUp, 'setUp')
     renderNavigation()
     const store = makeTestStore()
     httpServer.replyWith(reply)
-    await act(() => store.dispatch(settingsActions.getCoreSettings()))
+    await act(() => store.dispatch(loadSettings()))
     expect(getActiveRoute()?.name).toBe(ROUTES.Oops)
     expect(store.getState().settings).toEqual({
       settings: {},

@@ -5,4 +5,7 @@ export const Profile = {
   SAVED_ADDRESSES: 'Tus direcciones',
   VERSION: 'Versión',
   DELETE_ACCOUNT: 'Eliminar mi cuenta',
+  DELETE_CARD_TITLE: '¿Eliminar la tarjeta {{label}}?',
+  DELETE_CARD_MESSAGE: 'Para volver a usarla tendrás que agregarla de nuevo.',
+  DELETE_CARD: 'Eliminar {{label}}',
 }

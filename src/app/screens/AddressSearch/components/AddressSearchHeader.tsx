@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon/Icon'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
+import { logFault } from '@/platform/logger'
 import { addressActions } from '@/state/address/actions'
 import { getSuggestedAddress, type PlacePrediction } from '@/state/address/services'
 import type { DeliveryAddress } from '@/state/address/types'
@@ -31,7 +32,8 @@ async function suggestionsFor(text: string): Promise<PlacePrediction[]> {
   try {
     const response = await getSuggestedAddress({ address: text })
     return response.ok ? shownPredictions(response.data) : []
-  } catch {
+  } catch (error) {
+    logFault('searching addresses', error)
     return []
   }
 }

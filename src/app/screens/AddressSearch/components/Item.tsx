@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native'
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
+import { logFault } from '@/platform/logger'
 import { getDetailAddress, type PlacePrediction } from '@/state/address/services'
 import type { DeliveryAddress } from '@/state/address/types'
 
@@ -23,8 +24,9 @@ export function Item({ item, onPress }: ItemProps) {
       const response = await getDetailAddress(item)
       const address = response.ok ? placeToAddress(item, response.data) : null
       if (address) return onPress(address)
-    } catch {
+    } catch (error) {
       // A details call that throws chooses nothing, like a failed one.
+      logFault('reading the place details', error)
     }
     pending.current = false
     setLoading(false)

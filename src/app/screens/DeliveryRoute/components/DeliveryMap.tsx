@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 
+import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import { MapCamera, MapView } from '@/platform/mapView'
@@ -85,4 +86,7 @@ export function DeliveryMap({ order }: { order: Pick<PlacedOrder, 'id'> | undefi
   )
 }
 
-const styles = StyleSheet.create({ map: { flex: 1 } })
+// The ground under the map: what shows where no tiles are drawn.
+const styles = StyleSheet.create({
+  map: { flex: 1, backgroundColor: palette.winterWhite, borderRadius: 12 },
+})

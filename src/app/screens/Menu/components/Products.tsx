@@ -45,6 +45,16 @@ export const LIST_TEMPLATE_PROPS: Record<TemplateId, ListProps> = {
 
 const keyOf = (item: MenuItem) => String(item.id)
 
+/**
+ * Cards a category draws in its first frame: as many as fill a phone's window (four rows of
+ * two in the grid, two across a row). The rest follow in the next frames, before they scroll in.
+ */
+export const FIRST_FRAME_CARDS: Record<TemplateId, number> = {
+  [TEMPLATES.GENERIC]: 8,
+  [TEMPLATES.SUSHI]: 2,
+  [TEMPLATES.BURGERS]: 2,
+}
+
 type CellProps = { item: MenuItem; templateId: TemplateId; onOpen: (item: MenuItem) => void }
 
 /** One pressable cell; sold-out items open too. */
@@ -91,8 +101,7 @@ function ProductsView({ products }: { products: MenuSection }) {
       data={products.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // Every product of the category is drawn with it.
-      initialNumToRender={products.data.length}
+      initialNumToRender={FIRST_FRAME_CARDS[templateId]}
       {...LIST_TEMPLATE_PROPS[templateId]}
       testID={`menu.products.${products.position}`}
     />

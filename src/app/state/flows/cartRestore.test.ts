@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
 import * as navigation from '@/navigation/navigationService'
+import { cartActions } from '@/state/cart/actions'
+import { mapToCartProducts } from '@/state/cart/serializers'
+import type { CartItem } from '@/state/cart/types'
 import type { Store } from '@/state/delivery/types'
 import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
@@ -10,9 +13,8 @@ import type { RootState } from '@/state/rootState'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { standInHttp } from '../../../../test/standInHttp'
-import { cartActions } from './actions'
-import { mapToCartProducts } from './serializers'
-import type { CartItem } from './types'
+import { getInitialStatus } from './cartRestore'
+import { verifyMenuItems } from './storeChange'
 
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -73,7 +75,7 @@ describe('getInitialStatus', () => {
       summary: { total: 1 },
       coupon: 'DESCUENTO10',
     })
-    await store.dispatch(cartActions.getInitialStatus())
+    await store.dispatch(getInitialStatus())
 
     expect(ids(store.getState())).toEqual([201])
     expect(
@@ -102,7 +104,7 @@ describe('getInitialStatus', () => {
   it('shows a stored coupon that no longer holds as its error, never as applied', async () => {
     const store = await aStore()
     await save({ cart: [lineOf(store.getState(), 201)], summary: null, coupon: 'CADUCO' })
-    await store.dispatch(cartActions.getInitialStatus())
+    await store.dispatch(getInitialStatus())
     expect(store.getState().cart).toMatchObject({
       coupon: '',
       couponError: { code: 1040 },
@@ -115,12 +117,12 @@ describe('getInitialStatus', () => {
     const record = { cart: [lineOf(first.getState(), 201, 3)], summary: null, coupon: '' }
     await save(record)
     platform.fail({ ...PRICES, status: 500 })
-    await first.dispatch(cartActions.getInitialStatus())
+    await first.dispatch(getInitialStatus())
     expect(ids(first.getState())).toEqual([201])
     expect(await stored()).toEqual(JSON.parse(JSON.stringify(record)))
 
     const restarted = await aStore()
-    await restarted.dispatch(cartActions.getInitialStatus())
+    await restarted.dispatch(getInitialStatus())
     expect(restarted.getState().cart.cart[0]?.quantity).toBe(3)
     expect(restarted.getState().cart.summary?.subtotal).toBe(3 * 1490)
   })
@@ -136,7 +138,7 @@ describe('getInitialStatus', () => {
   ])('with $name only asks for the schedule and sends nothing', async ({ value }) => {
     const store = await aStore()
     if (value !== null) await save(value)
-    await expect(store.dispatch(cartActions.getInitialStatus())).resolves.toBeUndefined()
+    await expect(store.dispatch(getInitialStatus())).resolves.toBeUndefined()
     expect(pricings()).toEqual([])
     expect(store.getState().cart.cart).toEqual([])
   })
@@ -153,7 +155,7 @@ describe('verifyMenuItems', () => {
     const before = { cart: store.getState().cart.cart, record: await stored() }
     platform.fail({ ...PRICES, status: 500 })
     route('PastOrders')
-    await store.dispatch(menuActions.verifyMenuItems(store.getState().cart.cart))
+    await store.dispatch(verifyMenuItems(store.getState().cart.cart))
     await new Promise(done => setTimeout(done, 550))
     expect(store.getState().cart.cart).toEqual(before.cart)
     expect(await stored()).toEqual(before.record)
@@ -169,7 +171,7 @@ describe('verifyMenuItems', () => {
     // The route is the one shown when the change began, though the screen has closed since.
     const startedFrom = 'EnterAddress' as const
     route('Menu')
-    await store.dispatch(menuActions.verifyMenuItems(lines, true, startedFrom))
+    await store.dispatch(verifyMenuItems(lines, true, startedFrom))
     expect(ids(store.getState())).toEqual([201])
     await new Promise(done => setTimeout(done, 550))
     expect(navigation.navigate).toHaveBeenLastCalledWith('UpsellingCart', {
@@ -189,7 +191,7 @@ describe('verifyMenuItems', () => {
     const store = await aStore({ activeAddress: address })
     await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
     route('PastOrders')
-    await store.dispatch(menuActions.verifyMenuItems(store.getState().cart.cart))
+    await store.dispatch(verifyMenuItems(store.getState().cart.cart))
     await new Promise(done => setTimeout(done, 550))
     expect(navigation.navigate).toHaveBeenLastCalledWith('UpsellingCart', { screen })
   })
@@ -201,7 +203,7 @@ describe('verifyMenuItems', () => {
       cartActions.addCoupon({ coupon: 'POSTRE', couponPaymentMethod: '', cashToExchange: 0 }),
     )
     route('CheckoutEnterAddress')
-    await store.dispatch(menuActions.verifyMenuItems(store.getState().cart.cart))
+    await store.dispatch(verifyMenuItems(store.getState().cart.cart))
     expect(navigation.navigateFromCheckoutState).toHaveBeenCalledWith(true, [])
     expect(pricings().at(-1)!.body).toMatchObject({
       shopping_cart: { coupon: '', items: [{ product_id: 201 }] },

@@ -2,23 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
-import { api, cdnApi } from '@/config/api/clients'
+import { api, cdnApi, setRequestTimeout } from '@/config/api/clients'
 import { getActiveRoute, navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { activeAddressStorage } from '@/state/address/storage'
 import type { DeliveryAddress } from '@/state/address/types'
+import {
+  dispatchMethodStorage,
+  scheduleTimeStorage,
+  storeIdStorage,
+} from '@/state/delivery/storage'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
-import { deliveryActions } from './actions'
-import { dispatchMethodStorage, scheduleTimeStorage, storeIdStorage } from './storage'
+import { initialSetUp, setDefaultStore } from './startUp'
 
 const platform = standInHttp()
 beforeAll(() => {
   apiSetup(api)
   apiSetup(cdnApi)
+  // A request the stand-in never answers fails in a moment rather than after the real wait.
+  setRequestTimeout(300)
 })
+afterAll(() => setRequestTimeout())
 beforeEach(() => AsyncStorage.clear())
 // However a road goes, the app never asks for a store it has no id for.
 afterEach(() => {
@@ -74,7 +81,7 @@ async function launch(seeded: Seed, firstLaunch = false) {
   renderNavigation()
   if (firstLaunch) act(() => navigate(ROUTES.Onboarding))
   const location = seeded.address
-  await act(() => store.dispatch(deliveryActions.initialSetUp(location, firstLaunch)))
+  await act(() => store.dispatch(initialSetUp(location, firstLaunch)))
   return store
 }
 
@@ -273,7 +280,7 @@ describe('setDefaultStore', () => {
     Object.assign(seeded, { order_method: row.orderMethod })
     const store = makeTestStore()
     renderNavigation()
-    await act(() => store.dispatch(deliveryActions.setDefaultStore()))
+    await act(() => store.dispatch(setDefaultStore()))
     await landsOn(ROUTES.Home, store)
     expect(store.getState().delivery.dispatchMethod).toBe(row.method)
   })
@@ -283,7 +290,7 @@ describe('setDefaultStore', () => {
     Object.assign(seeded, { business_hours: null, payment_methods: null })
     const store = makeTestStore()
     renderNavigation()
-    await act(() => store.dispatch(deliveryActions.setDefaultStore()))
+    await act(() => store.dispatch(setDefaultStore()))
     await landsOn(ROUTES.Home, store)
     expect(store.getState().delivery.selectedStore).toMatchObject({
       id: 1,

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
 import type { DeliveryAddress } from '@/state/address/types'
+import type { Store } from '@/state/delivery/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { standInHttp } from '../../../../test/standInHttp'
-import { confirmStore } from './confirmStore'
-import type { Store } from './types'
+import { confirmStore } from './storeChange'
 
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),

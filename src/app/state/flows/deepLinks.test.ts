@@ -2,7 +2,7 @@ import { linkingDriver } from '@/platform/linking.web'
 import type { MenuCategory, MenuItem } from '@/state/menu/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-import { navigateFromUrl } from './actions'
+import { navigateFromUrl } from './deepLinks'
 
 const anItem = (id: number, discountPrice = 4990): MenuItem =>
   ({

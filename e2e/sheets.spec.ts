@@ -1,0 +1,105 @@
+import { type Page } from '@playwright/test'
+
+import { type DrivenWindow } from './appDriver'
+import { expect, expectAccessible, test } from './fixtures'
+
+const USER_TOKEN = 'token-catalina-rojas'
+
+async function launch(page: Page, token?: string) {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.addInitScript(value => {
+    localStorage.setItem('@Auth:onboarding', 'true')
+    if (value) localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(value))
+  }, token)
+  await page.goto('/')
+  await expect(page.getByTestId('menuScreen')).toBeVisible()
+  await page.waitForFunction(() => !!(window as DrivenWindow).__appDriver?.app)
+}
+
+const sheetTitle = (page: Page) => page.getByTestId('enterAddress.title')
+
+async function openFromChip(page: Page) {
+  await page.getByTestId('menuDeliveryHeader.title').click()
+  await expect(sheetTitle(page)).toBeVisible()
+}
+
+/** A mouse drag from the point (x, y) straight down by `distance`, in small steps. */
+async function dragDown(page: Page, x: number, y: number, distance: number) {
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x, y + distance, { steps: 12 })
+  await page.mouse.up()
+}
+
+test.describe('sheets in the browser', () => {
+  test('the enter-address sheet closes by Esc, by a tap above it and by a drag down', async ({
+    page,
+  }, testInfo) => {
+    await launch(page)
+    await openFromChip(page)
+    await page.screenshot({ path: testInfo.outputPath('enter-address-sheet.png') })
+    await expectAccessible(page)
+    await page.keyboard.press('Escape')
+    await expect(sheetTitle(page)).toHaveCount(0)
+
+    await openFromChip(page)
+    await page.mouse.click(195, 12)
+    await expect(sheetTitle(page)).toHaveCount(0)
+
+    await openFromChip(page)
+    const grab = await page.getByTestId('enterAddress.grabBar').boundingBox()
+    // A short drag puts the sheet back; a long one closes it.
+    await dragDown(page, grab!.x + grab!.width / 2, grab!.y + 2, 40)
+    await expect(sheetTitle(page)).toBeVisible()
+    await dragDown(page, grab!.x + grab!.width / 2, grab!.y + 2, 300)
+    await expect(sheetTitle(page)).toHaveCount(0)
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+  })
+
+  test("the profile's address form closes the same ways", async ({ page }) => {
+    await launch(page, USER_TOKEN)
+    const open = async () => {
+      await page.evaluate(() =>
+        (window as DrivenWindow).__appDriver!.navigation.navigate('ProfileEnterAddress', {
+          edit: false,
+        }),
+      )
+      await expect(page.getByTestId('handleUserAddress')).toBeVisible()
+    }
+    await open()
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('handleUserAddress')).toHaveCount(0)
+    await open()
+    await page.mouse.click(195, 12)
+    await expect(page.getByTestId('handleUserAddress')).toHaveCount(0)
+    await open()
+    await dragDown(page, 195, 60, 300)
+    await expect(page.getByTestId('handleUserAddress')).toHaveCount(0)
+  })
+
+  test("the browser's back button goes back within the app and never leaves it", async ({
+    page,
+  }) => {
+    await launch(page)
+    const origin = new URL(page.url()).origin
+    await openFromChip(page)
+    await page.goBack()
+    await expect(sheetTitle(page)).toHaveCount(0)
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+
+    await page.getByTestId('tabBar.Promotions').click()
+    await expect(page.getByTestId('promotionsScreen')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+
+    // Nothing left to go back to: the app stays, however often it is pressed.
+    for (let press = 0; press < 3; press += 1) await page.goBack()
+    expect(new URL(page.url()).origin).toBe(origin)
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+    await page.reload()
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+    await page.goBack()
+    expect(new URL(page.url()).origin).toBe(origin)
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+  })
+})

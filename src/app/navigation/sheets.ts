@@ -1,0 +1,88 @@
+// Closing sheets the ways a phone closes them, also where the library's swipe does not run
+// (the browser build): a drag down on the sheet, a tap on the dimmed page above it, Esc, and
+// the browser's back button, which goes back within the app and never leaves it.
+import { Platform } from 'react-native'
+
+import { CommonActions, type NavigationState } from '@react-navigation/native'
+
+import { navigationRef } from './navigationService'
+import { ROUTES } from './routes'
+
+/** The routes drawn as a bottom sheet over the screen below (their options in screenOptions). */
+export const SHEET_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.BaseCart,
+  ROUTES.UpsellingCart,
+  ROUTES.CheckoutProductDetail,
+  ROUTES.SummaryDetail,
+  ROUTES.DeliveryRoute,
+  ROUTES.EnterAddress,
+  ROUTES.ProfileEnterAddress,
+  ROUTES.Login,
+  ROUTES.ConfirmLogin,
+  ROUTES.Register,
+  ROUTES.CardAddition,
+  ROUTES.KushkiAddCard,
+])
+
+/** The innermost focused sheet route and the navigator that holds it. */
+function focusedSheet(): { route: string; navigator: string } | undefined {
+  let state: NavigationState | undefined = navigationRef.isReady()
+    ? navigationRef.getRootState()
+    : undefined
+  let found: { route: string; navigator: string } | undefined
+  while (state) {
+    const route = state.routes[state.index]
+    if (!route) break
+    if (SHEET_ROUTES.has(route.name)) found = { route: route.key, navigator: state.key }
+    state = route.state?.stale === false ? (route.state as NavigationState) : undefined
+  }
+  return found
+}
+
+/** Closes the sheet the customer sees, as a swipe down would; false when none is open. */
+export function dismissSheet(): boolean {
+  const sheet = focusedSheet()
+  if (!sheet) return false
+  // A screen that holds its sheet (a payment under way) can still refuse through beforeRemove.
+  navigationRef.dispatch({
+    ...CommonActions.goBack(),
+    source: sheet.route,
+    target: sheet.navigator,
+  })
+  return true
+}
+
+/** Goes back as a phone's back button does; a screen that cannot be left by a swipe stays. */
+function goBackInApp() {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
+  const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined
+  if (options?.gestureEnabled === false && !focusedSheet()) return
+  navigationRef.goBack()
+}
+
+const GUARD = 'appHistoryGuard'
+
+/**
+ * In the browser: an entry of the app's own sits on top of the page's history, so the back
+ * button lands on it and goes back within the app; the entry is laid again at once. Esc closes
+ * the open sheet. Gives back the undoing.
+ */
+export function installBrowserBack(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return () => {}
+  const lay = () => window.history.pushState({ [GUARD]: true }, '')
+  const state = window.history.state as Record<string, unknown> | null
+  if (!state?.[GUARD]) lay()
+  const onPopState = () => {
+    goBackInApp()
+    lay()
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && dismissSheet()) event.preventDefault()
+  }
+  window.addEventListener('popstate', onPopState)
+  window.addEventListener('keydown', onKeyDown)
+  return () => {
+    window.removeEventListener('popstate', onPopState)
+    window.removeEventListener('keydown', onKeyDown)
+  }
+}

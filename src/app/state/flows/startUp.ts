@@ -1,0 +1,149 @@
+import type { ApiResponse } from '@/config/api/types'
+import { reset } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import { ignoreFault } from '@/platform/logger'
+import { addressActions } from '@/state/address/actions'
+import {
+  asDispatchMethod,
+  deliveryActions,
+  readDispatchMethod,
+  readStoreId,
+  searchFound,
+  type SetUpContext,
+  type SetUpLocation,
+} from '@/state/delivery/actions'
+import { DISPATCH_METHODS, isDelivery } from '@/state/delivery/constants'
+import {
+  dispatchMethodStorage,
+  scheduleTimeStorage,
+  storeIdStorage,
+} from '@/state/delivery/storage'
+import { menuActions, type MenuOptions } from '@/state/menu/actions'
+import type { Dispatch, RequestOutcome, Thunk } from '@/state/request/types'
+import type { RootState } from '@/state/rootState'
+
+import { getInitialStatus } from './cartRestore'
+import { redirectFromDeepLink } from './deepLinks'
+import { checkPaymentMethod, setScheduleOrderTime } from './storeChange'
+
+// No reply at all (no connection, a time-out) or a server fault: the platform said nothing
+// about the store, so nothing the customer chose is given up for it.
+const gotNoAnswer = (response: ApiResponse) =>
+  response.status === null || response.status === undefined || response.status >= 500
+
+/** After the first menu of a store: the saved cart, then a waiting deep link. */
+const afterFirstMenu = (deepLinkUrl: string | null): MenuOptions => ({
+  injections: [
+    {
+      postSuccess: dispatch => {
+        void dispatch(getInitialStatus())
+        if (deepLinkUrl) dispatch(redirectFromDeepLink())
+      },
+    },
+  ],
+})
+
+/** The remembered store stays in use; its id is already stored. */
+export const setStore =
+  (context: SetUpContext): Thunk<RootState, Promise<void>> =>
+  async (dispatch, getState) => {
+    const { deepLinkUrl } = getState().auth
+    // A failed write still leaves the store in use; the method is asked again next launch.
+    await dispatchMethodStorage
+      .set(context.dispatchMethod)
+      .catch(ignoreFault('storing the dispatch method'))
+    dispatch(deliveryActions.setDeliveryType(context.dispatchMethod))
+    dispatch(deliveryActions.setSelectedStore(context.store))
+    dispatch(checkPaymentMethod())
+    void dispatch(setScheduleOrderTime(null))
+    void dispatch(menuActions.getAllMenu(afterFirstMenu(deepLinkUrl)))
+    reset([{ name: ROUTES.Home }])
+  }
+
+/**
+ * Takes the platform's default store and forgets the remembered store, method and active
+ * address. On a first launch the customer stays on the onboarding.
+ */
+export const setDefaultStore =
+  (firstLaunch?: boolean): Thunk<RootState, Promise<void>> =>
+  async (dispatch, getState) => {
+    const outcome = await dispatch(
+      deliveryActions.getDefaultStore(async next => {
+        await storeIdStorage.remove()
+        await dispatchMethodStorage.remove()
+        await next(addressActions.setActiveAddress(null))
+      }),
+    )
+    if (outcome.status === 'stale') return
+    if (outcome.status === 'failed') {
+      reset([{ name: ROUTES.Oops, params: { onRetry: () => dispatch(setDefaultStore()) } }])
+      return
+    }
+    dispatch(deliveryActions.setDeliveryType(outcome.value?.orderMethod))
+    dispatch(checkPaymentMethod())
+    void dispatch(menuActions.getAllMenu(afterFirstMenu(getState().auth.deepLinkUrl)))
+    if (!firstLaunch) reset([{ name: ROUTES.Home }])
+  }
+
+/**
+ * What a start-up search does once answered: the remembered store found keeps it; a refusal
+ * takes the default store; with no answer the customer may retry the whole set-up.
+ */
+async function afterSearch(
+  dispatch: Dispatch,
+  outcome: RequestOutcome,
+  context: SetUpContext,
+  location: SetUpLocation | undefined,
+) {
+  if (outcome.status === 'stale') return
+  const { reply } = outcome
+  if (outcome.status === 'succeeded') {
+    await dispatch(searchFound(reply, context) ? setStore(context) : setDefaultStore())
+  } else if (gotNoAnswer(reply)) {
+    reset([{ name: ROUTES.Oops, params: { onRetry: () => dispatch(initialSetUp(location)) } }])
+  } else {
+    await dispatch(setDefaultStore())
+  }
+}
+
+/**
+ * The store set-up at start: the restored schedule time, then the remembered store confirmed
+ * for the stored address, or else the platform's default store.
+ */
+export const initialSetUp =
+  (location?: SetUpLocation, firstLaunch = false): Thunk<RootState, Promise<void>> =>
+  async dispatch => {
+    const [storeId, storedTime] = await Promise.all([readStoreId(), scheduleTimeStorage.get()])
+    void dispatch(setScheduleOrderTime(storedTime ?? null))
+
+    if (storeId === null || !location || firstLaunch) {
+      await dispatch(setDefaultStore(firstLaunch))
+      return
+    }
+    const storedMethod = await readDispatchMethod()
+    // Read only: the store becomes the selected one once a search confirms it.
+    const read = await dispatch(
+      deliveryActions.readStore(storeId, storedMethod, {
+        injections: [{ prebehavior: () => undefined, success: () => true }],
+      }),
+    )
+    const store = read.status === 'succeeded' ? read.value : null
+    if (!store && read.status === 'failed' && read.reply.status === 404) {
+      // A store the platform no longer knows cannot come back on a retry: like a remembered
+      // store no longer offered for the address, it gives way to the default store.
+      await dispatch(setDefaultStore())
+      return
+    }
+    if (!store) {
+      reset([{ name: ROUTES.Oops, params: { onRetry: () => dispatch(initialSetUp(location)) } }])
+      return
+    }
+    const method = storedMethod ?? asDispatchMethod(store.orderMethod) ?? DISPATCH_METHODS.PICKUP
+    const context: SetUpContext = { store, dispatchMethod: method }
+    const outcome = await dispatch(
+      isDelivery(method)
+        ? deliveryActions.getDeliveryStore(location, context)
+        : deliveryActions.getPickupStores(location, context),
+    )
+    await afterSearch(dispatch, outcome, context, location)
+  }
