@@ -74,8 +74,6 @@ module.exports = {
           '^src/app/state/feedback/actions\\.ts$',
           // Only the cart's pricing, as the next rule says.
           '^src/app/state/delivery/scheduleInfo\\.ts$',
-          // A new guest's order goes on to its payment like any other order.
-          '^src/app/state/flows/orderPlacement\\.ts$',
         ],
       },
     },

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react'
 import { useStore } from 'react-redux'
 
 import { getInitialUrl, onUrl } from '@/platform/linking'
+import { logFault } from '@/platform/logger'
 import { authActions } from '@/state/auth/actions'
 import { redirectFromDeepLink } from '@/state/flows/deepLinks'
 import { useAppDispatch } from '@/state/hooks'
@@ -26,7 +27,10 @@ export function useLinking(): void {
     askedForLaunchUrl.current = true
     getInitialUrl()
       .then(url => dispatch(authActions.setDeeplinkUrl(url ?? null)))
-      .catch(() => dispatch(authActions.setDeeplinkUrl(null)))
+      .catch(error => {
+        logFault('reading the launching link', error)
+        dispatch(authActions.setDeeplinkUrl(null))
+      })
   }
 
   useEffect(

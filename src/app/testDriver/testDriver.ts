@@ -1,7 +1,7 @@
 // Loaded only by builds made for browser tests (see App.tsx): it hands the page the store and
 // the controls of the browser forms of the device adapters.
+import { renderCounts } from '@/components/renderProbe'
 import { api } from '@/config/api/clients'
-import { renderCounts } from '@/config/renderProbe'
 import { navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import type { KeyValueStore } from '@/platform/keyValueStore'
+import { logFault } from '@/platform/logger'
 import { secondStore } from '@/platform/secondStore'
 import { secureStore } from '@/platform/secureStore'
 
@@ -72,14 +73,16 @@ function credentialHandle<T>(key: string): StorageHandle<T> {
     try {
       await main.queue(() => main.store.removeItem(key))
       staleOldCopy = false
-    } catch {
+    } catch (error) {
+      logFault('dropping the old copy of a credential', error)
       staleOldCopy = true
     }
   }
   const readOldCopy = async () => {
     try {
       return await main.queue(() => main.store.getItem(key))
-    } catch {
+    } catch (error) {
+      logFault('reading the old copy of a credential', error)
       return null
     }
   }

@@ -13,6 +13,7 @@ import { useForm, useWatch } from 'react-hook-form'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { CartStackScreenProps } from '@/navigation/types'
+import { logFault } from '@/platform/logger'
 import { FeedbackMessage } from '@/screens/FeedbackMessage/FeedbackMessage'
 import { deliveryActions } from '@/state/delivery/actions'
 import { useAppDispatch } from '@/state/hooks'
@@ -95,7 +96,8 @@ export function CheckoutContent({ navigation }: CheckoutContentProps) {
         list.current?.scrollTo({ y: 0, animated: true })
       },
     )
-    submit().catch(() => {
+    submit().catch(error => {
+      logFault('submitting the checkout', error)
       submitting.current = false
     })
   }, [dismissKeyboard, handleSubmit, navigation])

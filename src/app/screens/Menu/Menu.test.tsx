@@ -2,9 +2,9 @@ import { ScrollView, SectionList } from 'react-native'
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { renderCounts } from '@/components/renderProbe'
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
-import { renderCounts } from '@/config/renderProbe'
 import type { Store } from '@/state/delivery/types'
 import type { MenuCategory } from '@/state/menu/types'
 

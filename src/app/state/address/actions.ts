@@ -6,7 +6,6 @@ import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { inLane, latest, serial } from '@/state/request/lanes'
 import type { Dispatch, LaneWork, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import {
   ACTIVE_ADDRESS_DISTANCE_LIMIT,
@@ -18,28 +17,10 @@ import {
   safeLocationRequest,
 } from '@/utils/location'
 
+import { ADDRESS_TARGETS, addressActionTypes } from './actionTypes'
 import * as services from './services'
 import { activeAddressStorage, recentAddressesStorage } from './storage'
 import type { AddressState, CurrentLocation, DeliveryAddress, SavedAddress } from './types'
-
-export const addressActionTypes = createTypeTable('@@ADDRESS', {
-  requests: [
-    'GET_ADDRESS_BY_LOCATION',
-    'GET_ADDRESSES',
-    'CREATE_ADDRESS',
-    'UPDATE_ADDRESS',
-    'DELETE_ADDRESS',
-  ],
-  plain: ['SET_ACTIVE_ADDRESS', 'SET_RECENT_ADDRESSES', 'SET_ADDRESSES', 'CLEAR_VALUE'],
-})
-
-export const ADDRESS_TARGETS = {
-  ACTIVE_ADDRESS: 'activeAddress',
-  ADDRESSES: 'addresses',
-  REMOVE_ADDRESS: 'removeAddress',
-  RECENT_ADDRESSES: 'recentAddresses',
-  CURRENT_LOCATION: 'currentLocation',
-} as const
 
 /** Without a user, recent addresses are kept under this key. */
 export const NO_USER_KEY = -1
@@ -277,4 +258,4 @@ export const addressActions = {
   setRecentAddresses,
 }
 
-export const actionCreators = addressActions
+export { ADDRESS_TARGETS, addressActionTypes }

@@ -7,7 +7,7 @@ import {
   resetValue,
 } from '@/state/request/reducer'
 
-import { addressActionTypes } from './actions'
+import { addressActionTypes } from './actionTypes'
 import { type AddressState, initialAddressState, type SavedAddress } from './types'
 
 const repliesOf = (payload: unknown): SavedAddress[] => (Array.isArray(payload) ? payload : [])

@@ -260,5 +260,4 @@ export const authActions = {
   clearAccessTokenError,
 }
 
-export const actionCreators = authActions
 export { authActionTypes, TARGETS }

@@ -7,19 +7,14 @@ import { withTimeout } from '@/platform/withTimeout'
 import { handleResponseError, showResponseError } from '@/state/feedback/actions'
 import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { configIsTrue, isList, isRecord } from '@/utils/helpers'
 
+import { cardActionTypes } from './actionTypes'
 import { KUSHKI_ANSWER_TIMEOUT_MS, TARGETS } from './constants'
 import { cardsSerializer } from './serializers'
 import * as cardServices from './services'
 import type { CardInscription, CardReply, CardState } from './types'
-
-export const cardActionTypes = createTypeTable('@@CARD', {
-  requests: ['GET_CARDS', 'CREATE_CARD_INSCRIPTION', 'DELETE_CARD', 'DELETE_KUSHKI_CARD'],
-  plain: ['CLEAR_TARGET_VALUES'],
-})
 
 type CardId = string | number
 
@@ -173,3 +168,5 @@ export const cardActions = {
   deleteCard,
   deleteKushkiCard,
 }
+
+export { cardActionTypes }

@@ -1,6 +1,6 @@
 import { createReducer, requestHandlers, resetValue } from '@/state/request/reducer'
 
-import { cardActionTypes } from './actions'
+import { cardActionTypes } from './actionTypes'
 import { type CardState, initialCardState } from './types'
 
 // Deletions are left out on purpose: they never touch the slice, and the list changes only

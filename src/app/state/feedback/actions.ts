@@ -1,22 +1,12 @@
 import { VERSION } from '@/config/device'
 import { findServerError, isModalErrorCode } from '@/config/errors/responseErrors'
 import type { Dispatch, PlainAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isVersionLower } from '@/utils/version'
 
+import { feedbackActionTypes } from './actionTypes'
 import { MODAL_TYPES } from './constants'
 import type { FeedbackMessageType, ModalType } from './types'
-
-export const feedbackActionTypes = createTypeTable('@@FEEDBACK', {
-  plain: [
-    'SET_FEEDBACK_MESSAGE_TYPE',
-    'CLEAR_FEEDBACK_MESSAGE_TYPE',
-    'SET_MODAL_TYPE',
-    'CLEAR_MODAL_TYPE',
-    'SET_STORE_CLOSED_MESSAGE_TYPE',
-  ],
-})
 
 const setMessageHeader = (type: FeedbackMessageType): PlainAction<FeedbackMessageType> => ({
   type: feedbackActionTypes.SET_FEEDBACK_MESSAGE_TYPE,
@@ -83,3 +73,5 @@ export const feedbackActions = {
   setStoreClosedMessageHeader,
   checkAppVersion,
 }
+
+export { feedbackActionTypes }

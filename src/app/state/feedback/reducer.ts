@@ -1,6 +1,6 @@
 import { createReducer, readValue, setValue } from '@/state/request/reducer'
 
-import { feedbackActionTypes } from './actions'
+import { feedbackActionTypes } from './actionTypes'
 import type { FeedbackState } from './types'
 
 const initialState: FeedbackState = {

@@ -1,26 +1,13 @@
 import { inLane, latest } from '@/state/request/lanes'
 import type { PlainAction, RequestAction } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
+import { MENU_TARGETS, menuActionTypes } from './actionTypes'
 import { listOf } from './readers'
 import { deliveryValuesMapper } from './selectors'
 import { bannersSerializer, menuSerializer } from './serializers'
 import * as services from './services'
 import type { DeliveryValues, MenuReplyBody, MenuState } from './types'
-
-export const menuActionTypes = createTypeTable('@@MENU', {
-  requests: ['GET_MENU', 'GET_BANNERS', 'GET_DISABLED_PRODUCTS'],
-  plain: ['SET_LOADING'],
-})
-export const actions = menuActionTypes
-
-export const MENU_TARGETS = {
-  MENU: 'menu',
-  BANNERS: 'banners',
-  DISABLED_PRODUCTS: 'disabledProducts',
-  LOADING: 'loading',
-} as const
 
 type MenuRequest = RequestAction<MenuState, 'menu', DeliveryValues, MenuReplyBody>
 /** Fields a caller merges into the menu request, such as its own follow-ups. */
@@ -84,3 +71,5 @@ const getAllMenu = (options: MenuOptions = {}) =>
   })
 
 export const menuActions = { getAllMenu }
+
+export { MENU_TARGETS, menuActionTypes }

@@ -9,7 +9,7 @@ import {
   setError,
 } from '@/state/request/reducer'
 
-import { menuActionTypes } from './actions'
+import { menuActionTypes } from './actionTypes'
 import { initialMenuState, type MenuState } from './types'
 
 const menuLoadEnded: Handler<MenuState> = () => ({ loading: false })

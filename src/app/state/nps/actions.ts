@@ -3,18 +3,13 @@ import { isPollComplete } from '@/config/errors/responseErrors'
 import { logFault } from '@/platform/logger'
 import { latest } from '@/state/request/lanes'
 import type { PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
+import { npsActionTypes } from './actionTypes'
 import { isPollReply, serializeNpsQuestions } from './serializers'
 import { getNpsPoll, postNpsAnswers } from './services'
 import { completedPollsStorage } from './storage'
 import type { NpsAnswers, NpsQuestion, NpsState, PollOrderId } from './types'
-
-export const npsActionTypes = createTypeTable('@@NPS', {
-  // GET_POLLS_COMPLETED is only ever dispatched plain, carrying the stored id list.
-  requests: ['GET_NPS_QUESTIONS', 'POST_NPS_QUESTIONS', 'GET_POLLS_COMPLETED'],
-})
 
 type UserId = string | number
 
@@ -83,3 +78,5 @@ const postNpsQuestions = (
 })
 
 export const npsActions = { getPollsCompleted, getNpsQuestions, postNpsQuestions }
+
+export { npsActionTypes }

@@ -10,7 +10,7 @@ import {
   storeError,
 } from '@/state/request/reducer'
 
-import { npsActionTypes } from './actions'
+import { npsActionTypes } from './actionTypes'
 import { initialNpsState, type NpsState } from './types'
 
 export const npsReducer = createReducer<NpsState>(initialNpsState, {

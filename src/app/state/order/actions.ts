@@ -1,24 +1,20 @@
 import type { ApiResponse } from '@/config/api/types'
 import { ACTIVE_ORDER_STEPS, ORDER_STATUS } from '@/config/constants'
+import { logFault } from '@/platform/logger'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
 import { dropLane, latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/values'
 
+import { orderActionTypes } from './actionTypes'
 import { createOrderAttempts, type CreationEnd } from './attempts'
 import { IN_PROGRESS, NOT_FINISHED, ORDER_TARGETS } from './constants'
 import { orderBodyProblem, orderMapper } from './mappers'
 import { activeOrderSerializer, pastOrdersSerializer } from './serializers'
 import { orderService } from './services'
 import type { CheckoutValues, OrdersPageReply, OrderState, PlacedOrder } from './types'
-
-export const orderActionTypes = createTypeTable('@@ORDER', {
-  requests: ['CREATE_ORDER', 'GET_ACTIVE_ORDERS', 'GET_PAST_ORDERS', 'GET_REFRESHED_ORDERS'],
-  plain: ['CLEAR_ORDERS', 'CLEAR_CREATE_ORDER_ERROR'],
-})
 
 /** How a `createOrder` ended; only "placed" has an order to pay. */
 export type CreateOrderOutcome =
@@ -169,8 +165,9 @@ const createOrder =
         knownIds: knownIds(state.order),
         startedAt: Date.now(),
       })
-    } catch {
+    } catch (error) {
       // Nothing here is meant to throw; if something does, whether the order exists is unknown.
+      logFault('creating the order', error)
       end = { status: 'notFinished', reply: { ok: false, problem: 'UNKNOWN_ERROR' } }
     }
 
@@ -205,3 +202,5 @@ export const orderActions = {
   clearOrders,
   clearCreateOrderError,
 }
+
+export { orderActionTypes }

@@ -1,7 +1,7 @@
 import { createReducer, requestHandlers, requestSuccess, setValue } from '@/state/request/reducer'
 import type { PlainAction } from '@/state/request/types'
 
-import { orderActionTypes } from './actions'
+import { orderActionTypes } from './actionTypes'
 import { initialOrderState, type OrderState, type PastOrdersPage, type PlacedOrder } from './types'
 
 // An order placed between two page reads moves the later pages along by one, so a page may

@@ -1,22 +1,11 @@
 import { ignoreFault, orElse } from '@/platform/logger'
 import type { Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
+import { paymentActionTypes } from './actionTypes'
 import { isPaymentMethodName } from './constants'
 import { paymentMethodStorage } from './storage'
 import type { PaymentChoice } from './types'
-
-export const paymentActionTypes = createTypeTable('@@PAYMENT', {
-  requests: ['SET_ONLINE_PAYMENT'],
-  plain: [
-    'SET_PAYMENT_METHOD',
-    'SET_PAYMENT_METHOD_NAME',
-    'SET_PAYMENT_PROCESSING_IDS',
-    // Only the analytics middleware reacts to it.
-    'LOG_SUCCESSFUL_PAYMENT',
-  ],
-})
 
 // Minimal forms of the payment-choice actions, until the payment work gives the full ones.
 
@@ -55,3 +44,5 @@ const getPaymentInfo = (): Thunk<RootState, Promise<void>> => async dispatch => 
 }
 
 export const paymentActions = { setPaymentMethod, getPaymentInfo }
+
+export { paymentActionTypes }

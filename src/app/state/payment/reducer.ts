@@ -1,6 +1,6 @@
 import { createReducer, readValue, requestHandlers } from '@/state/request/reducer'
 
-import { paymentActionTypes } from './actions'
+import { paymentActionTypes } from './actionTypes'
 import { initialPaymentState, type PaymentState } from './types'
 
 // The plain types write the field their action targets (the method name travels under

@@ -1,13 +1,9 @@
 import { ignoreFault } from '@/platform/logger'
 import type { Thunk } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
+import { pushNotificationActionTypes } from './actionTypes'
 import { deviceIdStorage } from './storage'
-
-export const pushNotificationActionTypes = createTypeTable('@@PUSH_NOTIFICATIONS', {
-  plain: ['REGISTER'],
-})
 
 /** Keeps the device's push token; the write is not waited for and may fail quietly. */
 const register =
@@ -18,3 +14,5 @@ const register =
   }
 
 export const pushNotificationActions = { register }
+
+export { pushNotificationActionTypes }

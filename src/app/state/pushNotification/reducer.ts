@@ -1,6 +1,6 @@
 import { createReducer, readValue } from '@/state/request/reducer'
 
-import { pushNotificationActionTypes } from './actions'
+import { pushNotificationActionTypes } from './actionTypes'
 import type { PushNotificationState } from './types'
 
 export const pushNotificationReducer = createReducer<PushNotificationState>(

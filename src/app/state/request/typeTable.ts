@@ -1,3 +1,5 @@
+import type { RequestTarget } from './types'
+
 type Twins<N extends string> = N | `${N}_SUCCESS` | `${N}_FAILURE`
 
 /** Where a type table keeps its bare request names, apart from its keys and values. */
@@ -41,4 +43,4 @@ export const setterOf =
   (payload: S[X]): SetterAction<S, X> => ({ type, target, payload })
 
 /** Fields of slice S, for a target table: `satisfies TargetTable<S>` keeps every value a field. */
-export type TargetTable<S> = Readonly<Record<string, keyof S & string>>
+export type TargetTable<S> = Readonly<Record<string, (keyof S & string) | RequestTarget<S>>>

@@ -1,12 +1,10 @@
 import type { RequestAction } from '@/state/request/types'
-import { createTypeTable } from '@/state/request/typeTable'
 import { isRecord } from '@/utils/helpers'
 
+import { settingsActionTypes } from './actionTypes'
 import { settingsSerializer } from './serializers'
 import * as services from './services'
 import type { SettingsState, TenantSettings } from './types'
-
-export const settingsActionTypes = createTypeTable('@@SETTINGS', { requests: ['GET_SETTINGS'] })
 
 const getCoreSettings = (): RequestAction<SettingsState, 'settings', void, TenantSettings> => ({
   type: settingsActionTypes.GET_SETTINGS,
@@ -17,3 +15,5 @@ const getCoreSettings = (): RequestAction<SettingsState, 'settings', void, Tenan
 })
 
 export const settingsActions = { getCoreSettings }
+
+export { settingsActionTypes }

@@ -1,6 +1,6 @@
 import { createReducer, requestHandlers } from '@/state/request/reducer'
 
-import { settingsActionTypes } from './actions'
+import { settingsActionTypes } from './actionTypes'
 import { initialSettingsState, type SettingsState } from './types'
 
 export const settingsReducer = createReducer<SettingsState>(

@@ -3,10 +3,10 @@ import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import type { VariantProps } from '@/components/CustomText/variants'
+import { useRenderCount } from '@/components/renderProbe'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
-import { useRenderCount } from '@/config/renderProbe'
 import type { MenuCategory } from '@/state/menu/types'
 
 import { SCROLL_OFFSET_X, type TabFrame } from '../menuModel'

@@ -1,0 +1,5 @@
+import { createTypeTable } from '@/state/request/typeTable'
+
+export const pushNotificationActionTypes = createTypeTable('@@PUSH_NOTIFICATIONS', {
+  plain: ['REGISTER'],
+})
