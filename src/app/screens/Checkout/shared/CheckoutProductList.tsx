@@ -22,6 +22,7 @@ export function CheckoutProductList({ products, isEditable = true }: CheckoutPro
           key={item.hash ?? `gift.${item.product.id}.${index}`}
           item={item}
           isEditable={isEditable}
+          index={index}
         />
       ))}
       {isEditable && (

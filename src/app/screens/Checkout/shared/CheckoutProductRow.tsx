@@ -15,15 +15,20 @@ import type { CartItem } from '@/state/cart/types'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { formatPrice } from '@/utils/money'
 
-export type CheckoutProductRowProps = { item: CartItem; isEditable: boolean }
+export type CheckoutProductRowProps = {
+  item: CartItem
+  isEditable: boolean
+  /** The line's place in the list, for its test ids. */
+  index?: number
+}
 
 /** One cart line: name, count, choices and price; with its controls unless it is a gift. */
-export function CheckoutProductRow({ item, isEditable }: CheckoutProductRowProps) {
+export function CheckoutProductRow({ item, isEditable, index = 0 }: CheckoutProductRowProps) {
   const dispatch = useAppDispatch()
   const lineCount = useAppSelector(state => state.cart.cart.length)
   const editable = isEditable && item.addedByCoupon !== true
   const name = item.product.name
-  const id = `checkout.product.${item.hash ?? `gift.${item.product.id}`}`
+  const id = `checkout.product.${index}`
 
   const onCount = (next: number) => {
     if (next > item.quantity) void dispatch(cartActions.sumItem(item))
