@@ -1,421 +1,76 @@
 import i18n from 'i18next'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 
 import { dictionary } from './dictionary'
 import type { TranslationKey } from './keys'
 import { LANGUAGE } from './setup'
 import { translate } from './translate'
 
-// Every namespace of the app's texts and its keys, in dictionary order (410 keys in all).
-const INVENTORY: Record<string, string[]> = {
-  Common: [
-    'EDIT',
-    'DELIVERY_TIME',
-    'READY',
-    'LOGIN',
-    'SAVE',
-    'REMOVE',
-    'MULTIPLIER',
-    'GO_TO_MENU',
-    'SKIP',
-    'YES',
-    'CANCEL',
-    'LOADING',
-    'CLOSE',
-  ],
-  App: [
-    'Menu',
-    'Promotions',
-    'Profile',
-    'Favourites',
-    'BuilderPages',
-    'Points',
-    'UserInfo',
-    'Orders',
-    'ActiveOrders',
-    'PastOrders',
-    'NpsPoll',
-    'DeleteAccount',
-  ],
-  Tab: ['Menu', 'Promotions', 'Orders', 'UserInfo'],
-  Time: [
-    'MONDAY',
-    'TUESDAY',
-    'WEDNESDAY',
-    'THURSDAY',
-    'FRIDAY',
-    'SATURDAY',
-    'SUNDAY',
-    'TODAY',
-    'TOMORROW',
-  ],
-  Validations: [
-    'REQUIRED_EMAIL',
-    'EMAIL',
-    'REQUIRED_NAME',
-    'NAME',
-    'REQUIRED_PHONE',
-    'PHONE',
-    'REQUIRED_CREDIT_CARD',
-    'CREDIT_CARD',
-    'REQUIRED_CVC',
-    'CVC',
-    'REQUIRED_EXPIRY_DATE',
-    'EXPIRY_DATE',
-  ],
-  Permissions: [
-    'GEO_RESTRICTED_TITLE',
-    'GEO_RESTRICTED_CONTENT',
-    'GEO_DENY',
-    'GEO_OPEN_SETTINGS',
-    'GEO_BLOCKED_TITLE',
-    'GEO_BLOCKED_CONTENT',
-    'TRACKING_RESTRICTED_TITLE',
-    'TRACKING_RESTRICTED_CONTENT',
-    'TRACKING_DENY',
-    'TRACKING_OPEN_SETTINGS',
-    'TRACKING_BLOCKED_TITLE',
-    'TRACKING_BLOCKED_CONTENT',
-  ],
-  OrderStatus: ['canceled', 'completed'],
-  EnterAddress: [
-    'ENTER_ADDRESS_TITLE',
-    'ENTER_ADDRESS_PLACEHOLDER',
-    'USE_CURRENT_LOCATION',
-    'DELIVERY',
-    'PICKUP_STORE',
-    'PICKUP',
-    'FROM_STORE',
-    'APARTMENT_DETAILS',
-    'DISPATCH_NOTES',
-    'SEE_MAP',
-    'PICKUP_TIME',
-    'PICKUP_STORES',
-    'OUT_OF_AREA_TITLE',
-    'OUT_OF_DELIVERY_AREA_TITLE',
-    'OUT_OF_PICKUP_AREA_TITLE',
-    'OUT_OF_AREA',
-    'OUT_OF_DELIVERY_AREA',
-    'OUT_OF_PICKUP_AREA',
-    'MAP_ERROR',
-    'SAVED_ADDRESSES',
-    'RECENT_ADDRESSES',
-    'ENTER_ADDRESS',
-    'CLEAR_ADDRESS',
-    'BACK',
-    'CLOSE',
-    'STORE_CONFIRM_ERROR',
-  ],
-  PaymentMethods: [
-    'TITLE',
-    'AVAILABLE',
-    'DISCLAIMER',
-    'CASH',
-    'CHEK',
-    'MERCADO_PAGO',
-    'MACH',
-    'CARD',
-    'WEBPAY',
-    'CONFIRM',
-    'CARDS',
-    'ADD_CARD',
-    'SELECT_PAYMENT_METHOD',
-    'NO_CARDS',
-    'ONECLICK',
-    'SODEXO',
-    'CHECK',
-    'MERCADOPAGO',
-    'KUSHKI_CARD',
-    'KUSHKI_CARD_ASYNC',
-    'GETNET',
-    'KUSHKI_CARD_SUBSCRIPTION',
-    'KUSHKI_CARD_ASYNC_SUBSCRIPTION',
-  ],
-  ProductDetail: ['ADD', 'INGREDIENTS', 'QUANTITY', 'MODIFIER_PRICE', 'CLOSE', 'LESS', 'MORE'],
-  ProductList: ['TITLE', 'ADD_MORE_ITEMS'],
-  Points: ['TITLE1', 'SUBTITLE', 'BOX_TITLE_1', 'BOX_TITLE_2', 'BOX_SUBTITLE_2'],
-  CheckoutSummary: [
-    'TITLE',
-    'SEE_DETAIL',
-    'SUBTOTAL',
-    'DELIVERY',
-    'SERVICE',
-    'FREE',
-    'DISCOUNT',
-    'COUPON',
-    'TOTAL',
-    'TYC',
-    'TYC_LINK',
-    'QUESTIONS',
-    'NEWSLETTER',
-  ],
-  CouponsBox: ['TITLE', 'PLACEHOLDER_COUPON'],
-  UserInfo: [
-    'TITLE',
-    'USER_NAME',
-    'USER_EMAIL',
-    'USER_PHONE',
-    'USER_NAME_PLACEHOLDER',
-    'USER_EMAIL_PLACEHOLDER',
-  ],
-  ProductItem: ['NO_STOCK', 'NO_STOCK_SHORT', 'DISCOUNT'],
-  ProductFoodTypes: [
-    'vegetarian',
-    'vegan',
-    'organic',
-    'spicy',
-    'cold',
-    'hot',
-    'gluten_free',
-    'lactose_free',
-  ],
-  ProductInfo: ['CHOOSE_PROMO', 'DEFERRED'],
-  DeliveryInfo: ['YOUR_ORDER', 'HOURS', 'TO_BE_READY'],
-  ModifiersGroup: ['OPTIONAL', 'REQUIRED', 'PICK'],
-  Checkout: ['TITLE', 'BUY', 'MIN_DELIVERY', 'MAX_DELIVERY', 'MAX_PICK_UP'],
-  Summary: [
-    'TITLE',
-    'PRODUCT_SUBTOTAL',
-    'TOTAL',
-    'CHARGE_SUBTOTAL',
-    'DICOUNT_SUBTOTAL',
-    'DISCOUNT',
-    'TIP',
-    'PRODUCTS',
-  ],
-  ActiveOrder: [
-    'DASH',
-    'MAKING',
-    'COOKING',
-    'COOKING_DESCRIPTION',
-    'SCHEDULED',
-    'ON_DELIVERY',
-    'ON_DELIVERY_DESCRIPTION',
-    'READY_TO_TAKE',
-    'READY_TO_TAKE_DESCRIPTION',
-    'DELIVERY_ADDRESS',
-    'IN_STORE_ADDRESS',
-    'DATE_TIME',
-    'PHONE_STORE',
-    'PAYMENT_METHOD',
-    'SHOW_DETAILS',
-    'HIDE_DETAILS',
-    'EMPTY_ORDERS_TITLE',
-    'EMPTY_ORDERS_MESSAGE',
-    'EMPTY_ORDERS_ACTION',
-    'DELIVERY',
-    'IN_STORE',
-    'WAITING_CONFIRMATION',
-    'RESUME',
-    'ORDER_DATA',
-    'TOTAL',
-    'ORDER_TRACKING',
-    'TRACKING_MAP_TITLE',
-    'ESTIMATED_TIME',
-    'SEND_TO',
-    'FROM',
-    'DRIVER',
-    'ARRIVAL_TIME',
-    'ORDER_CANCELED',
-    'YOUR_ORDER_IS_CANCELED',
-    'ONLINE_PAYMENT',
-    'TRACKING_MAP',
-  ],
-  PastOrders: [
-    'EMPTY_ORDERS_TITLE',
-    'EMPTY_ORDERS_MESSAGE',
-    'EMPTY_ORDERS_ACTION',
-    'EMPTY_ORDERS',
-    'REPEAT_ORDER',
-    'DISCLAIMER',
-    'RESUME',
-    'QUALIFY',
-    'NUM_ORDER',
-  ],
-  Upselling: ['TITLE', 'DENY'],
-  CreateOrder: ['TITLE', 'TOTAL', 'ACTION'],
-  Kushki: [
-    'PCI_DISCLAIMER',
-    'POWERED_BY',
-    'CARD_NUMBER',
-    'CARD_NUMBER_PLACEHOLDER',
-    'EXPIRY_DATE',
-    'EXPIRY_DATE_PLACEHOLDER',
-    'SECURE_CODE',
-    'SECURE_CODE_PLACEHOLDER',
-    'NAME',
-  ],
-  OnlinePayment: ['GATEWAY', 'CALL_TO_ACTION'],
-  Auth: ['WELCOME', 'ENTER'],
-  Login: [
-    'ENTER_EMAIL',
-    'YOUR_EMAIL',
-    'SEND',
-    'GET_CODE',
-    'ENTER_CODE',
-    'INVALID_CODE',
-    'ENTER',
-    'RESEND_CODE',
-    'CHANGE_EMAIL',
-    'USER_NAME',
-    'EMAIL',
-    'USER_PHONE',
-    'START',
-    'TERMS_START',
-    'TERMS',
-    'TERMS_END',
-    'BEGIN',
-  ],
-  Feedback: [
-    'STORE_CLOSED',
-    'DISPATCH_METHOD_CLOSE',
-    'created',
-    'preparing',
-    'ready',
-    'in_transit',
-    'creation_scheduled',
-    'ONLINE_PAYMENT_ERROR',
-    'OPENING_TIME',
-  ],
-  StoreClosedModal: ['TITLE', 'SUBTITLE', 'BUTTON'],
-  BusinessHours: ['PERIOD', 'END_DAY', 'RANGE'],
-  Promotions: ['SORRY', 'TURN_BACK'],
-  ErrorModal: [
-    'TITLE',
-    'ACCEPT',
-    'PARAMETER_MISSING',
-    'STORE_CLOSED',
-    'INVALID_PARAMETER',
-    'ONECLICK_ERROR',
-    'DELIVERY_MINIMUM_NOT_REACHED',
-    'ORDER_CREATION_BLOCKED',
-    'MAX_ALLOWED_ORDER_AMOUNT',
-    'WEBPAY_REQUEST_FAILED',
-    'CARD_ADDITION_FAILED',
-    'ORDER_NOT_FINISHED',
-    'ORDER_INCOMPLETE',
-  ],
-  Coupon: [
-    'TITLE',
-    'TITLE_POINTS',
-    'SUBTITLE_POINTS',
-    'LABEL',
-    'LABEL_POINTS',
-    'NO_USER_MESSAGE_LOYALTY',
-    'NO_USER_MESSAGE',
-    'INIT_LOGIN',
-    'APPLY',
-    'REMOVE',
-    'VALID_COUPON',
-    'INVALID_COUPON_CODE',
-    'COUPON_EXPIRED',
-    'COUPON_MAX_REACHED',
-    'COUPON_NOT_AVAILABLE',
-    'MAX_COUPON_USES_BY_USER_REACHED',
-    'COUPON_DISPATCH_METHOD',
-    'COUPON_CANNOT_BE_USED_BY_USER',
-    'COUPON_WITH_MINIMUM_BILL',
-    'COUPON_PLATFORM_ERROR',
-    'NOT_FIRST_PURCHASE',
-    'INVALID_INVITATION_CODE',
-    'INVALID_MINIMUM_START_TIME',
-    'INVALID_MAXIMUM_EXPIRY_TIME',
-    'COUPON_DISABLED',
-    'COUPON_NOT_AVAILABLE_TODAY',
-    'INVALID_GIFT_QUANTITY',
-    'INVALID_GIFT_ITEM',
-    'INVALID_COUPON_NEW_CUSTOMER_ONLY',
-    'COUPON_COUPONIZABLE_ERROR',
-    'INVALID_STORE_ID',
-    'MISSING_PAYMENT_METHOD_FOR_COUPON',
-    'INVALID_PAYMENT_METHOD_FOR_COUPON',
-  ],
-  Loyalty: [
-    'MIN_AMOUNT_TO_EXCHANGE',
-    'MAX_AMOUNT_TO_EXCHANGE',
-    'REWARD_HIGHER_THAN_TOTAL_PRICE',
-    'NOT_ENOUGH_POINTS',
-    'NOT_DISCOUNT',
-    'DISCLAIMER_COUPON_USED',
-  ],
-  DeleteAccount: ['TITLE', 'MESSAGE', 'POINTS_DISCLAIMER', 'DATA_DISCLAIMER', 'CONFIRM_BUTTON'],
-  AuthFieldErrors: ['phone_taken'],
-  Profile: [
-    'LOGOUT',
-    'ACCOUNT_INFORMATION',
-    'SAVED_CARDS',
-    'SAVED_ADDRESSES',
-    'VERSION',
-    'DELETE_ACCOUNT',
-    'DELETE_CARD_TITLE',
-    'DELETE_CARD_MESSAGE',
-    'DELETE_CARD',
-  ],
-  Addresses: [
-    'ADD_ADDRESS',
-    'MODIFY_ADDRESS_TITLE',
-    'ENTER_ADDRESS_TITLE',
-    'WORK',
-    'HOME',
-    'COUPLE',
-    'OTHER',
-    'SAVE_AS',
-    'ENTER_ADDRESS_PLACEHOLDER',
-  ],
-  MissingItemsModal: ['GO_TO_CHECKOUT', 'MESSAGE', 'NO_STOCK'],
-  UpdateRequiredModal: [
-    'TITLE',
-    'COMMON_MESSAGE',
-    'FORCED_MESSAGE',
-    'UPDATE_NOW',
-    'LATER',
-    'ACCEPT',
-  ],
-  Oops: ['TITLE', 'MESSAGE', 'RETRY'],
-  Onboarding: ['TITLE_1', 'TITLE_2', 'TITLE_3', 'DESCRIPTION_1', 'DESCRIPTION_2', 'DESCRIPTION_3'],
-  CardAddition: ['TITLE', 'ADD'],
-  Tip: ['TIP'],
-  FarAwayModal: ['TITLE', 'SUBTITLE', 'CURRENT_LOCATION', 'ADD_NEW_ADDRESS'],
-  PaymentStatus: [
-    'SUCCESS_TITLE',
-    'SUCCESS_MESSAGE',
-    'ORDER',
-    'PAYMENT',
-    'FAILURE_TITLE',
-    'FAILURE_MESSAGE',
-    'THE_PAYMENT',
-    'PAYMENT_CREATION',
-  ],
-  Nps: [
-    'TITLE',
-    'YES',
-    'NO',
-    'NPS_BAD',
-    'NPS_GOOD',
-    'SATISFACTION_BAD',
-    'SATISFACTION_GOOD',
-    'SEND',
-    'SUCCESS_TITLE',
-    'SUCCESS_MESSAGE',
-    'SUCCESS_ACTION_TITLE',
-    'NPS_COMPLETE_TITLE',
-    'NPS_COMPLETE_MESSAGE',
-    'NPS_COMPLETE__ACTION_TITLE',
-    'LOAD_ERROR_TITLE',
-    'LOAD_ERROR_MESSAGE',
-  ],
-  FutureOrderModal: ['TITLE', 'DATE', 'HOUR', 'SCHEDULE', 'SCHEDULE_NOW'],
-  MenuDeliveryHeader: ['NOW', 'ENTER_ADDRESS'],
-  StaticPage: ['NOT_FOUND'],
+// The app's own source, tests left out: where keys are used.
+const SOURCE = join(__dirname, '..', '..')
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const path = join(folder, entry.name)
+    if (entry.isDirectory()) return sourceFiles(path)
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : []
+  })
 }
 
+const texts = dictionary as unknown as Record<string, Record<string, unknown>>
+const textOf = (key: string): unknown => {
+  const [namespace, name] = key.split(':') as [string, string]
+  return texts[namespace]?.[name]
+}
+const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map(m => m[1]!)
+
+// Every "Namespace:KEY" text written in the code, and the values of each translate call.
+const code = sourceFiles(SOURCE).map(path => readFileSync(path, 'utf8'))
+const usedKeys = [
+  ...new Set(
+    code.flatMap(text =>
+      [...text.matchAll(/['"`]([A-Z][A-Za-z]*):([A-Za-z0-9_]+)['"`]/g)]
+        .filter(m => m[1]! in texts)
+        .map(m => `${m[1]}:${m[2]}`),
+    ),
+  ),
+]
+const calls = code.flatMap(text =>
+  [...text.matchAll(/translate\(\s*'([A-Za-z]+:[A-Za-z0-9_]+)'\s*(?:,\s*\{([^}]*)\})?\s*\)/g)].map(
+    m => ({
+      key: m[1]!,
+      values: (m[2] ?? '')
+        .split(',')
+        .map(part => part.split(':')[0]!.trim())
+        .filter(name => /^\w+$/.test(name)),
+    }),
+  ),
+)
+
 describe('dictionary', () => {
-  it('holds exactly the namespaces and keys of the inventory, in order', () => {
-    const keys = Object.fromEntries(
-      Object.entries(dictionary).map(([namespace, texts]) => [namespace, Object.keys(texts)]),
-    )
-    expect(keys).toEqual(INVENTORY)
-    expect(Object.keys(dictionary)).toEqual(Object.keys(INVENTORY))
-    expect(Object.values(INVENTORY).flat()).toHaveLength(410)
+  it('has every key the code names', () => {
+    expect(usedKeys.length).toBeGreaterThan(100)
+    expect(usedKeys.filter(key => textOf(key) === undefined)).toEqual([])
+  })
+
+  it('has no empty namespace', () => {
+    expect(Object.entries(texts).filter(([, keys]) => Object.keys(keys).length === 0)).toEqual([])
+  })
+
+  it('gets, at each call, the values its text has placeholders for', () => {
+    const mismatched = calls.flatMap(({ key, values }) => {
+      const text = textOf(key)
+      if (typeof text !== 'string') return []
+      const wanted = [...new Set(placeholders(text))].sort()
+      const given = [...new Set(values)].sort()
+      return wanted.every(name => given.includes(name)) &&
+        given.every(name => wanted.includes(name))
+        ? []
+        : [{ key, wanted, given }]
+    })
+    expect(calls.length).toBeGreaterThan(100)
+    expect(mismatched).toEqual([])
   })
 
   it('gives every key a text', () => {
