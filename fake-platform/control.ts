@@ -4,6 +4,7 @@ import { generateMenu } from './data/menus'
 import { type OrderRecord, seedOrder } from './data/orders'
 import { JOB_KINDS, type JobKind } from './jobs'
 import { moveDelivery, type MovingDeliveryRequest, registerMovingDelivery } from './movingDelivery'
+import { LAST_READS, type PaymentScript, START_ENDS } from './payments'
 import type { OrderOutcome } from './routes/orders'
 import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
@@ -55,6 +56,13 @@ export function platformControls(state: PlatformState) {
         created_at,
       })),
     }),
+    /**
+     * How the payments of given orders (`orderId`), or of the next orders whose payment
+     * starts, go: their start, their job, a card charge's status and the last-order reads.
+     */
+    scriptPayments: (scripts: PaymentScript[]) => state.payments.script(scripts),
+    /** The payment requests received (each start or charge), of one order or all. */
+    payments: (orderId?: number) => ({ starts: state.payments.starts(orderId) }),
     /** Adds a delivery order under way, or moves one a step on (movingDelivery.ts). */
     moveDelivery: (request: MovingDeliveryRequest) => moveDelivery(state, request),
     /** Changes fields of the tenant settings until the next reset. */
@@ -152,6 +160,32 @@ function ordersProblem(body: Body | undefined): string | undefined {
     : 'each added order is a record'
 }
 
+function paymentsProblem(body: Body | undefined): string | undefined {
+  const scripts = body?.scripts
+  if (!Array.isArray(scripts)) return 'scripts must be a list'
+  for (const script of scripts as Body[]) {
+    if (typeof script !== 'object' || script === null) return 'each script is a record'
+    if (!isOptional(script.orderId, isCount)) return 'orderId must be an order id'
+    if (!isOptional(script.start, v => (START_ENDS as readonly unknown[]).includes(v))) {
+      return `start must be one of ${START_ENDS.join(', ')}`
+    }
+    if (!isOptional(script.pending, v => isCount(v) || v === 'never')) {
+      return 'pending must be a non-negative integer or "never"'
+    }
+    if (!isOptional(script.charge, isString)) return 'charge must be a status'
+    const reads = script.lastOrder
+    if (
+      !isOptional(
+        reads,
+        v => Array.isArray(v) && v.every(read => (LAST_READS as readonly unknown[]).includes(read)),
+      )
+    ) {
+      return `lastOrder must be a list of ${LAST_READS.join(', ')}`
+    }
+  }
+  return undefined
+}
+
 export function registerControlRoutes(app: FastifyInstance, controls: PlatformControls) {
   app.register(
     async control => {
@@ -195,6 +229,14 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
         controls.scriptOrders((body.outcomes ?? []) as OrderOutcome[])
         controls.addOrders((body.add ?? []) as Partial<OrderRecord>[])
       })
+      control.get<{ Querystring: { orderId?: string } }>('/payments', async request =>
+        controls.payments(
+          request.query.orderId === undefined ? undefined : Number(request.query.orderId),
+        ),
+      )
+      post('payments', paymentsProblem, body =>
+        controls.scriptPayments(body.scripts as PaymentScript[]),
+      )
       registerMovingDelivery(control, controls.moveDelivery)
       post('jobs', jobsProblem, body =>
         controls.setJobPending(body.pending as number | 'never', body.kind as JobKind | undefined),

@@ -17,6 +17,7 @@ import { API_PREFIX } from './routeMatch'
 import { routeModules } from './routes'
 import { registerCdnMenus } from './routes/menus'
 import { DOCUMENTS_PREFIX, registerPageDocuments } from './routes/pages'
+import { GATEWAY_PREFIX, registerGatewayPages } from './routes/payments'
 import { PlatformState } from './state'
 import { TEST_TENANT } from './tenant'
 
@@ -129,6 +130,7 @@ export function buildFakePlatform({
   registerCdnMenus(app, state, CDN_PREFIX)
   registerMapsRoutes(app, state)
   registerPageDocuments(app, state)
+  registerGatewayPages(app, state)
   app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: CDN_PREFIX })
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined
   if (webRoot && existsSync(webRoot)) {
@@ -153,8 +155,8 @@ export function buildFakePlatform({
     // file extension stay 404 so a missing script does not turn into an HTML reply.
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
-      ![API_PREFIX, CONTROL_PREFIX, CDN_PREFIX, MAPS_PREFIX, DOCUMENTS_PREFIX].some(prefix =>
-        requestPath.startsWith(prefix),
+      ![API_PREFIX, CONTROL_PREFIX, CDN_PREFIX, MAPS_PREFIX, DOCUMENTS_PREFIX, GATEWAY_PREFIX].some(
+        prefix => requestPath.startsWith(prefix),
       ) &&
       !/\.[^/]+$/.test(requestPath)
     if (isPage && indexFile && existsSync(indexFile)) {

@@ -1,5 +1,6 @@
 import { type PlatformData, seedData } from './data'
 import { JobStore } from './jobs'
+import { PaymentBook } from './payments'
 import { RequestLog } from './requestLog'
 import type { OrderOutcome } from './routes/orders'
 import { Scenarios } from './scenarios'
@@ -11,6 +12,8 @@ export class PlatformState {
   readonly jobs = new JobStore()
   /** How the next created orders go, oldest first (the `orders` control). */
   orderOutcomes: OrderOutcome[] = []
+  /** How payments go, per order, and every payment request received. */
+  readonly payments = new PaymentBook()
   data: PlatformData
 
   /** Scheme, host and port that the seed's asset links point at. */
@@ -29,6 +32,7 @@ export class PlatformState {
     this.scenarios.clear()
     this.jobs.clear()
     this.orderOutcomes = []
+    this.payments.clear()
     this.data = seedData(this.origin)
   }
 }

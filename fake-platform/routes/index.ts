@@ -6,6 +6,7 @@ import { jobRoutes } from './jobs'
 import { menuRoutes } from './menus'
 import { orderRoutes } from './orders'
 import { pageRoutes } from './pages'
+import { paymentRoutes } from './payments'
 import { pollRoutes } from './polls'
 import { settingsRoutes } from './settings'
 import { storeRoutes } from './stores'
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   userRoutes,
   orderRoutes,
+  paymentRoutes,
   pollRoutes,
   cardRoutes,
 ]

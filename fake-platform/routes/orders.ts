@@ -248,7 +248,13 @@ export const orderRoutes: RouteModule = (api, state) => {
     if (!session) return reply
     const [last] = ownOrders(state, session)
     if (!last) return reply.code(404).send({ code: 1002, description: 'NOT_FOUND' })
-    return { ...wire(last), payment_status: last.payment_status }
+    // A scripted payment answers what its script says, one read at a time.
+    const read = state.payments.nextRead(last.id)
+    if (read === 'fail') return reply.code(500).send({ error: 'scripted failure' })
+    if (read === 'otherOrder') {
+      return { ...wire(last), id: last.id + 1000, payment_status: 'completed' }
+    }
+    return { ...wire(last), payment_status: read ?? last.payment_status }
   })
 
   // Past orders, newest first, in pages: `page` (1 when absent) and `next_page` (null on the last).

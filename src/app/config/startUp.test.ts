@@ -3,7 +3,7 @@ import { appStateDriver } from '@/platform/appState.web'
 import * as documentDatabase from '@/platform/documentDatabase'
 import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
-import { paymentActionTypes } from '@/state/payment/actions'
+import { paymentActionTypes } from '@/state/payment/actionTypes'
 
 import { fakeHttp } from '../../../test/httpServer'
 import { makeTestStore } from '../../../test/makeTestStore'

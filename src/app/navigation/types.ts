@@ -8,6 +8,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 import { type DeliveryAddress, type SavedAddress } from '@/state/address/types'
 import { type MissingItem } from '@/state/cart/types'
 import { type CheckoutValues, type PlacedOrder } from '@/state/order/types'
+import { type PaymentStatusParams } from '@/state/payment/types'
 
 import { type NavigatorName, type RoutesOf } from './navigators'
 import { type RouteName } from './routes'
@@ -40,7 +41,7 @@ export type BaseCartParamList = {
   CheckoutEnterAddress: undefined
   OnlinePayment: { orderId: number }
   KushkiOnePayment: { orderId: number; amount: number }
-  PaymentStatus: { isSuccess: boolean; isOnlinePayment: boolean }
+  PaymentStatus: PaymentStatusParams
   // `activeRoute` is absent when the list was reached from the cart's address screen.
   MissingItems: { missingItems: MissingItem[]; activeRoute?: RouteName }
 }

@@ -1,7 +1,7 @@
 import { Kushki } from '@kushki/js'
 
 /** How the gateway client is made: the public merchant id and the test-environment flag. */
-export type KushkiSettings = { merchantId: string; inTestEnvironment: boolean }
+export type KushkiSettings = { merchantId: string; inTestEnvironment: boolean; regional?: boolean }
 
 /** A card as typed into the card form; it goes nowhere but into the gateway library. */
 export type CardFields = {
@@ -16,8 +16,14 @@ export type CardFields = {
 export type TokenAnswer = { token?: string }
 
 export type SubscriptionTokenRequest = { card: CardFields; currency: string }
-export type CardTokenRequest = { card: CardFields; currency: string; amount: number }
-export type CardAsyncTokenRequest = { totalAmount: number; returnUrl: string; currency: string }
+/** `amount` is the whole amount as text of its digits, as the gateway takes it. */
+export type CardTokenRequest = { card: CardFields; currency: string; amount: string }
+export type CardAsyncTokenRequest = {
+  totalAmount: number
+  returnUrl: string
+  currency: string
+  email?: string
+}
 
 // Only the token is read: an error answer, or anything else, is an answer without one.
 const tokenOf = (answer: unknown): TokenAnswer => {
@@ -34,6 +40,7 @@ const ask = (settings: KushkiSettings, request: Request) =>
       const client = new Kushki({
         merchantId: settings.merchantId,
         inTestEnvironment: settings.inTestEnvironment,
+        ...(settings.regional !== undefined && { regional: settings.regional }),
       })
       request(client, answer => resolve(tokenOf(answer)))
     } catch (error) {

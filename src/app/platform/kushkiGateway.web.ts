@@ -29,6 +29,7 @@ export type RecordedRequest = {
   currency: string
   lastDigits?: string
   amount?: number
+  email?: string
 }
 
 let requests: RecordedRequest[] = []
@@ -44,6 +45,13 @@ function answerFor(card: Native.CardFields | undefined): Promise<Native.TokenAns
   return Promise.resolve({ token: `tok_test_${issued}` })
 }
 
+const amountOf = (body: object): number | undefined => {
+  if ('amount' in body) return Number(body.amount)
+  return 'totalAmount' in body && typeof body.totalAmount === 'number'
+    ? body.totalAmount
+    : undefined
+}
+
 function record(
   kind: Kind,
   settings: Native.KushkiSettings,
@@ -55,7 +63,8 @@ function record(
     settings: { ...settings },
     currency: body.currency,
     lastDigits: card ? digits(card.number).slice(-4) : undefined,
-    amount: 'amount' in body ? Number(body.amount) : undefined,
+    amount: amountOf(body),
+    email: 'email' in body && typeof body.email === 'string' ? body.email : undefined,
   })
 }
 

@@ -3,7 +3,7 @@ import type { CheckoutValues } from '@/state/order/types'
 import type { Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 
-import { startPayment } from './startPayment'
+import { startPayment } from './payment'
 
 /**
  * Creates the order and, once the platform has named it, starts its payment with the chosen
@@ -13,6 +13,6 @@ export const placeOrder =
   (checkoutValues: CheckoutValues): Thunk<RootState, Promise<CreateOrderOutcome>> =>
   async dispatch => {
     const outcome = await dispatch(orderActions.createOrder(checkoutValues))
-    if (outcome.status === 'placed') dispatch(startPayment(outcome.order.id, outcome.order))
+    if (outcome.status === 'placed') void dispatch(startPayment(outcome.order.id, outcome.order))
     return outcome
   }

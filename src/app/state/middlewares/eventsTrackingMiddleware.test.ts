@@ -1,6 +1,6 @@
 import { analyticsRecorder } from '@/platform/analytics.web'
 import type { Summary } from '@/state/cart/types'
-import { paymentActionTypes } from '@/state/payment/actions'
+import { paymentActionTypes } from '@/state/payment/actionTypes'
 import type { RootState } from '@/state/rootState'
 import { settingsActionTypes } from '@/state/settings/actions'
 

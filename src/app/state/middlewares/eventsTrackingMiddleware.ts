@@ -2,7 +2,7 @@ import type { Middleware } from 'redux'
 
 import { ISO_CURRENCY_CODE } from '@/config/env'
 import { logEvent } from '@/platform/analytics'
-import { paymentActionTypes } from '@/state/payment/actions'
+import { paymentActionTypes } from '@/state/payment/actionTypes'
 import type { PlainAction } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 

@@ -10,3 +10,11 @@ export const paymentActionTypes = createTypeTable('@@PAYMENT', {
     'LOG_SUCCESSFUL_PAYMENT',
   ],
 })
+
+/** The slice fields the payment actions write. */
+export const PAYMENT_TARGETS = {
+  ONLINE_PAYMENT: 'onlinePayment',
+  PAYMENT_METHOD: 'paymentMethod',
+  PAYMENT_METHOD_NAME: 'paymentMethodName',
+  PAYMENT_PROCESSING_IDS: 'paymentProcessingIds',
+} as const

@@ -1,37 +1,52 @@
 import { ignoreFault, orElse } from '@/platform/logger'
-import type { Thunk } from '@/state/request/types'
+import type { PlainAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 
-import { paymentActionTypes } from './actionTypes'
+import { PAYMENT_TARGETS, paymentActionTypes } from './actionTypes'
 import { isPaymentMethodName } from './constants'
+import { getMethodFromCard } from './selectors'
 import { paymentMethodStorage } from './storage'
-import type { PaymentChoice } from './types'
+import type { PaymentChoice, PaymentMethodName } from './types'
 
-// Minimal forms of the payment-choice actions, until the payment work gives the full ones.
-
+export { PAYMENT_TARGETS, paymentActionTypes } from './actionTypes'
 export { paymentMethodStorage } from './storage'
 
+const setPaymentMethodName = (
+  name: PaymentMethodName | null,
+): PlainAction<PaymentMethodName | null> => ({
+  type: paymentActionTypes.SET_PAYMENT_METHOD,
+  target: PAYMENT_TARGETS.PAYMENT_METHOD_NAME,
+  payload: name,
+})
+
+const setPaymentMethodValue = (value: PaymentChoice | null): PlainAction<PaymentChoice | null> => ({
+  type: paymentActionTypes.SET_PAYMENT_METHOD,
+  target: PAYMENT_TARGETS.PAYMENT_METHOD,
+  payload: value,
+})
+
+/** The method of a choice: the name itself, a loaded saved card's method, or none. */
+function methodNameOf(state: RootState, value: PaymentChoice): PaymentMethodName | undefined {
+  if (isPaymentMethodName(value)) return value
+  const method = getMethodFromCard(state, value)
+  return isPaymentMethodName(method) ? method : undefined
+}
+
 /**
- * Stores the choice and keeps it; a method name is also the method's name, null forgets
- * both. (The full form also works out the method name of a saved card.)
+ * Keeps the customer's choice (and a copy for the next launch) and its method name; null
+ * forgets both. A choice that is neither a method nor a loaded saved card is stored but leaves
+ * the slice as it was.
  */
 const setPaymentMethod =
   (value: PaymentChoice | null): Thunk<RootState, Promise<void>> =>
-  async dispatch => {
-    const name = typeof value === 'string' && isPaymentMethodName(value) ? value : null
-    if (value === null || name !== null) {
-      dispatch({
-        type: paymentActionTypes.SET_PAYMENT_METHOD_NAME,
-        target: 'paymentMethodName',
-        payload: name,
-      })
+  async (dispatch, getState) => {
+    const name = value === null ? null : methodNameOf(getState(), value)
+    // The slice changes at once, so no payment can start with a choice being replaced; the
+    // copy kept for the next launch follows.
+    if (name !== undefined) {
+      dispatch(setPaymentMethodName(name))
+      dispatch(setPaymentMethodValue(value))
     }
-    dispatch({
-      type: paymentActionTypes.SET_PAYMENT_METHOD,
-      target: 'paymentMethod',
-      payload: value,
-    })
-    // The choice shows at once; the copy kept for the next launch follows.
     await paymentMethodStorage.set(value).catch(ignoreFault('storing the payment method'))
   }
 
@@ -43,6 +58,10 @@ const getPaymentInfo = (): Thunk<RootState, Promise<void>> => async dispatch => 
   if (stored !== null) await dispatch(setPaymentMethod(stored))
 }
 
-export const paymentActions = { setPaymentMethod, getPaymentInfo }
-
-export { paymentActionTypes }
+export const paymentActions = {
+  setPaymentMethod,
+  getPaymentInfo,
+  setPaymentMethodName,
+  actions: paymentActionTypes,
+  targets: PAYMENT_TARGETS,
+}

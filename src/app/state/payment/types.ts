@@ -43,3 +43,30 @@ export const initialPaymentState = withRequestFields(
 )
 
 export type PaymentState = typeof initialPaymentState
+
+/**
+ * The parameters of the payment status screen. `isVerifying` is set when the platform has not
+ * said yet whether the order is paid (still pending, or its answer could not be read): the
+ * screen then tells the customer the payment is being verified, which is neither a success
+ * nor a failure, and never offers to pay again.
+ */
+export type PaymentStatusParams = {
+  isSuccess: boolean
+  isOnlinePayment: boolean
+  isVerifying?: boolean
+}
+
+/**
+ * How a payment step ended for the caller: paid or failed on the platform's word, verifying
+ * while it has not said, handed over (a gateway page, a wallet or the card form took over), or
+ * refused because that order's payment is already running.
+ */
+export type PaymentEnd = 'paid' | 'failed' | 'verifying' | 'handedOver' | 'refused'
+
+/** Why a payment took the failed road without a charge being refused by the platform. */
+export type PaymentProblem =
+  | 'UNKNOWN_PAYMENT_METHOD'
+  | 'INVALID_PAYMENT_PAGE'
+  | 'INVALID_PAYMENT_TOKEN'
+  | 'INVALID_AMOUNT'
+  | 'NO_GATEWAY_TOKEN'
