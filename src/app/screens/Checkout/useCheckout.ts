@@ -9,7 +9,11 @@ import { useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootState'
 import { selectSettings } from '@/state/settings/selectors'
 
-const selectPaymentMethod = (state: RootState) => state.payment.paymentMethod
+import { chosenPaymentMethodSelector } from './components/usePaymentMethod'
+
+// A chosen key that is neither a method nor a saved card (one deleted meanwhile) is no choice.
+const selectPaymentMethod = (state: RootState) =>
+  chosenPaymentMethodSelector(state) ? state.payment.paymentMethod : null
 
 /** Whether a pricing of the cart (lines, coupon or points) is on its way. */
 export const selectCartPricing = (state: RootState) =>
