@@ -148,21 +148,24 @@ describe('EnterAddress', () => {
     { name: 'a 503', fault: { status: 503 } },
     { name: 'no reply', fault: { reply: 'hangUp' as const } },
     { name: 'a reply that is not JSON', fault: { reply: 'notJson' as const } },
-  ])('a delivery search that gets $name offers its retry, never "no delivery"', async ({ fault }) => {
-    await open()
-    platform.fail({ path: 'v2/stores/delivery', ...fault })
-    // A reply that never comes ends in a moment rather than after the real wait.
-    setRequestTimeout(300)
-    try {
-      await chooseAddress('Calle Suecia', 'place-calle-suecia-84')
-      await screen.findByTestId('deliveryDetails.searchFailed')
-    } finally {
-      setRequestTimeout()
-    }
-    expect(screen.queryByText('No hay delivery disponible')).toBeNull()
-    fireEvent.press(screen.getByTestId('deliveryDetails.retry'))
-    await screen.findByText('Desde Sanguchón Providencia')
-  })
+  ])(
+    'a delivery search that gets $name offers its retry, never "no delivery"',
+    async ({ fault }) => {
+      await open()
+      platform.fail({ path: 'v2/stores/delivery', ...fault })
+      // A reply that never comes ends in a moment rather than after the real wait.
+      setRequestTimeout(300)
+      try {
+        await chooseAddress('Calle Suecia', 'place-calle-suecia-84')
+        await screen.findByTestId('deliveryDetails.searchFailed')
+      } finally {
+        setRequestTimeout()
+      }
+      expect(screen.queryByText('No hay delivery disponible')).toBeNull()
+      fireEvent.press(screen.getByTestId('deliveryDetails.retry'))
+      await screen.findByText('Desde Sanguchón Providencia')
+    },
+  )
 
   it.each([
     {
