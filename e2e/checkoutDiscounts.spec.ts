@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { type DrivenWindow, openSignedIn } from './appDriver'
+import { type DrivenWindow, openSignedIn, setActiveAddress } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 type Slices = {
@@ -29,17 +29,7 @@ test('the checkout sections: tip, kept tip, coupon errors and discount, points',
 }) => {
   await page.setViewportSize({ width: 390, height: 844 })
   await openSignedIn(page)
-  await dispatch(page, {
-    type: '@@ADDRESS/SET_ACTIVE_ADDRESS',
-    target: 'activeAddress',
-    payload: {
-      textAddress: 'Av. Providencia 1234',
-      apartmentDetails: 'Depto 41',
-      dispatchNote: '',
-      latitude: -33.4263,
-      longitude: -70.6171,
-    },
-  })
+  await setActiveAddress(page, { apartmentDetails: 'Depto 41', dispatchNote: '' })
   // Paid online, as the payment picker would leave it.
   for (const target of ['paymentMethod', 'paymentMethodName']) {
     await dispatch(page, { type: '@@PAYMENT/SET_PAYMENT_METHOD', target, payload: 'online' })
