@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native'
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, googleMapsApi, setRequestTimeout } from '@/config/api/clients'
 import { addressActions } from '@/state/address/actions'
+import type { SavedAddress } from '@/state/address/types'
 import { authActions } from '@/state/auth/actions'
 import { deliveryActions } from '@/state/delivery/actions'
 import type { Dispatch } from '@/state/request/types'
@@ -28,7 +29,13 @@ beforeAll(() => {
 afterAll(() => setRequestTimeout())
 beforeEach(() => AsyncStorage.clear())
 
-const SAVED = { id: 7, textAddress: 'Calle Suecia 84', latitude: -33.42, longitude: -70.6 }
+const SAVED: SavedAddress = {
+  id: 7,
+  kind: 'home',
+  textAddress: 'Calle Suecia 84',
+  latitude: -33.42,
+  longitude: -70.6,
+}
 const HERE = { latitude: -33.4235, longitude: -70.6114 }
 
 // Each call the customer waits on, with the path it reaches.
