@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/config/api/types'
 import { goBack } from '@/navigation/navigationService'
 import { logFault } from '@/platform/logger'
-import { showResponseError } from '@/state/feedback/actions'
+import { handleResponseError, showResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { inLane, latest, serial } from '@/state/request/lanes'
@@ -110,6 +110,8 @@ const getAddressByLocation = (
   latitude: number,
   longitude: number,
   checkLocation = false,
+  /** Asked by the customer, who waits: a failure is told. */
+  tellFailure = false,
 ): RequestAction<
   AddressState,
   'currentLocation',
@@ -139,7 +141,8 @@ const getAddressByLocation = (
       },
       postFailure: (dispatch, response) => {
         // The maps service's own "no result" is an answer; anything else is a failure to tell.
-        if (!answeredGeocode(response)) showResponseError(dispatch, response.data)
+        if (tellFailure && !answeredGeocode(response)) showResponseError(dispatch, response.data)
+        else handleResponseError(dispatch, response.data)
       },
     },
   ],

@@ -65,9 +65,9 @@ const CALLS: { call: string; path: string; method?: string; run: (d: Dispatch) =
     run: d => d(addressActions.deleteAddress(7)),
   },
   {
-    call: 'geocoding',
+    call: 'geocoding the current location',
     path: '/maps/api/geocode/json',
-    run: d => d(addressActions.getAddressByLocation(HERE.latitude, HERE.longitude)),
+    run: d => d(addressActions.getAddressByLocation(HERE.latitude, HERE.longitude, false, true)),
   },
   {
     call: 'the pickup search',
@@ -124,7 +124,7 @@ describe('a failure the customer waits on is shown', () => {
     })
     await store.dispatch(
       path.startsWith('/maps')
-        ? addressActions.getAddressByLocation(HERE.latitude, HERE.longitude)
+        ? addressActions.getAddressByLocation(HERE.latitude, HERE.longitude, false, true)
         : deliveryActions.getPickupStores(HERE),
     )
     expect(store.getState().feedback.modalType).toBeNull()
