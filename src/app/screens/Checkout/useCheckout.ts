@@ -6,10 +6,14 @@ import { selectDispatchMethod, storeStatusSelector } from '@/state/delivery/sele
 import { FEEDBACK_MESSAGE_TYPES } from '@/state/feedback/constants'
 import { selectFeedbackMessageType } from '@/state/feedback/selectors'
 import { useAppSelector } from '@/state/hooks'
+import { isChoiceOffered } from '@/state/payment/selectors'
 import type { RootState } from '@/state/rootState'
 import { selectSettings } from '@/state/settings/selectors'
 
-const selectPaymentMethod = (state: RootState) => state.payment.paymentMethod
+// A stored choice that this order cannot be paid with counts as none: the button waits for a
+// choice in the picker.
+const selectPaymentMethod = (state: RootState) =>
+  isChoiceOffered(state) ? state.payment.paymentMethod : null
 
 /** Whether a pricing of the cart (lines, coupon or points) is on its way. */
 export const selectCartPricing = (state: RootState) =>

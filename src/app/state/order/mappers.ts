@@ -4,6 +4,7 @@ import type { User } from '@/state/auth/types'
 import type { CartItem, Summary } from '@/state/cart/types'
 import { DISPATCH_METHODS } from '@/state/delivery/constants'
 import { paymentMethodOf } from '@/state/payment/constants'
+import { isChoiceOffered } from '@/state/payment/selectors'
 import type { RootState } from '@/state/rootState'
 import { camelCaseToSnakeCase } from '@/utils/helpers'
 import { tzDataBaseName } from '@/utils/schedules'
@@ -111,6 +112,7 @@ export function orderBodyProblem(state: RootState): OrderBodyProblem | null {
   const { selectedStore, dispatchMethod } = state.delivery
   if (!selectedStore || !dispatchMethod) return 'NO_STORE'
   if (!paymentMethodOf(state.payment.paymentMethodName)) return 'NO_PAYMENT_METHOD'
+  if (!isChoiceOffered(state)) return 'NO_PAYMENT_METHOD'
   if (state.cart.cart.length === 0) return 'EMPTY_CART'
   const address = state.address.activeAddress
   const located = present(address?.latitude) && present(address?.longitude)
