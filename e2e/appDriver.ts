@@ -24,6 +24,10 @@ export type AppDriver = {
     navigate: (name: string, params?: object) => void
   }
   appState: { change: (state: string) => void }
+  payment: {
+    start: (orderId: number, order: object) => Promise<string>
+    confirm: (orderId: number) => Promise<string>
+  }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
   kushkiGateway: {

@@ -24,6 +24,13 @@ class PlatformControl {
   setJobPending = (pending: number | 'never', kind?: JobKind) =>
     this.post('jobs', { pending, kind })
   patchSettings = (patch: Record<string, unknown>) => this.post('settings', patch)
+  addOrders = (add: Record<string, unknown>[]) => this.post('orders', { add })
+  scriptPayments = (scripts: Record<string, unknown>[]) => this.post('payments', { scripts })
+  /** The payment requests the stand-in received for an order. */
+  async payments(orderId: number): Promise<{ segment: string }[]> {
+    const response = await fetch(`${this.origin}/__control/payments?orderId=${orderId}`)
+    return ((await response.json()) as { starts: { segment: string }[] }).starts
+  }
   serveGeneratedMenu = (size: {
     storeId?: number
     categories: number

@@ -11,12 +11,13 @@ export const LAST_READS = [
 ] as const
 export type LastRead = (typeof LAST_READS)[number]
 
-export const START_ENDS = ['ok', 'error', 'noUrl', 'httpUrl', 'badToken'] as const
+export const START_ENDS = ['ok', 'error', 'noUrl', 'noToken', 'httpUrl', 'badToken'] as const
 
 /**
  * How the payment of one order goes, scripted by the `payments` control:
  * - `start`: what the start's job ends with: "ok" (the default), "error" (422), or a page reply
- *   that is broken: without `url`, with a plain-http address, with a token carrying markup;
+ *   that is broken: without `url`, without `token`, with a plain-http address, with a token
+ *   carrying markup;
  * - `pending`: the 204s its job gives first ("never": it never ends);
  * - `charge`: the `status` a card charge answers ("completed" unless given);
  * - `lastOrder`: what "v1/orders/last" answers for this order, one entry per read, the last

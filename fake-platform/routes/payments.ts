@@ -79,7 +79,7 @@ function startReply(state: PlatformState, order: OrderRecord, segment: Segment, 
   const token = s.start === 'badToken' ? '"><script>alert(1)</script>' : `tok_${order.id}`
   if (s.start === 'noUrl') return withToken ? { token } : {}
   const url = s.start === 'httpUrl' ? `http://pay.example/${segment}/${order.id}` : page
-  return withToken ? { url, token } : { url }
+  return withToken && s.start !== 'noToken' ? { url, token } : { url }
 }
 
 function startJob(

@@ -1,4 +1,5 @@
-import { ignoreFault, logFault, orElse } from './logger'
+import { expectLoggedError } from '../../../test/loggedErrors'
+import { ignoreFault, logError, logFault, orElse } from './logger'
 
 describe('logger', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
@@ -17,6 +18,11 @@ describe('logger', () => {
       ['[fault] reading', 'Error: x'],
       ['[fault] writing', 'y'],
     ])
+  })
+
+  it('reports an error that the test takes as expected', () => {
+    logError('the order', new Error('lost'))
+    expectLoggedError(/\[error\] the order Error: lost/)
   })
 
   it('writes nothing in a production build without the logging setting', () => {

@@ -16,8 +16,10 @@ import { storeListingDriver } from '@/platform/storeListing.web'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
+import { paymentFlows } from '@/state/flows/payment'
 import { menuActions } from '@/state/menu/actions'
 import { npsActions } from '@/state/nps/actions'
+import type { PlacedOrder } from '@/state/order/types'
 import type { AppStore } from '@/state/store'
 
 import { exposeToBrowserTests, presetByBrowserTest } from './registry'
@@ -55,6 +57,12 @@ export function installTestDriver(store: AppStore): void {
   // The answered polls as the past-orders list reads them when it opens.
   exposeToBrowserTests('nps', {
     loadCompletedPolls: () => store.dispatch(npsActions.getPollsCompleted()),
+  })
+  // What order creation and the payment web view dispatch, until those screens are built.
+  exposeToBrowserTests('payment', {
+    start: (orderId: number, order: PlacedOrder) =>
+      store.dispatch(paymentFlows.startPayment(orderId, order)),
+    confirm: (orderId: number) => store.dispatch(paymentFlows.confirmOnlinePayment(orderId)),
   })
   exposeToBrowserTests('app', {
     getState: () => store.getState(),

@@ -138,6 +138,8 @@ describe('Checkout', () => {
       name: 'Ana Pérez',
       email: 'ana@example.com',
       phone: '91234567',
+      emailSubscription: true,
+      tip: 0,
     })
 
     // Cancelling the placement comes back to the same values.
@@ -184,7 +186,7 @@ describe('Checkout', () => {
     expect(screen.queryByTestId('checkout.userInfo')).toBeNull()
     fireEvent.press(buyButton())
     await waitFor(() => expect(getActiveRoute()?.name).toBe('CreateOrder'))
-    expect(getActiveRoute()?.params).toEqual({})
+    expect(getActiveRoute()?.params).toEqual({ emailSubscription: true, tip: 0 })
   })
 
   it('two quick presses place one order', async () => {

@@ -22,6 +22,10 @@ import type { CheckoutValues } from '@/state/order/types'
 import { buyButtonState } from './checkoutModel'
 import { BuyPanel } from './components/BuyPanel'
 import { CheckoutUserInfo } from './components/CheckoutUserInfo'
+import { Coupons } from './components/Coupons'
+import { ExtraQuestions } from './components/ExtraQuestions'
+import { Summary } from './components/Summary'
+import { CheckoutProductList } from './shared/CheckoutProductList'
 import { DeliveryInfo } from './shared/DeliveryInfo'
 import { useCheckout } from './useCheckout'
 import { useKeyboardVisibility } from './useKeyboardVisibility'
@@ -34,7 +38,7 @@ export type CheckoutContentProps = {
 export function CheckoutContent({ navigation }: CheckoutContentProps) {
   const dispatch = useAppDispatch()
   const checkout = useCheckout()
-  const { control, handleSubmit, formState } = useForm<CheckoutValues>({
+  const { control, handleSubmit, formState, setValue } = useForm<CheckoutValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   })
@@ -122,8 +126,10 @@ export function CheckoutContent({ navigation }: CheckoutContentProps) {
         )}
         <DeliveryInfo />
         <CheckoutUserInfo control={control} errors={formState.errors} />
-        {/* The product list, the extra questions, the coupons and the summary card follow,
-            in that order. */}
+        <CheckoutProductList products={checkout.cart} />
+        <ExtraQuestions control={control} />
+        <Coupons />
+        <Summary control={control} setValue={setValue} />
       </ScrollView>
       <BuyPanel button={button} busy={checkout.pricing} onBuy={onBuy} onLayout={onPanelLayout} />
     </KeyboardAvoidingView>

@@ -10,10 +10,12 @@ import { isChoiceOffered } from '@/state/payment/selectors'
 import type { RootState } from '@/state/rootState'
 import { selectSettings } from '@/state/settings/selectors'
 
-// A stored choice that this order cannot be paid with counts as none: the button waits for a
-// choice in the picker.
+import { chosenPaymentMethodSelector } from './components/usePaymentMethod'
+
+// A chosen key that is neither a method nor a saved card (one deleted meanwhile) is no choice,
+// and nor is one this order cannot be paid with: the button waits for a choice in the picker.
 const selectPaymentMethod = (state: RootState) =>
-  isChoiceOffered(state) ? state.payment.paymentMethod : null
+  chosenPaymentMethodSelector(state) && isChoiceOffered(state) ? state.payment.paymentMethod : null
 
 /** Whether a pricing of the cart (lines, coupon or points) is on its way. */
 export const selectCartPricing = (state: RootState) =>

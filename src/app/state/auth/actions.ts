@@ -12,6 +12,7 @@ import { showResponseError } from '@/state/feedback/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
 import { latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
 import { authActionTypes, TARGETS } from './actionTypes'
@@ -39,11 +40,7 @@ async function storeSession(token: string) {
   await onboardingStorage.set(true).catch(ignoreFault('storing the onboarding flag'))
 }
 
-const setAccessToken = (token: string | null): PlainAction<string | null> => ({
-  type: authActionTypes.SET_ACCESS_TOKEN,
-  target: TARGETS.ACCESS_TOKEN,
-  payload: token,
-})
+const setAccessToken = setterOf<AuthState>()(authActionTypes.SET_ACCESS_TOKEN, TARGETS.ACCESS_TOKEN)
 
 const clearAccessTokenError = (): PlainAction => ({
   type: authActionTypes.CLEAR_ACCESS_TOKEN_ERROR,

@@ -283,12 +283,19 @@ describe('charges', () => {
       ends: VERIFYING,
     },
     {
+      name: 'a gateway start whose job never ends is verified, never a failure',
+      choice: 'online',
+      fields: { pending: 'never' as const, lastOrder: ['created'] as LastRead[] },
+      ends: VERIFYING,
+    },
+    {
       name: 'a charge that did not end in time but went through is a success',
       fields: { pending: 'never' as const, lastOrder: ['completed'] as LastRead[] },
       ends: PAID_ONLINE,
     },
-  ])('$name', async ({ fields, ends }) => {
-    const store = await storeChoosing(71)
+  ])('$name', async row => {
+    const { fields, ends } = row
+    const store = await storeChoosing((row as { choice?: PaymentChoice }).choice ?? 71)
     const order = anOrder()
     script(order.id, fields)
     await start(store, order)
@@ -317,6 +324,12 @@ describe('bad input takes the failed road with its reason', () => {
       choice: 'online',
       fields: { start: 'noUrl' },
       problem: 'INVALID_PAYMENT_PAGE',
+    },
+    {
+      name: 'a Webpay start reply without token',
+      choice: 'online',
+      fields: { start: 'noToken' },
+      problem: 'INVALID_PAYMENT_TOKEN',
     },
     {
       name: 'a plain-http address',

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/config/api/types'
 import { ACTIVE_ORDER_STEPS, ORDER_STATUS } from '@/config/constants'
-import { logFault } from '@/platform/logger'
+import { logError } from '@/platform/logger'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
 import { dropLane, latest } from '@/state/request/lanes'
@@ -14,7 +14,13 @@ import { IN_PROGRESS, NOT_FINISHED, ORDER_TARGETS } from './constants'
 import { orderBodyProblem, orderMapper } from './mappers'
 import { activeOrderSerializer, pastOrdersSerializer } from './serializers'
 import { orderService } from './services'
-import type { CheckoutValues, OrdersPageReply, OrderState, PlacedOrder } from './types'
+import type {
+  CheckoutValues,
+  CreateOrderRequest,
+  OrdersPageReply,
+  OrderState,
+  PlacedOrder,
+} from './types'
 
 /** How a `createOrder` ended; only "placed" has an order to pay. */
 export type CreateOrderOutcome =
@@ -139,6 +145,21 @@ const knownIds = ({ activeOrders, pastOrders, createOrder }: OrderState) =>
     [...activeOrders, ...pastOrders.orders, ...(createOrder ? [createOrder] : [])].map(o => o.id),
   )
 
+/** The order body of now, or why there is none; a body that cannot be made is never sent. */
+function buildRequest(
+  checkoutValues: CheckoutValues,
+  state: RootState,
+): { request: CreateOrderRequest } | { problem: string } {
+  const problem = orderBodyProblem(state)
+  if (problem) return { problem }
+  try {
+    return { request: orderMapper(checkoutValues)(state) }
+  } catch (error) {
+    logError('building an order body', error)
+    return { problem: 'UNKNOWN_ERROR' }
+  }
+}
+
 /**
  * Creates the order of the checkout values: the body is built once, from the state of now,
  * and reused for every post. Resolves to how it ended; the payment is the caller's next step.
@@ -152,22 +173,21 @@ const createOrder =
     if (getState().order.createOrderLoading) return { status: 'failed', problem: IN_PROGRESS }
     dispatch({ type: orderActionTypes.CREATE_ORDER, target: ORDER_TARGETS.CREATE_ORDER })
     const state = getState()
-    const problem = orderBodyProblem(state)
-    if (problem) {
-      dispatch(createFailure(problem))
+    const built = buildRequest(checkoutValues, state)
+    if ('problem' in built) {
+      dispatch(createFailure(built.problem))
       dispatch(feedbackActions.setModalType({ type: MODAL_TYPES.ERROR, code: 'ORDER_INCOMPLETE' }))
-      return { status: 'failed', problem }
+      return { status: 'failed', problem: built.problem }
     }
-    const request = orderMapper(checkoutValues)(state)
     let end: CreationEnd
     try {
-      end = await createOrderAttempts(request, {
+      end = await createOrderAttempts(built.request, {
         knownIds: knownIds(state.order),
         startedAt: Date.now(),
       })
     } catch (error) {
       // Nothing here is meant to throw; if something does, whether the order exists is unknown.
-      logFault('creating the order', error)
+      logError('creating an order', error)
       end = { status: 'notFinished', reply: { ok: false, problem: 'UNKNOWN_ERROR' } }
     }
 

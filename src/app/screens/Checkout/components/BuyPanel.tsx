@@ -8,6 +8,7 @@ import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/utils/money'
 
 import type { BuyButtonState } from '../checkoutModel'
+import { PaymentMethod } from './PaymentMethod'
 
 export type BuyPanelProps = {
   button: BuyButtonState
@@ -22,7 +23,7 @@ export function BuyPanel({ button, busy, onBuy, onLayout }: BuyPanelProps) {
   const label = translate(button.label)
   return (
     <View style={styles.panel} onLayout={onLayout} testID="checkout.panel">
-      {/* The payment-method row stands here, above the button. */}
+      <PaymentMethod />
       <Button
         titleComponent={<PriceButton title={label} price={button.price} />}
         disabled={!button.enabled}

@@ -1,0 +1,103 @@
+import { type Page } from '@playwright/test'
+
+import { type DrivenWindow, openSignedIn } from './appDriver'
+import { expect, expectAccessible, test } from './fixtures'
+
+const ORDER_ID = 20001
+
+/** Catalina's order awaiting its online payment, as the stand-in keeps it and the app has it. */
+const ORDER = {
+  id: ORDER_ID,
+  userId: 101,
+  createdAt: new Date().toISOString(),
+  status: 'pending_online_payment',
+  paymentMethod: 'online',
+  dispatchMethod: 'store_delivery',
+  items: [],
+  store: { textAddress: 'Av. Providencia 1234', latitude: -33.42, longitude: -70.61, phone: '' },
+  storeName: 'Providencia',
+  totalWithTip: 12970,
+  totalPriceCurrency: 'CLP',
+  userEmail: 'catalina.rojas@example.cl',
+  userAddress: 'Av. Apoquindo 4500',
+  deliveries: [],
+}
+
+async function choose(page: Page, method: string) {
+  await page.evaluate(value => {
+    const { dispatch } = (window as DrivenWindow).__appDriver!.state
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethodName', payload: value })
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethod', payload: value })
+  }, method)
+}
+
+const start = (page: Page) =>
+  page.evaluate(
+    order => (window as DrivenWindow).__appDriver!.payment.start(order.id, order),
+    ORDER,
+  )
+
+const processingIds = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        (window as DrivenWindow).__appDriver!.app.getState() as unknown as {
+          payment: { paymentProcessingIds: number[] }
+        }
+      ).payment.paymentProcessingIds,
+  )
+
+test.describe('payments', () => {
+  test.beforeEach(async ({ page, platform }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await platform.addOrders([
+      { id: ORDER_ID, status: 'pending_online_payment', payment_status: 'created' },
+    ])
+    await openSignedIn(page)
+  })
+
+  test('Webpay opens the gateway screen; the return is confirmed with the platform', async ({
+    page,
+    platform,
+  }) => {
+    await choose(page, 'online')
+    expect(await start(page)).toBe('handedOver')
+    await expect(page.getByTestId('onlinePaymentScreen')).toBeVisible()
+    await platform.scriptPayments([{ orderId: ORDER_ID, lastOrder: ['created', 'completed'] }])
+    expect(
+      await page.evaluate(
+        id => (window as DrivenWindow).__appDriver!.payment.confirm(id),
+        ORDER_ID,
+      ),
+    ).toBe('paid')
+    await expect(page.getByTestId('paymentStatusScreen')).toBeVisible()
+    expect((await platform.payments(ORDER_ID)).map(start => start.segment)).toEqual(['webpay'])
+  })
+
+  test('Mach is confirmed only once the app is back from the wallet, and charged once', async ({
+    page,
+    platform,
+  }) => {
+    await choose(page, 'mach')
+    await platform.scriptPayments([{ orderId: ORDER_ID, lastOrder: ['completed'] }])
+    const ended = start(page)
+    // Pressed again while the first start runs: refused.
+    expect(await start(page)).toBe('refused')
+    await expect
+      .poll(() => page.evaluate(() => (window as DrivenWindow).__appDriver!.linking.openedUrls()))
+      .toEqual([expect.stringContaining(`/gateway/wallet/mach/${ORDER_ID}`)])
+    expect(await platform.requests({ path: 'v1/orders/last' })).toEqual([])
+    expect(await processingIds(page)).toEqual([ORDER_ID])
+
+    await page.evaluate(() => {
+      const { appState } = (window as DrivenWindow).__appDriver!
+      appState.change('background')
+      appState.change('active')
+    })
+    expect(await ended).toBe('paid')
+    await expect(page.getByTestId('paymentStatusScreen')).toBeVisible()
+    await expectAccessible(page)
+    await page.screenshot({ path: 'test-results/e2e/payment-status.png' })
+    expect(await platform.payments(ORDER_ID)).toHaveLength(1)
+  })
+})

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native'
+
+import { LinkButton } from '@/components/LinkButton/LinkButton'
+import { palette } from '@/components/theme/palette'
+import { translate } from '@/config/i18n/translate'
+import { navigate } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
+import type { CartItem } from '@/state/cart/types'
+
+import { CheckoutProductRow } from './CheckoutProductRow'
+import { SectionTitle } from './SectionTitle'
+
+export type CheckoutProductListProps = { products: CartItem[]; isEditable?: boolean }
+
+/** The cart's lines, and a way back to the menu while they can still change. */
+export function CheckoutProductList({ products, isEditable = true }: CheckoutProductListProps) {
+  return (
+    <View style={styles.container} testID="checkout.products">
+      <SectionTitle title={translate('ProductList:TITLE')} withSeparator />
+      {products.map((item, index) => (
+        <CheckoutProductRow
+          key={item.hash ?? `gift.${item.product.id}.${index}`}
+          item={item}
+          isEditable={isEditable}
+          index={index}
+        />
+      ))}
+      {isEditable && (
+        <View style={styles.more}>
+          <LinkButton
+            small
+            bold
+            center
+            text={translate('ProductList:ADD_MORE_ITEMS')}
+            onPress={() => navigate(ROUTES.Menu)}
+            containerStyle={styles.link}
+            testID="checkout.products.addMore"
+          />
+        </View>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', marginTop: 20 },
+  more: { borderBottomWidth: 1, borderBottomColor: palette.alto, paddingVertical: 12 },
+  link: { alignSelf: 'center' },
+})
