@@ -7,6 +7,7 @@ import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
 import { ModalView } from '@/components/ModalView/ModalView'
 import { translate } from '@/config/i18n/translate'
 import type { CartStackScreenProps } from '@/navigation/types'
+import { CheckoutProductList } from '@/screens/Checkout/shared/CheckoutProductList'
 import { DeliveryInfo } from '@/screens/Checkout/shared/DeliveryInfo'
 import { useCheckoutCookingTime } from '@/screens/Checkout/shared/useCheckoutCookingTime'
 import { cartSelector } from '@/state/cart/selectors'
@@ -52,11 +53,7 @@ export function CreateOrder(props: CartStackScreenProps<'CreateOrder'>) {
           isEditable={false}
           containerStyle={{ height: withCooking ? DELIVERY_HEIGHT_WITH_COOKING : DELIVERY_HEIGHT }}
         />
-        <View testID="createOrder.lines">
-          {cart.map((line, index) => (
-            <CustomText key={index} small>{`${line.quantity} x ${line.product.name}`}</CustomText>
-          ))}
-        </View>
+        <CheckoutProductList products={cart} isEditable={false} />
       </ScrollView>
       <View style={styles.footer}>
         <CustomText uppercase style={styles.total} testID="createOrder.total">

@@ -1,5 +1,7 @@
-import { useEffect } from 'react'
+import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
+
+import { useFocusEffect } from '@react-navigation/native'
 
 import { animations } from '@/assets/animations/animations'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
@@ -49,13 +51,14 @@ export function PaymentStatus({ route }: CartStackScreenProps<'PaymentStatus'>) 
   const { outcome, isOnlinePayment } = outcomeOf(route.params)
   const { title, message }: StatusMessage = statusMessages(isOnlinePayment)[outcome]
 
-  useEffect(() => {
-    const timer = setTimeout(
-      leadOn[outcome],
-      outcome === 'success' ? TIMEOUT_SUCCESS : TIMEOUT_FAILURE,
-    )
-    return () => clearTimeout(timer)
-  }, [outcome])
+  // The timer runs while the screen is in view: one that is closing (or covered) leads nowhere.
+  useFocusEffect(
+    useCallback(() => {
+      const wait = outcome === 'success' ? TIMEOUT_SUCCESS : TIMEOUT_FAILURE
+      const timer = setTimeout(leadOn[outcome], wait)
+      return () => clearTimeout(timer)
+    }, [outcome]),
+  )
 
   return (
     <ModalView testID="paymentStatusScreen" backgroundColor="white">

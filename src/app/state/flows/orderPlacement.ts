@@ -28,6 +28,9 @@ export type BuyerKind = 'customer' | 'guest' | 'newBuyer'
 export const buyerKindOf = (user: RootState['auth']['user']): BuyerKind =>
   !user ? 'newBuyer' : user.guest === true ? 'guest' : 'customer'
 
+const hasToken = (user: RootState['auth']['user']) =>
+  typeof user?.externalId === 'string' && user.externalId !== ''
+
 /**
  * Sends the checkout's order for the buyer of the moment: a signed-in customer's at once; a
  * guest's record is updated with the checkout values first; a buyer without any user becomes a
@@ -35,21 +38,16 @@ export const buyerKindOf = (user: RootState['auth']['user']): BuyerKind =>
  */
 export const sendOrder =
   (checkoutValues: CheckoutValues, kind: BuyerKind): Thunk<RootState, Promise<SendOrderOutcome>> =>
-  async dispatch => {
+  async (dispatch, getState) => {
     if (kind === 'customer') return dispatch(placeOrder(checkoutValues))
-    let placed: CreateOrderOutcome | undefined
     const outcome =
       kind === 'guest'
         ? await dispatch(authActions.updateUserInfo(checkoutValues))
-        : await dispatch(
-            authActions.createGuestUserRequest(checkoutValues, async next => {
-              placed = await next(placeOrder(checkoutValues))
-            }),
-          )
-    if (outcome.status === 'succeeded' && kind === 'guest') {
+        : await dispatch(authActions.createGuestUserRequest(checkoutValues))
+    // A new guest orders with its external id as token; one created without it cannot order.
+    if (outcome.status === 'succeeded' && (kind === 'guest' || hasToken(getState().auth.user))) {
       return dispatch(placeOrder(checkoutValues))
     }
-    if (placed) return placed
     // A taken phone shows under its field (the user request put it there); any other refusal,
     // or a guest without a token to order with, shows the general error: never silent.
     if (outcome.status !== 'stale' && !authFieldErrorMap(outcome.reply.data)) {

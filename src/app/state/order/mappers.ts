@@ -112,11 +112,12 @@ export function orderBodyProblem(state: RootState): OrderBodyProblem | null {
   const { selectedStore, dispatchMethod } = state.delivery
   if (!selectedStore || !dispatchMethod) return 'NO_STORE'
   if (!paymentMethodOf(state.payment.paymentMethodName)) return 'NO_PAYMENT_METHOD'
-  if (!isChoiceOffered(state)) return 'NO_PAYMENT_METHOD'
   if (state.cart.cart.length === 0) return 'EMPTY_CART'
   const address = state.address.activeAddress
   const located = present(address?.latitude) && present(address?.longitude)
   if (dispatchMethod === DISPATCH_METHODS.DELIVERY && !located) return 'NO_ADDRESS'
+  // A choice kept from another store, courier or order time is never sent, whatever is stored.
+  if (!isChoiceOffered(state)) return 'NO_PAYMENT_METHOD'
   return null
 }
 
