@@ -49,6 +49,12 @@ class PlatformControl {
     return (await response.json()) as { id: number; status: string }
   }
 
+  /** How many orders the stand-in holds, and which. */
+  async orders(): Promise<{ count: number; orders: { id: number; status: string }[] }> {
+    const response = await fetch(`${this.origin}/__control/orders`)
+    return (await response.json()) as { count: number; orders: { id: number; status: string }[] }
+  }
+
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(
       Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
+
 import { useStore } from 'react-redux'
 
 import { navigate } from '@/navigation/navigationService'

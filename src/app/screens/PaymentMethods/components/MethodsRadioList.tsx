@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react'
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
