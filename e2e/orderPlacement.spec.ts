@@ -30,6 +30,8 @@ async function toCheckout(page: Page) {
   })
   await page.getByTestId('menu.product.1007').click()
   await page.getByTestId('productDetail.modifierGroup.503.option.5031').click()
+  // With a bacon, above the delivery minimum.
+  await page.getByTestId('productDetail.modifierGroup.504.option.5041.plus').click()
   await page.getByTestId('productDetail.addButton').click()
   await page.getByTestId('menu.cartButton').click()
   await page.getByRole('button', { name: 'No, gracias' }).click()
@@ -58,8 +60,8 @@ test('the cash road: picker, buy, the cancel window, the status and the active o
   platform,
 }) => {
   await toCheckout(page)
-  await chooseCash(page)
   await fillContact(page)
+  await chooseCash(page)
   const { summary } = await slices(page)
   await page.getByTestId('checkout.buyButton').click()
 
@@ -103,8 +105,8 @@ test('cancel within the window sends nothing and keeps the checkout as it was', 
   platform,
 }) => {
   await toCheckout(page)
-  await chooseCash(page)
   await fillContact(page)
+  await chooseCash(page)
   await page.getByTestId('checkout.buyButton').click()
   await expect(page.getByTestId('createOrderScreen')).toBeVisible()
   await page.getByTestId('createOrder.cancel').click()
@@ -137,8 +139,8 @@ test('a guest whose phone the platform refuses comes back to the checkout with t
   expect(taken.status).toBe(201)
 
   await toCheckout(page)
-  await chooseCash(page)
   await fillContact(page, '98765432')
+  await chooseCash(page)
   await page.getByTestId('checkout.buyButton').click()
   await expect(page.getByTestId('createOrderScreen')).toBeVisible()
 
