@@ -59,10 +59,11 @@ test('the cash road: picker, buy, the cancel window, the status and the active o
   page,
   platform,
 }) => {
+  const seeded = (await platform.orders()).orders.map(order => order.id)
   await toCheckout(page)
   await fillContact(page)
   await chooseCash(page)
-  const { summary } = await slices(page)
+  const { summary } = (await slices(page)).cart
   await page.getByTestId('checkout.buyButton').click()
 
   const placement = page.getByTestId('createOrderScreen')
@@ -86,7 +87,10 @@ test('the cash road: picker, buy, the cancel window, the status and the active o
   const posts = await platform.requests({ method: 'POST', path: 'v1/orders' })
   expect(posts).toHaveLength(1)
   expect((await platform.requests({ method: 'POST', path: 'v1/users' })).length).toBe(1)
-  expect((await platform.orders()).count).toBe(1)
+  // Exactly one order more than the seed: the new guest's.
+  const held = (await platform.orders()).orders.filter(order => !seeded.includes(order.id))
+  expect(held).toHaveLength(1)
+  expect(held[0]!.session).toMatch(/^guest/)
   const { order } = posts[0]!.body as { order: Record<string, unknown> }
   expect(order).toMatchObject({
     payment_method: 'cash',

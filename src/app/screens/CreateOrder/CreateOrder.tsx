@@ -75,16 +75,22 @@ export function CreateOrder(props: CartStackScreenProps<'CreateOrder'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { flexShrink: 1, marginRight: 8 },
   body: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingBottom: 16 },
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
   footer: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
+    paddingHorizontal: 20,
   },
   total: { flexShrink: 1 },
   cancel: { width: '50%' },

@@ -108,8 +108,8 @@ export function PaymentMethods({ navigation }: CartStackScreenProps<'PaymentMeth
 const styles = StyleSheet.create({
   title: { flex: 1 },
   body: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingBottom: 16 },
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
   disclaimer: { marginTop: 8 },
   addCard: { marginTop: 12 },
-  confirm: { alignSelf: 'stretch', marginVertical: 12 },
+  confirm: { alignSelf: 'stretch', marginVertical: 12, marginHorizontal: 20 },
 })
