@@ -75,8 +75,8 @@ test('the cash road: picker, buy, the cancel window, the status and the active o
   expect(await platform.requests({ method: 'POST', path: 'v1/orders' })).toHaveLength(0)
 
   await expect(page.getByText('¡Recibimos tu pedido!')).toBeVisible({ timeout: 20_000 })
-  await expectAccessible(page)
   await page.screenshot({ path: 'test-results/e2e/payment-status.png' })
+  await expectAccessible(page)
   // Emptied as soon as the order was paid, before the status screen leads on.
   expect((await slices(page)).cart.cart).toEqual([])
 
