@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
-
 import { CardForm } from './CardForm'
 
 const store = makeTestStore()
