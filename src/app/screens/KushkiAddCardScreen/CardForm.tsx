@@ -200,14 +200,14 @@ export function CardForm({ callToAction, onSubmit, isLoading, message }: CardFor
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20, gap: 4 },
+  form: { padding: 20, gap: 4, width: '100%' },
   field: { marginBottom: 12 },
   pair: { gap: 12, alignItems: 'flex-start' },
-  half: { flex: 1, marginBottom: 12 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0, marginBottom: 12 },
   message: { marginBottom: 8 },
   button: { marginTop: 12, alignSelf: 'stretch' },
   powered: { marginTop: 20, justifyContent: 'center', gap: 8 },
   pci: { marginTop: 12, gap: 8, alignItems: 'center' },
-  pciText: { flex: 1 },
+  pciText: { flex: 1, minWidth: 0 },
   logo: { width: 28, height: 28, resizeMode: 'contain' },
 })

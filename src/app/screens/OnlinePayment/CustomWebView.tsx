@@ -93,7 +93,8 @@ export function CustomWebView({
   const shouldLoad = useCallback((url: string) => guards.shouldLoad(url), [guards])
   const onLoadEnd = useCallback(() => setLoaded(true), [])
 
-  if (!isShownSource(source)) return <View style={[styles.page, style]} testID={testID} />
+  if (!isShownSource(source))
+    return <View style={[styles.page, style]} testID={`${testID}.empty`} />
   return (
     <View style={[styles.page, style]}>
       <WebView
