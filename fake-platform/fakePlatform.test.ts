@@ -60,6 +60,37 @@ describe('fake platform', () => {
       })
       expect((await get('/cdn/logo-primary.svg', {})).statusCode).toBe(200)
     })
+
+    it('serves a picture for every product and banner of both seeded menus', async () => {
+      const urls = new Set<string>()
+      const collect = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(collect)
+        else if (value && typeof value === 'object') {
+          for (const [key, inner] of Object.entries(value)) {
+            if (key === 'url' && typeof inner === 'string' && inner.includes('/cdn/'))
+              urls.add(inner)
+            else collect(inner)
+          }
+        }
+      }
+      for (const storeId of [1, 2]) {
+        collect(JSON.parse((await get(`/api/v1/prices?store_id=${storeId}`)).body))
+      }
+      collect(JSON.parse((await get('/api/v2/banners')).body))
+      expect(urls.size).toBeGreaterThan(4)
+      for (const url of urls) {
+        const response = await get(new URL(url).pathname, {})
+        expect({
+          url,
+          status: response.statusCode,
+          type: response.headers['content-type'],
+        }).toEqual({
+          url,
+          status: 200,
+          type: 'image/png',
+        })
+      }
+    })
   })
 
   describe('fail scenarios', () => {

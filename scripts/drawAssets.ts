@@ -1,7 +1,9 @@
 // Redraws the app's pictures: every SVG under src/app/assets/source becomes a PNG of the size
 // its own width and height give, beside the other assets (source/tags/x.svg -> tags/x.png),
-// and src/app/assets/images.ts is written anew to list them. The PNGs are committed, so
-// nothing here runs at app build time. Needs `rsvg-convert` (Debian: librsvg2-bin).
+// and src/app/assets/images.ts is written anew to list them. The stand-in platform's product
+// and banner pictures are drawn the same way (fake-platform/pictures/x.svg ->
+// fake-platform/public/pictures/x.png). The PNGs are committed, so nothing here runs at app
+// build time. Needs `rsvg-convert` (Debian: librsvg2-bin).
 //
 //   npx tsx scripts/drawAssets.ts
 import { execFileSync } from 'node:child_process'
@@ -10,6 +12,7 @@ import path from 'node:path'
 
 const ASSETS = path.resolve(__dirname, '..', 'src', 'app', 'assets')
 const SOURCE = path.join(ASSETS, 'source')
+const STAND_IN = path.resolve(__dirname, '..', 'fake-platform')
 
 type Picture = { name: string; svg: string; png: string }
 
@@ -37,9 +40,9 @@ function sizeOf(svg: string): { width: string; height: string } {
   return { width, height }
 }
 
-function rasterise(picture: Picture) {
+function rasterise(picture: Picture, into = ASSETS) {
   const { width, height } = sizeOf(picture.svg)
-  const out = path.join(ASSETS, picture.png)
+  const out = path.join(into, picture.png)
   mkdirSync(path.dirname(out), { recursive: true })
   execFileSync('rsvg-convert', ['-w', width, '-h', height, '-o', out, picture.svg])
 }
@@ -75,7 +78,17 @@ function main() {
   const tags = listPictures('tags')
   for (const picture of [...icons, ...tags]) rasterise(picture)
   writeFileSync(path.join(ASSETS, 'images.ts'), indexModule(icons, tags))
-  process.stdout.write(`Drew ${icons.length} pictures and ${tags.length} tags.\n`)
+  const standIn = readdirSync(path.join(STAND_IN, 'pictures'))
+    .filter(file => file.endsWith('.svg'))
+    .map(file => ({
+      name: path.basename(file, '.svg'),
+      svg: path.join(STAND_IN, 'pictures', file),
+      png: path.join('pictures', `${path.basename(file, '.svg')}.png`),
+    }))
+  for (const picture of standIn) rasterise(picture, path.join(STAND_IN, 'public'))
+  process.stdout.write(
+    `Drew ${icons.length} pictures, ${tags.length} tags and ${standIn.length} stand-in pictures.\n`,
+  )
 }
 
 main()

@@ -42,8 +42,22 @@ export type SeedMenu = { menuId: number; categories: SeedCategory[] }
 
 export type DisabledProductReply = { product_id: number; show: boolean }
 
+/** How many product pictures scripts/drawAssets.ts draws for the stand-in (public/pictures). */
+const PRODUCT_PICTURES = 5
+
+/**
+ * A drawn picture for every product: the seed's ids run by hundreds per kind (sandwiches,
+ * drinks, desserts…), so the hundreds choose the drawing; others take one by their id.
+ */
+function productPicture(productId: number, n: number) {
+  const kind = Math.floor(productId / 100)
+  const drawing =
+    kind >= 1 && kind <= PRODUCT_PICTURES ? kind : 1 + ((productId + n) % PRODUCT_PICTURES)
+  return `product-${drawing}.png`
+}
+
 const picture = (origin: string, productId: number, n: number): Wire => {
-  const url = `${origin}/cdn/products/${productId}-${n}.jpg`
+  const url = `${origin}/cdn/pictures/${productPicture(productId, n)}`
   return { url, cropper_url: { small: `${url}?w=160`, medium: `${url}?w=480` } }
 }
 
@@ -400,7 +414,7 @@ export type MenuData = {
 }
 
 export function seedMenus(origin: string): MenuData {
-  const bannerPicture = (name: string) => [{ url: `${origin}/cdn/banners/${name}.jpg` }]
+  const bannerPicture = (name: string) => [{ url: `${origin}/cdn/pictures/banner-${name}.png` }]
   return {
     menus: { 1: mainMenu(), 2: secondMenu() },
     storeMenus: { 1: 1, 2: 2 },

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
-import { Animated, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
+import { Animated, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
@@ -8,8 +8,6 @@ import { Row } from '@/components/Row/Row'
 
 import {
   buttonSettings,
-  CHILDREN_MAX_WIDTH,
-  CHILDREN_MIN_WIDTH,
   type CounterShape,
   type CounterSize,
   LEFT_COUNTER_FULL_WIDTH,
@@ -34,6 +32,8 @@ export type CounterBoxProps = {
   /** Plus does nothing and the block closes; minus still works. */
   disabled?: boolean
   format?: (quantity: number) => string
+  /** Open width of the minus-and-count block, for counts wider than a number (prices). */
+  openWidth?: number
   bold?: boolean
   containerStyle?: StyleProp<ViewStyle>
   /** Content beside the plus button that also adds one step. */
@@ -57,6 +57,7 @@ export function CounterBox({
   animated = false,
   disabled = false,
   format,
+  openWidth,
   bold = false,
   containerStyle,
   children,
@@ -104,14 +105,10 @@ export function CounterBox({
 
   const { iconSize } = buttonSettings[size]
   const buttonStyle = sizesStyles(size, shape)
-  const fullWidth = LEFT_COUNTER_FULL_WIDTH[size]
+  const fullWidth = openWidth ?? LEFT_COUNTER_FULL_WIDTH[size]
   const blockWidth = animated
     ? openness.interpolate({ inputRange: [0, 1], outputRange: [0, fullWidth] })
     : fullWidth
-  const childrenWidth = openness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [CHILDREN_MAX_WIDTH, CHILDREN_MIN_WIDTH],
-  })
 
   return (
     <Row>
@@ -144,7 +141,9 @@ export function CounterBox({
         accessibilityLabel={increaseLabel}
       />
       {children !== undefined && (
-        <Animated.View style={[styles.children, { width: childrenWidth }]}>
+        // The rest of the row, however far the counter has opened: what it holds ends where
+        // the rows around it end.
+        <View style={styles.children}>
           <TouchableOpacity
             onPress={plus}
             disabled={atMax}
@@ -154,7 +153,7 @@ export function CounterBox({
           >
             {children}
           </TouchableOpacity>
-        </Animated.View>
+        </View>
       )}
     </Row>
   )

@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native'
 
 import { palette } from '@/components/theme/palette'
+import { scale } from '@/components/theme/scale'
 
 export type CounterSize = 'small' | 'medium' | 'large'
 export type CounterShape = 'square' | 'round'
@@ -25,9 +26,8 @@ export const LEFT_COUNTER_FULL_WIDTH: Record<CounterSize, number> = {
   small: 60,
 }
 
-/** Width of the counter's children while it is closed and while it is open. */
-export const CHILDREN_MAX_WIDTH = '75%'
-export const CHILDREN_MIN_WIDTH = '55%'
+/** The gap between the counter and what it holds. */
+const CHILDREN_GAP = scale(10)
 
 /** The style of a counter button for a size and a shape. */
 export function sizesStyles(size: CounterSize, shape: CounterShape): ViewStyle {
@@ -47,5 +47,5 @@ export function sizesStyles(size: CounterSize, shape: CounterShape): ViewStyle {
 export const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   count: { flex: 1, textAlign: 'center' },
-  children: { justifyContent: 'center' },
+  children: { flex: 1, justifyContent: 'center', marginLeft: CHILDREN_GAP },
 })

@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native'
 
 import { palette } from '@/components/theme/palette'
 
-// The placeholder picture keeps this far from each edge of the layer.
-export const PLACEHOLDER_INSET = 20
+// The placeholder picture takes this share of its frame, centred, and never more than
+// PLACEHOLDER_MAX: a large frame gets a small sharp icon rather than a huge blurred one.
+const PLACEHOLDER_SHARE = '40%'
+const PLACEHOLDER_MAX = 64
 
 export const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
@@ -14,11 +16,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: {
-    position: 'absolute',
-    top: PLACEHOLDER_INSET,
-    right: PLACEHOLDER_INSET,
-    bottom: PLACEHOLDER_INSET,
-    left: PLACEHOLDER_INSET,
+    width: PLACEHOLDER_SHARE,
+    height: PLACEHOLDER_SHARE,
+    maxWidth: PLACEHOLDER_MAX,
+    maxHeight: PLACEHOLDER_MAX,
   },
   image: StyleSheet.absoluteFill,
 })

@@ -19,6 +19,7 @@ import { Row } from '@/components/Row/Row'
 import { useStyles } from '@/components/theme/createStyles'
 import type { ColorKey } from '@/components/theme/palette'
 import { useColor } from '@/components/theme/useColor'
+import { translate } from '@/config/i18n/translate'
 
 import { SheetDismissalContext } from './sheetDismissal'
 import { makeModalViewStyles, modalViewStyles } from './styles'
@@ -133,7 +134,7 @@ export function ModalView({
           style={modalViewStyles.backdrop}
           onPress={() => void dismiss()}
           accessibilityRole="button"
-          accessibilityLabel={closeLabel ?? CLOSE_ID}
+          accessibilityLabel={closeLabel ?? translate('Common:CLOSE')}
           testID="modalView.backdrop"
         />
       )}

@@ -33,9 +33,13 @@ export const palette = {
   amber: '#FCC100',
   red: '#FF0000',
   mint: '#3FAE7F',
+  /** A success text dark enough to read on white. */
+  forestGreen: '#2E7D4F',
   defaultAnimationColor: '#ff4757',
   transparent: 'transparent',
   transparentBlack: 'rgba(0,0,0,0.5)',
+  // Under white text over a picture: white keeps at least 5:1 even over a white picture.
+  scrim: 'rgba(0,0,0,0.6)',
   transparentWhite: 'rgba(255, 255, 255, 0.6)',
   backgroundOpacity: 0.1,
   backgroundOpacity2x: 0.2,

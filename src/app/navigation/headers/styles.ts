@@ -17,14 +17,16 @@ export const headerStyles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: WINDOW_WIDTH * 0.02,
   },
+  // As wide as the chip without a time, so that it never reaches the logo; the title takes
+  // what the icon and the time leave and ends in an ellipsis only when that is not enough.
   futureOrder: {
     height: CHIP_HEIGHT,
-    maxWidth: WINDOW_WIDTH * 0.7,
+    maxWidth: WINDOW_WIDTH * 0.6,
     paddingLeft: 10,
     marginRight: 10,
   },
   futureOrderTitle: {
-    maxWidth: WINDOW_WIDTH * 0.7 * 0.75,
+    flexShrink: 1,
     fontSize: CHIP_TITLE_SIZE,
     textAlign: 'right',
     marginRight: 5,

@@ -5,8 +5,9 @@ import { isIos } from '@/config/device'
 
 export const PICTURE_HEIGHT = 130
 
-// On iOS the texts and the skip button keep clear of the rounded screen edge.
-const EDGE_SPACE = isIos ? 30 : 0
+// The texts and the skip button keep clear of the window's edges, further on iOS, whose
+// screens have rounded edges.
+const EDGE_SPACE = isIos ? 30 : 16
 
 export const onboardingStyles = StyleSheet.create({
   container: {

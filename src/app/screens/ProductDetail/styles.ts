@@ -8,7 +8,8 @@ export const PICTURE_HEIGHT = verticalScale(315)
 
 export const makeStyles = createStyles(theme => ({
   screen: { flex: 1, backgroundColor: palette.white },
-  fill: { flex: 1 },
+  // The whole width also inside a sheet, which centres what it holds.
+  fill: { flex: 1, alignSelf: 'stretch' },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   block: {
     backgroundColor: palette.white,

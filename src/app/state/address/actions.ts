@@ -5,7 +5,8 @@ import { handleResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { inLane, latest, serial } from '@/state/request/lanes'
-import type { Dispatch, LaneWork, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import type { Dispatch, LaneWork, RequestAction, Thunk } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import {
   ACTIVE_ADDRESS_DISTANCE_LIMIT,
@@ -39,17 +40,14 @@ const inDispatchOrder = (work: LaneWork<Promise<void>>) =>
     }
   })
 
-const setRecentAddresses = (list: DeliveryAddress[]): PlainAction<DeliveryAddress[]> => ({
-  type: addressActionTypes.SET_RECENT_ADDRESSES,
-  target: ADDRESS_TARGETS.RECENT_ADDRESSES,
-  payload: list,
-})
+const setter = setterOf<AddressState>()
 
-const setAddresses = (list: SavedAddress[]): PlainAction<SavedAddress[]> => ({
-  type: addressActionTypes.SET_ADDRESSES,
-  target: ADDRESS_TARGETS.ADDRESSES,
-  payload: list,
-})
+const setRecentAddresses = setter(
+  addressActionTypes.SET_RECENT_ADDRESSES,
+  ADDRESS_TARGETS.RECENT_ADDRESSES,
+)
+
+const setAddresses = setter(addressActionTypes.SET_ADDRESSES, ADDRESS_TARGETS.ADDRESSES)
 
 /**
  * Stores the address, then makes it active, then records it among the user's recent addresses

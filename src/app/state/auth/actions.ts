@@ -11,7 +11,8 @@ import type { DeliveryAddress } from '@/state/address/types'
 import { showResponseError } from '@/state/feedback/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
 import { latest } from '@/state/request/lanes'
-import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
+import { clearerOf, setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
 import { authActionTypes, TARGETS } from './actionTypes'
@@ -39,22 +40,15 @@ async function storeSession(token: string) {
   await onboardingStorage.set(true).catch(ignoreFault('storing the onboarding flag'))
 }
 
-const setAccessToken = (token: string | null): PlainAction<string | null> => ({
-  type: authActionTypes.SET_ACCESS_TOKEN,
-  target: TARGETS.ACCESS_TOKEN,
-  payload: token,
-})
+const setAccessToken = setterOf<AuthState>()(authActionTypes.SET_ACCESS_TOKEN, TARGETS.ACCESS_TOKEN)
 
-const clearAccessTokenError = (): PlainAction => ({
-  type: authActionTypes.CLEAR_ACCESS_TOKEN_ERROR,
-  target: TARGETS.ACCESS_TOKEN_ERROR,
-})
+const clearAccessTokenError = clearerOf<AuthState>()(
+  authActionTypes.CLEAR_ACCESS_TOKEN_ERROR,
+  TARGETS.ACCESS_TOKEN_ERROR,
+)
 
-const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
-  type: authActionTypes.UPDATE_USER_FAILURE,
-  target: 'userError',
-  payload: map,
-})
+const setUpdateUserInfoError = (map: FieldErrorMap) =>
+  setterOf<AuthState>()(authActionTypes.UPDATE_USER_FAILURE, 'userError')(map)
 
 /** Puts a taken phone number's message under the phone field; other failures show nothing. */
 export function handleAuthResponseError(dispatch: Dispatch, body?: unknown): void {

@@ -1,5 +1,6 @@
 import { inLane, latest } from '@/state/request/lanes'
-import type { PlainAction, RequestAction } from '@/state/request/types'
+import type { RequestAction } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
 import { MENU_TARGETS, menuActionTypes } from './actionTypes'
@@ -47,11 +48,7 @@ const getMenu = (state: RootState, options: MenuOptions = {}): MenuRequest => ({
   ...options,
 })
 
-const setLoading = (flag: boolean): PlainAction<boolean> => ({
-  type: menuActionTypes.SET_LOADING,
-  target: MENU_TARGETS.LOADING,
-  payload: flag,
-})
+const setLoading = setterOf<MenuState>()(menuActionTypes.SET_LOADING, MENU_TARGETS.LOADING)
 
 /**
  * Loads banners and disabled products together, then the menu, under one `loading` flag. The

@@ -63,6 +63,7 @@ export function CodeInput({
         onChangeText={onChangeText}
         cellCount={CELL_COUNT}
         rootStyle={[styles.root, rootStyle]}
+        textInputStyle={styles.input}
         autoFocus
         autoCapitalize="none"
         caretHidden={false}
@@ -91,5 +92,9 @@ export function CodeInput({
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center' },
+  // The field that takes the typing lies over the cells, unseen: the cells show the digits and
+  // which one is next (the library's own near-zero opacity still shows in a browser, with the
+  // browser's focus frame).
+  input: { opacity: 0, outlineWidth: 0 },
   error: { marginTop: 10 },
 })

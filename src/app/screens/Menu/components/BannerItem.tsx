@@ -5,6 +5,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LoadableImage } from '@/components/LoadableImage/LoadableImage'
+import { palette } from '@/components/theme/palette'
 import { templateCommonStyles } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { translate } from '@/config/i18n/translate'
@@ -84,10 +85,14 @@ const styles = StyleSheet.create({
     height: BANNERS_CONFIG.bannerHeight(),
     overflow: 'hidden',
   },
+  // A dark band under the title keeps it readable over any picture.
   titleBox: {
     position: 'absolute',
-    left: '10%',
-    width: '85%',
-    bottom: 20,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: '5%',
+    paddingVertical: 8,
+    backgroundColor: palette.scrim,
   },
 })

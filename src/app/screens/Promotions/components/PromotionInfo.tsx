@@ -54,8 +54,9 @@ function PromotionInfoView({
   }, [dispatch, item, navigation])
 
   return (
-    <View style={[styles.panel, { backgroundColor: brandSecondary }]}>
-      {/* The texts let presses through to the face, which turns the card back. */}
+    // Only the link takes presses: anywhere else on the panel they reach the face below, which
+    // turns the card back.
+    <View style={[styles.panel, { backgroundColor: brandSecondary }]} pointerEvents="box-none">
       <View style={styles.texts} pointerEvents="none">
         <CustomText bold brandPrimary center textProps={NAME_PROPS}>
           {item.product.name}
