@@ -37,7 +37,11 @@ export type AppDriver = {
   menu: { load: () => Promise<void> }
   renders: { counts: () => Record<string, number> }
   nps: { loadCompletedPolls: () => Promise<void> }
-  push: { refreshToken: (token: string) => void; tapNotification: () => void }
+  push: {
+    refreshToken: (token: string) => void
+    tapNotification: (data?: Record<string, unknown>) => void
+  }
+  storeReview: { setAvailable: (value: boolean) => void; requests: () => number }
 }
 
 /** `__appPresets` are read by the app as it starts (set them with an init script). */
@@ -66,4 +70,17 @@ export async function openSignedIn(page: Page, token = CUSTOMER_TOKEN) {
   }, token)
   await page.goto('/')
   await page.getByTestId('menuScreen').waitFor()
+}
+
+/** Puts the delivery address in place as the address screen would keep it. */
+export async function setActiveAddress(page: Page, address: Record<string, unknown>) {
+  await page.evaluate(
+    payload =>
+      void (window as DrivenWindow).__appDriver!.state.dispatch({
+        type: '@@ADDRESS/SET_ACTIVE_ADDRESS',
+        target: 'activeAddress',
+        payload,
+      }),
+    { latitude: -33.4263, longitude: -70.6171, textAddress: 'Av. Providencia 1234', ...address },
+  )
 }
