@@ -37,7 +37,11 @@ export type AppDriver = {
   menu: { load: () => Promise<void> }
   renders: { counts: () => Record<string, number> }
   nps: { loadCompletedPolls: () => Promise<void> }
-  push: { refreshToken: (token: string) => void; tapNotification: () => void }
+  push: {
+    refreshToken: (token: string) => void
+    tapNotification: (data?: Record<string, unknown>) => void
+  }
+  storeReview: { setAvailable: (value: boolean) => void; requests: () => number }
 }
 
 /** `__appPresets` are read by the app as it starts (set them with an init script). */

@@ -13,6 +13,7 @@ import { mapViewDriver } from '@/platform/mapView.web'
 import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
 import { storeListingDriver } from '@/platform/storeListing.web'
+import { storeReviewDriver } from '@/platform/storeReview.web'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
@@ -49,6 +50,8 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('updates', overTheAirUpdatesDriver)
   exposeToBrowserTests('push', pushMessagingDriver)
   exposeToBrowserTests('storeListing', storeListingDriver)
+  // Whether the review prompt is offered, and how often it was asked for.
+  exposeToBrowserTests('storeReview', storeReviewDriver)
   exposeToBrowserTests('navigation', { navigate, reset })
   exposeToBrowserTests('state', { dispatch: store.dispatch })
   // The menu of the selected store, loaded as the start-up loads it; and the render counts.
