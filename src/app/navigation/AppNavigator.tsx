@@ -15,7 +15,7 @@ import { lazyScreen } from './lazyScreen'
 import {
   BaseCartStack,
   BottomTabs,
-  MAIN_TABS_NAVIGATOR_CONFIG,
+  getTabbarscreen,
   NpsStackScreen,
   UpsellingCartStack,
 } from './navigatorTables'
@@ -70,7 +70,7 @@ export function AppNavigator() {
   const user = useAppSelector(selectUser)
   const settings = useAppSelector(selectSettings)
   const HomeTabs = useMemo(
-    () => generateNavigator(BottomTabs, MAIN_TABS_NAVIGATOR_CONFIG, { user, settings }),
+    () => generateNavigator(BottomTabs, getTabbarscreen(user, settings), { user, settings }),
     [user, settings],
   )
 
