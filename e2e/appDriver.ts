@@ -22,6 +22,7 @@ export type AppDriver = {
   navigation: {
     reset: (routes: { name: string }[]) => void
     navigate: (name: string, params?: object) => void
+    activeRoute: () => { name: string; params?: Record<string, unknown> } | undefined
   }
   appState: { change: (state: string) => void }
   payment: {

@@ -2,7 +2,7 @@
 // the controls of the browser forms of the device adapters.
 import { renderCounts } from '@/components/renderProbe'
 import { api } from '@/config/api/clients'
-import { navigate, reset } from '@/navigation/navigationService'
+import { getActiveRoute, navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
 import { deviceIdDriver } from '@/platform/deviceId.web'
@@ -52,7 +52,7 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('storeListing', storeListingDriver)
   // Whether the review prompt is offered, and how often it was asked for.
   exposeToBrowserTests('storeReview', storeReviewDriver)
-  exposeToBrowserTests('navigation', { navigate, reset })
+  exposeToBrowserTests('navigation', { navigate, reset, activeRoute: getActiveRoute })
   exposeToBrowserTests('state', { dispatch: store.dispatch })
   // The menu of the selected store, loaded as the start-up loads it; and the render counts.
   exposeToBrowserTests('menu', { load: () => store.dispatch(menuActions.getAllMenu()) })

@@ -171,6 +171,8 @@ const createGuestUser = (
           )
           await then?.(dispatch, response)
         },
+        // A taken phone shows under the checkout's phone field, as for the user update.
+        postFailure: (dispatch, response) => handleAuthResponseError(dispatch, response.data),
       },
     ],
   }
