@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
+import { ROUTES } from '@/navigation/routes'
 import type { Store } from '@/state/delivery/types'
 import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
 import type { RootState } from '@/state/rootState'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { cartActions } from './actions'
 import { mapToCartProducts } from './serializers'
 import type { CartItem } from './types'
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  navigateFromCheckoutState: jest.fn(),
-  getActiveRoute: jest.fn(() => undefined),
-}))
+// The flows navigate as they go; a blank screen stands for each route.
+beforeEach(() => {
+  renderBlankStack(Object.values(ROUTES), { animation: 'none' })
+})
 
 const platform = standInHttp()
 beforeAll(() => apiSetup(api))
