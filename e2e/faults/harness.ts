@@ -46,8 +46,9 @@ export class FaultTable {
 
   record(call: string, fault: Fault, found: Partial<Findings>, detail: string[] = []) {
     this.cells.push({ call, fault, findings: { ...NONE, ...found }, detail })
-    if (process.env.FAULTS_VERBOSE)
-      console.log(call, fault, JSON.stringify(found), detail.join('; '))
+    if (!process.env.FAULTS_VERBOSE) return
+    // eslint-disable-next-line no-console
+    console.log(call, fault, JSON.stringify(found), detail.join('; '))
   }
 
   totals() {
