@@ -67,3 +67,16 @@ export async function openSignedIn(page: Page, token = CUSTOMER_TOKEN) {
   await page.goto('/')
   await page.getByTestId('menuScreen').waitFor()
 }
+
+/** Puts the delivery address in place as the address screen would keep it. */
+export async function setActiveAddress(page: Page, address: Record<string, unknown>) {
+  await page.evaluate(
+    payload =>
+      void (window as DrivenWindow).__appDriver!.state.dispatch({
+        type: '@@ADDRESS/SET_ACTIVE_ADDRESS',
+        target: 'activeAddress',
+        payload,
+      }),
+    { latitude: -33.4263, longitude: -70.6171, textAddress: 'Av. Providencia 1234', ...address },
+  )
+}

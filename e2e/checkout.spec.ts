@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { type DrivenWindow } from './appDriver'
+import { type DrivenWindow, setActiveAddress } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 type CartLine = { product: { id: number; name: string }; quantity: number }
@@ -23,17 +23,7 @@ test('the checkout: the delivery minimum, the buy button, the contact fields, th
   await page.getByTestId('onboarding.skip').click()
   await expect(page.getByTestId('menuScreen')).toBeVisible()
   expect((await slices(page)).delivery.dispatchMethod).toBe('store_delivery')
-  await dispatch(page, {
-    type: '@@ADDRESS/SET_ACTIVE_ADDRESS',
-    target: 'activeAddress',
-    payload: {
-      textAddress: 'Av. Providencia 1234',
-      apartmentDetails: 'Depto 41',
-      dispatchNote: 'Timbre malo',
-      latitude: -33.4263,
-      longitude: -70.6171,
-    },
-  })
+  await setActiveAddress(page, { apartmentDetails: 'Depto 41', dispatchNote: 'Timbre malo' })
   // The payment choice, as the payment picker would leave it.
   await dispatch(page, {
     type: '@@PAYMENT/SET_PAYMENT_METHOD',

@@ -21,6 +21,7 @@ import { ignoreFault } from '@/platform/logger'
 import { setMapAccessToken } from '@/platform/mapView'
 import * as pushMessaging from '@/platform/pushMessaging'
 import { loadSettings } from '@/state/flows/loadSettings'
+import { retryFailedMenu } from '@/state/flows/startUp'
 import { PAGE_BUILDER_APP } from '@/state/pages/constants'
 import { pushNotificationActions } from '@/state/pushNotification/actions'
 import type { Dispatch } from '@/state/request/types'
@@ -67,6 +68,8 @@ export function configurePushNotifications(): Promise<void> {
 export function startApp(dispatch: Dispatch, getState: () => RootState): () => void {
   const stopWatchingAppState = onAppStateChange(state => {
     if (state === 'background') void checkForBundleUpdate(getState)
+    // A menu that failed to load is tried again on the way back.
+    if (state === 'active') dispatch(retryFailedMenu())
   })
   void createPageBuilderApp()
   apiSetup(api)

@@ -31,6 +31,7 @@ const initialRecords = {
     ...request('showUpselling', true),
     ...request('suggestiveSells', []),
     ...request('coupon', ''),
+    restorePending: false,
   },
   delivery: {
     ...request('pickupStores', []),

@@ -32,6 +32,8 @@ export type CounterBoxProps = {
   /** Plus does nothing and the block closes; minus still works. */
   disabled?: boolean
   format?: (quantity: number) => string
+  /** Open width of the minus-and-count block, for counts wider than a number (prices). */
+  openWidth?: number
   bold?: boolean
   containerStyle?: StyleProp<ViewStyle>
   /** Content beside the plus button that also adds one step. */
@@ -55,6 +57,7 @@ export function CounterBox({
   animated = false,
   disabled = false,
   format,
+  openWidth,
   bold = false,
   containerStyle,
   children,
@@ -102,7 +105,7 @@ export function CounterBox({
 
   const { iconSize } = buttonSettings[size]
   const buttonStyle = sizesStyles(size, shape)
-  const fullWidth = LEFT_COUNTER_FULL_WIDTH[size]
+  const fullWidth = openWidth ?? LEFT_COUNTER_FULL_WIDTH[size]
   const blockWidth = animated
     ? openness.interpolate({ inputRange: [0, 1], outputRange: [0, fullWidth] })
     : fullWidth

@@ -12,8 +12,18 @@ const renderField = (props: Partial<TextInputV2Props>) =>
   renderWithProviders(<TextInputV2 placeholder="Cupón" testID="coupon" {...props} />)
 
 describe('TextInputV2', () => {
-  const ERROR = { text: 'Cupón no válido', icon: images.ic_feedback_error, color: palette.red }
-  const SUCCESS = { text: 'Cupón aplicado', icon: images.ic_feedback_success, color: palette.mint }
+  const ERROR = {
+    text: 'Cupón no válido',
+    icon: images.ic_feedback_error,
+    color: palette.red,
+    textColor: palette.roofTerracotta,
+  }
+  const SUCCESS = {
+    text: 'Cupón aplicado',
+    icon: images.ic_feedback_success,
+    color: palette.mint,
+    textColor: palette.forestGreen,
+  }
 
   it.each([
     { name: 'an error alone in the error look', errorMessage: ERROR.text, shown: ERROR },
@@ -38,7 +48,7 @@ describe('TextInputV2', () => {
     renderField({ errorMessage, successFullMessage })
     const line = within(screen.getByTestId('coupon.feedback'))
     const text = line.getByText(shown.text)
-    expect(StyleSheet.flatten(text.props.style).color).toBe(shown.color)
+    expect(StyleSheet.flatten(text.props.style).color).toBe(shown.textColor)
     const picture = line.UNSAFE_getByType(Image)
     expect(picture.props.source).toBe(shown.icon)
     expect(StyleSheet.flatten(picture.props.style).tintColor).toBe(shown.color)

@@ -72,7 +72,7 @@ export function TextInputV2({
         feedback && (
           <Row style={styles.feedback} testID={testID ? `${testID}.feedback` : undefined}>
             <Icon source={feedback.icon} size={FEEDBACK_ICON_SIZE} color={feedback.color} />
-            <CustomText xsmall style={[{ color: palette[feedback.color] }, errorMessageStyle]}>
+            <CustomText xsmall style={[{ color: palette[feedback.textColor] }, errorMessageStyle]}>
               {feedback.text}
             </CustomText>
           </Row>

@@ -7,6 +7,8 @@ export type Feedback = {
   text: string
   icon: ImageSourcePropType
   color: Extract<PaletteColorKey, 'red' | 'mint'>
+  /** Darker than the icon's: small text must stay readable on white. */
+  textColor: Extract<PaletteColorKey, 'roofTerracotta' | 'forestGreen'>
 }
 
 /**
@@ -17,9 +19,20 @@ export function feedbackLine(
   errorMessage: string | null | undefined,
   successFullMessage: string | null | undefined,
 ): Feedback | null {
-  if (errorMessage) return { text: errorMessage, icon: images.ic_feedback_error, color: 'red' }
+  if (errorMessage)
+    return {
+      text: errorMessage,
+      icon: images.ic_feedback_error,
+      color: 'red',
+      textColor: 'roofTerracotta',
+    }
   if (successFullMessage) {
-    return { text: successFullMessage, icon: images.ic_feedback_success, color: 'mint' }
+    return {
+      text: successFullMessage,
+      icon: images.ic_feedback_success,
+      color: 'mint',
+      textColor: 'forestGreen',
+    }
   }
   return null
 }

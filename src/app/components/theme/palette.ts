@@ -33,6 +33,8 @@ export const palette = {
   amber: '#FCC100',
   red: '#FF0000',
   mint: '#3FAE7F',
+  /** A success text dark enough to read on white. */
+  forestGreen: '#2E7D4F',
   defaultAnimationColor: '#ff4757',
   transparent: 'transparent',
   transparentBlack: 'rgba(0,0,0,0.5)',

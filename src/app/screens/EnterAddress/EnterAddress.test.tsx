@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
-import { api, googleMapsApi } from '@/config/api/clients'
+import { api, googleMapsApi, setRequestTimeout } from '@/config/api/clients'
 import { navigate, navigationRef, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { addressActions } from '@/state/address/actions'
@@ -142,6 +142,30 @@ describe('EnterAddress', () => {
     // Only the look-up of the opened sheet itself asked for every store.
     expect(allStores).toHaveLength(1)
   })
+
+  it.each([
+    { name: 'a 500', fault: { status: 500 } },
+    { name: 'a 503', fault: { status: 503 } },
+    { name: 'no reply', fault: { reply: 'hangUp' as const } },
+    { name: 'a reply that is not JSON', fault: { reply: 'notJson' as const } },
+  ])(
+    'a delivery search that gets $name offers its retry, never "no delivery"',
+    async ({ fault }) => {
+      await open()
+      platform.fail({ path: 'v2/stores/delivery', ...fault })
+      // A reply that never comes ends in a moment rather than after the real wait.
+      setRequestTimeout(300)
+      try {
+        await chooseAddress('Calle Suecia', 'place-calle-suecia-84')
+        await screen.findByTestId('deliveryDetails.searchFailed')
+      } finally {
+        setRequestTimeout()
+      }
+      expect(screen.queryByText('No hay delivery disponible')).toBeNull()
+      fireEvent.press(screen.getByTestId('deliveryDetails.retry'))
+      await screen.findByText('Desde Sanguchón Providencia')
+    },
+  )
 
   it.each([
     {

@@ -3,13 +3,18 @@ import { StyleSheet, View } from 'react-native'
 
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { Button } from '@/components/Button/Button'
+import { CustomText } from '@/components/CustomText/CustomText'
 import { MenuSkeleton } from '@/components/Skeletons/Skeletons'
 import { palette } from '@/components/theme/palette'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
+import { translate } from '@/config/i18n/translate'
 import { FeedbackMessage } from '@/screens/FeedbackMessage/FeedbackMessage'
 import { useStoreStatus } from '@/screens/FeedbackMessage/useStoreStatus'
-import { useAppSelector } from '@/state/hooks'
+import { reloadMenu } from '@/state/flows/startUp'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { menuLoadingSelector } from '@/state/menu/selectors'
+import type { RootState } from '@/state/rootState'
 
 import { CategoriesTabBar } from './components/CategoriesTabBar'
 import { MenuSectionList } from './components/MenuSectionList'
@@ -17,10 +22,31 @@ import { selectMenuSections } from './menuModel'
 import { CartButton } from './shared/CartButton'
 import { useCategorySync } from './useCategorySync'
 
+const selectMenuFailed = (state: RootState) => Boolean(state.menu.menuError)
+
+/** A menu that could not be loaded: the message and its retry. */
+function MenuFailed() {
+  const dispatch = useAppDispatch()
+  return (
+    <View style={[styles.screen, styles.failed]} role="main" testID="menuScreen.failed">
+      <CustomText center textProps={{ role: 'alert' }}>
+        {translate('Oops:MESSAGE')}
+      </CustomText>
+      <Button
+        title={translate('Oops:RETRY')}
+        onPress={() => void dispatch(reloadMenu())}
+        style={styles.retry}
+        testID="menuScreen.retry"
+      />
+    </View>
+  )
+}
+
 /** The store's menu: category tabs over the sections, kept in step, and the cart button. */
 export function Menu() {
   const { templateId } = useTenantStyles()
   const loading = useAppSelector(menuLoadingSelector)
+  const failed = useAppSelector(selectMenuFailed)
   const sections = useAppSelector(selectMenuSections)
   const { activeCategory, onCategoryChange, listProps } = useCategorySync(sections)
   // The store's status is kept up to date for as long as the menu is there.
@@ -38,6 +64,7 @@ export function Menu() {
       </View>
     )
   }
+  if (failed) return <MenuFailed />
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="menuScreen">
       <View style={styles.screen} role="main">
@@ -53,4 +80,6 @@ export function Menu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.alabaster },
+  failed: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  retry: { marginTop: 16, alignSelf: 'stretch' },
 })

@@ -11,8 +11,8 @@ import type { DeliveryAddress } from '@/state/address/types'
 import { showResponseError } from '@/state/feedback/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
 import { latest } from '@/state/request/lanes'
-import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
-import { setterOf } from '@/state/request/typeTable'
+import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
+import { clearerOf, setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
 import { authActionTypes, TARGETS } from './actionTypes'
@@ -42,16 +42,13 @@ async function storeSession(token: string) {
 
 const setAccessToken = setterOf<AuthState>()(authActionTypes.SET_ACCESS_TOKEN, TARGETS.ACCESS_TOKEN)
 
-const clearAccessTokenError = (): PlainAction => ({
-  type: authActionTypes.CLEAR_ACCESS_TOKEN_ERROR,
-  target: TARGETS.ACCESS_TOKEN_ERROR,
-})
+const clearAccessTokenError = clearerOf<AuthState>()(
+  authActionTypes.CLEAR_ACCESS_TOKEN_ERROR,
+  TARGETS.ACCESS_TOKEN_ERROR,
+)
 
-const setUpdateUserInfoError = (map: FieldErrorMap): PlainAction<FieldErrorMap> => ({
-  type: authActionTypes.UPDATE_USER_FAILURE,
-  target: 'userError',
-  payload: map,
-})
+const setUpdateUserInfoError = (map: FieldErrorMap) =>
+  setterOf<AuthState>()(authActionTypes.UPDATE_USER_FAILURE, 'userError')(map)
 
 /** Puts a taken phone number's message under the phone field; other failures show nothing. */
 export function handleAuthResponseError(dispatch: Dispatch, body?: unknown): void {

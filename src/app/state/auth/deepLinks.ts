@@ -1,9 +1,10 @@
 import Constants from 'expo-constants'
 
 import { WEB_BASE_URL } from '@/config/env'
-import type { PlainAction } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 
 import { authActionTypes, TARGETS } from './actionTypes'
+import type { AuthState } from './types'
 
 const scheme = Constants.expoConfig?.scheme
 /** The app's own link scheme ("<scheme>://product/…"). */
@@ -62,8 +63,10 @@ export function productPathOf(
   return pieces[0]?.toLowerCase().startsWith('product') ? pieces.join('/') : null
 }
 
-export const setDeeplinkUrl = (url: unknown): PlainAction<string | null> => ({
-  type: authActionTypes.SET_DEEP_LINK_URL,
-  target: TARGETS.DEEP_LINK_URL,
-  payload: typeof url === 'string' && url !== '' ? url : null,
-})
+const setDeepLinkValue = setterOf<AuthState>()(
+  authActionTypes.SET_DEEP_LINK_URL,
+  TARGETS.DEEP_LINK_URL,
+)
+
+export const setDeeplinkUrl = (url: unknown) =>
+  setDeepLinkValue(typeof url === 'string' && url !== '' ? url : null)

@@ -6,7 +6,8 @@ import { ignoreFault } from '@/platform/logger'
 import { withTimeout } from '@/platform/withTimeout'
 import { handleResponseError, showResponseError } from '@/state/feedback/actions'
 import { latest } from '@/state/request/lanes'
-import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
+import { clearerOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { configIsTrue, isList, isRecord } from '@/utils/helpers'
 
@@ -106,14 +107,11 @@ const requestKushkiSubscriptionToken =
     return outcome.status === 'succeeded' ? 'registered' : 'notRegistered'
   }
 
-const clearTargetValues = (target: (typeof TARGETS)[keyof typeof TARGETS]): PlainAction => ({
-  type: cardActionTypes.CLEAR_TARGET_VALUES,
-  target,
-})
+const clearer = clearerOf<CardState>()
 
-const clearCardInscription = () => clearTargetValues(TARGETS.CARD_INSCRIPTION)
+const clearCardInscription = clearer(cardActionTypes.CLEAR_TARGET_VALUES, TARGETS.CARD_INSCRIPTION)
 
-const clearUserCards = () => clearTargetValues(TARGETS.CARDS)
+const clearUserCards = clearer(cardActionTypes.CLEAR_TARGET_VALUES, TARGETS.CARDS)
 
 // A deletion never writes the slice: the list changes only through the read that follows.
 const deletion = {

@@ -20,6 +20,7 @@ export const cartActionTypes = createTypeTable('@@CART', {
     'SET_SHOW_UPSELLING',
     'SET_COUPON',
     'SET_COUPON_ERROR',
+    'SET_RESTORE_PENDING',
   ],
 })
 
@@ -31,4 +32,5 @@ export const CART_TARGETS = {
   SUGGESTIVE_SELLS: 'suggestiveSells',
   COUPON: 'coupon',
   COUPON_ERROR: 'couponError',
+  RESTORE_PENDING: 'restorePending',
 } as const satisfies TargetTable<CartState>

@@ -21,6 +21,7 @@ import {
   setCart,
   setCoupon,
   setCurrentProduct,
+  setRestorePending,
   setShowUpselling,
   setSummary,
 } from './setters'
@@ -48,6 +49,7 @@ export const cartActions = {
   setCart,
   setCoupon,
   setShowUpselling,
+  setRestorePending,
   resetCouponError,
   removeCoupon,
   addItem,

@@ -10,6 +10,7 @@ export const cartReducer = createReducer<CartState>(initialCartState, {
   [cartActionTypes.SET_CART]: readValue(),
   [cartActionTypes.SET_SHOW_UPSELLING]: readValue(),
   [cartActionTypes.SET_COUPON]: readValue(),
+  [cartActionTypes.SET_RESTORE_PENDING]: readValue(),
   // Clearing is all it does, whatever the action carries (its target is `couponError`).
   [cartActionTypes.SET_COUPON_ERROR]: setValue(null),
   // The gift lines belong to the coupon and go with it.

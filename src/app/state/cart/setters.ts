@@ -17,6 +17,10 @@ export const setShowUpselling = setter(
   cartActionTypes.SET_SHOW_UPSELLING,
   CART_TARGETS.SHOW_UPSELLING,
 )
+export const setRestorePending = setter(
+  cartActionTypes.SET_RESTORE_PENDING,
+  CART_TARGETS.RESTORE_PENDING,
+)
 export const resetCouponError = (): PlainAction => ({
   type: cartActionTypes.SET_COUPON_ERROR,
   target: CART_TARGETS.COUPON_ERROR,

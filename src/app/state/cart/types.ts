@@ -90,8 +90,10 @@ export const initialCartState = withRequestFields(
     suggestiveSells: [] as SuggestiveSell[],
     /** "" when none is applied; its error field holds a `CouponError`, or null. */
     coupon: '',
+    /** The stored cart waits for a menu to be restored against (set at start-up). */
+    restorePending: false,
   },
-  { exclude: ['currentProduct', 'summary'] },
+  { exclude: ['currentProduct', 'summary', 'restorePending'] },
 )
 
 export type CartState = typeof initialCartState

@@ -19,3 +19,11 @@ export const scheduleDateSelector = createSelector(
   selectDelivery,
   ({ scheduleOrderTime, scheduleOrderInfo }) => ({ scheduleOrderTime, scheduleOrderInfo }),
 )
+
+/**
+ * A store search that got no answer from the platform (no connection, a time-out, a server
+ * fault, a reply that cannot be read): unlike its own "no" (a 4xx), it says nothing about the
+ * address, so it is shown as a failure to retry.
+ */
+export const searchUnanswered = (problem: unknown) =>
+  problem !== null && problem !== undefined && problem !== false && problem !== 'CLIENT_ERROR'

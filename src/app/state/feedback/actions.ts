@@ -1,42 +1,35 @@
 import { VERSION } from '@/config/device'
 import { findServerError, isModalErrorCode } from '@/config/errors/responseErrors'
-import type { Dispatch, PlainAction, Thunk } from '@/state/request/types'
+import type { Dispatch, Thunk } from '@/state/request/types'
+import { clearerOf, setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isVersionLower } from '@/utils/version'
 
 import { feedbackActionTypes } from './actionTypes'
 import { MODAL_TYPES } from './constants'
-import type { FeedbackMessageType, ModalType } from './types'
+import type { FeedbackState, ModalType } from './types'
 
-const setMessageHeader = (type: FeedbackMessageType): PlainAction<FeedbackMessageType> => ({
-  type: feedbackActionTypes.SET_FEEDBACK_MESSAGE_TYPE,
-  target: 'feedbackMessageType',
-  payload: type,
-})
+const setter = setterOf<FeedbackState>()
+const clearer = clearerOf<FeedbackState>()
 
-const clearFeedbackMessage = (): PlainAction => ({
-  type: feedbackActionTypes.CLEAR_FEEDBACK_MESSAGE_TYPE,
-  target: 'feedbackMessageType',
-})
+const setMessageHeader = setter(
+  feedbackActionTypes.SET_FEEDBACK_MESSAGE_TYPE,
+  'feedbackMessageType',
+)
 
-const setModalType = (record: ModalType): PlainAction<ModalType> => ({
-  type: feedbackActionTypes.SET_MODAL_TYPE,
-  target: 'modalType',
-  payload: record,
-})
+const clearFeedbackMessage = clearer(
+  feedbackActionTypes.CLEAR_FEEDBACK_MESSAGE_TYPE,
+  'feedbackMessageType',
+)
 
-const clearModalType = (): PlainAction => ({
-  type: feedbackActionTypes.CLEAR_MODAL_TYPE,
-  target: 'modalType',
-})
+const setModalType = setter(feedbackActionTypes.SET_MODAL_TYPE, 'modalType')
 
-const setStoreClosedMessageHeader = (
-  type: FeedbackMessageType | null,
-): PlainAction<FeedbackMessageType | null> => ({
-  type: feedbackActionTypes.SET_STORE_CLOSED_MESSAGE_TYPE,
-  target: 'storeClosedMessageType',
-  payload: type,
-})
+const clearModalType = clearer(feedbackActionTypes.CLEAR_MODAL_TYPE, 'modalType')
+
+const setStoreClosedMessageHeader = setter(
+  feedbackActionTypes.SET_STORE_CLOSED_MESSAGE_TYPE,
+  'storeClosedMessageType',
+)
 
 /** Raises the update prompt, forced when this version is below the tenant's minimum. */
 const checkAppVersion = (): Thunk<RootState> => (dispatch, getState) => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
@@ -14,13 +15,15 @@ import type { RootState } from '@/state/rootState'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { standInHttp } from '../../../../test/standInHttp'
 import { getInitialStatus } from './cartRestore'
-import { verifyMenuItems } from './storeChange'
+import { loadFirstMenu, retryFailedMenu } from './startUp'
+import { changeDispatchMethod, verifyMenuItems } from './storeChange'
 
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   navigateFromCheckoutState: jest.fn(),
   getActiveRoute: jest.fn(() => undefined),
+  reset: jest.fn(),
 }))
 
 const platform = standInHttp()
@@ -33,7 +36,7 @@ const PRICES = { method: 'POST', path: 'v1/shopping_carts/prices' }
 const storeOf = (id: number) =>
   ({ id, menuId: id, name: `Local ${id}`, commune: 'Santiago' }) as unknown as Store
 
-async function aStore({ storeId = 1, activeAddress = null as object | null } = {}) {
+function aBareStore({ storeId = 1, activeAddress = null as object | null } = {}) {
   const initial = makeTestStore().getState()
   const store = makeTestStore({
     preloaded: {
@@ -45,6 +48,11 @@ async function aStore({ storeId = 1, activeAddress = null as object | null } = {
       address: { ...initial.address, activeAddress: activeAddress as never },
     },
   })
+  return store
+}
+
+async function aStore(options: Parameters<typeof aBareStore>[0] = {}) {
+  const store = aBareStore(options)
   await store.dispatch(menuActions.getAllMenu())
   platform.state.log.clear()
   return store
@@ -125,6 +133,45 @@ describe('getInitialStatus', () => {
     await restarted.dispatch(getInitialStatus())
     expect(restarted.getState().cart.cart[0]?.quantity).toBe(3)
     expect(restarted.getState().cart.summary?.subtotal).toBe(3 * 1490)
+  })
+
+  it('with no stored line still sold, shows them once and forgets the record', async () => {
+    const store = await aStore()
+    await save({ cart: [bare(998), bare(999, 2)], summary: { total: 1 }, coupon: '' })
+    await store.dispatch(getInitialStatus())
+    await new Promise(done => setTimeout(done, 550))
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'UpsellingCart',
+      expect.objectContaining({ screen: 'MissingItems' }),
+    )
+    expect(await stored()).toBeNull()
+  })
+
+  it('is carried into a menu load that a dispatch change starts while the first one runs', async () => {
+    const store = aBareStore()
+    const first = await aStore()
+    await save({ cart: [lineOf(first.getState(), 201, 2)], summary: null, coupon: '' })
+    platform.delay({ path: 'v1/prices', ms: 150, times: 1 })
+    const loading = store.dispatch(loadFirstMenu())
+    await store.dispatch(changeDispatchMethod({ type: 'in_store' }))
+    await loading
+    await settle()
+    expect(store.getState().cart.cart).toMatchObject([{ product: { id: 201 }, quantity: 2 }])
+    expect(await stored()).toMatchObject({ cart: [{ product: { id: 201 }, quantity: 2 }] })
+  })
+
+  it('waits for a first menu that failed: the retry restores the cart on the menu it loads', async () => {
+    const first = await aStore()
+    await save({ cart: [lineOf(first.getState(), 201)], summary: null, coupon: '' })
+    const store = aBareStore()
+    platform.fail({ path: 'v1/prices', status: 503 })
+    await store.dispatch(loadFirstMenu())
+    expect(store.getState().menu.menuError).toBeTruthy()
+    expect(store.getState().cart.cart).toEqual([])
+
+    store.dispatch(retryFailedMenu())
+    await waitFor(() => expect(ids(store.getState())).toEqual([201]))
+    expect(store.getState().cart.summary?.subtotal).toBe(1490)
   })
 
   it.each([

@@ -11,10 +11,12 @@ import { CART_OPENING_DELAY, openMissingItems, wait } from './cartNavigation'
  * Restores the stored cart after the first menu load: the lines still sold go into the cart
  * and are priced again; a stored coupon is then applied again through the platform, which
  * may refuse it. The record stays until a pricing is accepted, so a failure loses nothing;
- * lines no longer sold are shown on the missing-items sheet.
+ * lines no longer sold are shown on the missing-items sheet. When none is still sold the
+ * record goes once they are shown, or the sheet would open again at every launch.
  */
 export const getInitialStatus =
   (): Thunk<RootState, Promise<void>> => async (dispatch, getState) => {
+    dispatch(cartActions.setRestorePending(false))
     const record = await dispatch(cartActions.readStoredCart())
     if (!record || record.cart.length === 0) {
       dispatch(getScheduleInfo())
@@ -41,5 +43,8 @@ export const getInitialStatus =
     if (priced && missingItems.length > 0) {
       await wait(CART_OPENING_DELAY)
       openMissingItems(getState().cart.showUpselling, missingItems, ROUTES.Menu)
+      if (cartItems.length === 0 && getState().cart.cart.length === 0) {
+        dispatch(cartActions.clearCart())
+      }
     }
   }

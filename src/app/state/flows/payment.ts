@@ -14,6 +14,7 @@ import {
   requestToken,
   type TokenAnswer,
 } from '@/platform/kushkiGateway'
+import { orElse } from '@/platform/logger'
 import { withTimeout } from '@/platform/withTimeout'
 import { type ChargeResult, orderService, type PaymentPage } from '@/state/order/services'
 import type { PlacedOrder } from '@/state/order/types'
@@ -168,9 +169,11 @@ const kushkiSettings = (extra?: Partial<KushkiSettings>): KushkiSettings => ({
 // an answer without a token.
 const askGateway = (ask: () => Promise<TokenAnswer>): Promise<TokenAnswer> => {
   try {
-    return withTimeout(ask(), KUSHKI_ANSWER_TIMEOUT_MS).catch(() => ({}))
-  } catch {
-    return Promise.resolve({})
+    return withTimeout(ask(), KUSHKI_ANSWER_TIMEOUT_MS).catch(
+      orElse<TokenAnswer>({}, 'the card gateway gave no token'),
+    )
+  } catch (error) {
+    return Promise.resolve(orElse<TokenAnswer>({}, 'the card gateway threw')(error))
   }
 }
 

@@ -1,19 +1,20 @@
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { openURL } from '@/platform/linking'
+import { orElse } from '@/platform/logger'
 import { feedbackActions } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES } from '@/state/feedback/constants'
 import { orderActions } from '@/state/order/actions'
 import { PAYMENT_TARGETS, paymentActionTypes } from '@/state/payment/actionTypes'
-import type { PaymentEnd, PaymentProblem } from '@/state/payment/types'
+import type { PaymentEnd, PaymentProblem, PaymentState } from '@/state/payment/types'
 import type { PlainAction, Thunk } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
-const setProcessingIds = (ids: number[]): PlainAction<number[]> => ({
-  type: paymentActionTypes.SET_PAYMENT_PROCESSING_IDS,
-  target: PAYMENT_TARGETS.PAYMENT_PROCESSING_IDS,
-  payload: ids,
-})
+const setProcessingIds = setterOf<PaymentState>()(
+  paymentActionTypes.SET_PAYMENT_PROCESSING_IDS,
+  PAYMENT_TARGETS.PAYMENT_PROCESSING_IDS,
+)
 
 export const addPaymentProcessingId =
   (orderId: number): Thunk<RootState> =>
@@ -78,4 +79,4 @@ export const goToOnlinePayment =
 export const goToUrl =
   (url: string): Thunk<RootState, Promise<boolean>> =>
   () =>
-    openURL(url).catch(() => false)
+    openURL(url).catch(orElse(false, 'the system could not open a payment link'))

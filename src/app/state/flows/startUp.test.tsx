@@ -219,6 +219,7 @@ describe('initialSetUp', () => {
   it.each([
     { name: 'a 5xx', fault: { status: 503 } },
     { name: 'no reply at all', fault: { reply: 'hangUp' as const } },
+    { name: 'a 200 reply that is not JSON', fault: { reply: 'notJson' as const } },
   ])(
     'keeps the store, method and address and opens Oops when the search gets $name',
     async ({ fault }) => {

@@ -3,6 +3,7 @@ import { reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { ignoreFault } from '@/platform/logger'
 import { addressActions } from '@/state/address/actions'
+import { cartActions } from '@/state/cart/actions'
 import {
   asDispatchMethod,
   deliveryActions,
@@ -26,28 +27,50 @@ import { getInitialStatus } from './cartRestore'
 import { redirectFromDeepLink } from './deepLinks'
 import { checkPaymentMethod, setScheduleOrderTime } from './storeChange'
 
-// No reply at all (no connection, a time-out) or a server fault: the platform said nothing
-// about the store, so nothing the customer chose is given up for it.
+// No reply at all (no connection, a time-out), a server fault or a reply that cannot be read:
+// the platform said nothing about the store, so nothing the customer chose is given up for it.
 const gotNoAnswer = (response: ApiResponse) =>
-  response.status === null || response.status === undefined || response.status >= 500
+  response.status === null ||
+  response.status === undefined ||
+  response.status >= 500 ||
+  response.problem === 'PARSE_ERROR'
 
-/** After the first menu of a store: the saved cart, then a waiting deep link. */
-const afterFirstMenu = (deepLinkUrl: string | null): MenuOptions => ({
+/** After a start-up menu: the saved cart while its restore waits, then a waiting deep link. */
+const afterMenu: MenuOptions = {
   injections: [
     {
-      postSuccess: dispatch => {
-        void dispatch(getInitialStatus())
-        if (deepLinkUrl) dispatch(redirectFromDeepLink())
+      postSuccess: (dispatch, _reply, state) => {
+        if (state.cart.restorePending) void dispatch(getInitialStatus())
+        if (state.auth.deepLinkUrl) dispatch(redirectFromDeepLink())
       },
     },
   ],
-})
+}
+
+/**
+ * Loads the menu of the store in use with the start-up's follow-ups. A load that fails is
+ * shown by the menu's error state, whose retry (or a return to the foreground) calls this
+ * again; the restore waits until a menu is there.
+ */
+export const reloadMenu = (): Thunk<RootState, Promise<unknown>> => dispatch =>
+  dispatch(menuActions.getAllMenu(afterMenu))
+
+/** The first menu of a store: the stored cart is restored against it (or a newer one). */
+export const loadFirstMenu = (): Thunk<RootState, Promise<unknown>> => dispatch => {
+  dispatch(cartActions.setRestorePending(true))
+  return dispatch(reloadMenu())
+}
+
+/** Loads the menu again when the last load failed and none is running. */
+export const retryFailedMenu = (): Thunk<RootState> => (dispatch, getState) => {
+  const { menu, delivery } = getState()
+  if (menu.menuError && !menu.loading && delivery.selectedStore) void dispatch(reloadMenu())
+}
 
 /** The remembered store stays in use; its id is already stored. */
 export const setStore =
   (context: SetUpContext): Thunk<RootState, Promise<void>> =>
-  async (dispatch, getState) => {
-    const { deepLinkUrl } = getState().auth
+  async dispatch => {
     // A failed write still leaves the store in use; the method is asked again next launch.
     await dispatchMethodStorage
       .set(context.dispatchMethod)
@@ -56,7 +79,7 @@ export const setStore =
     dispatch(deliveryActions.setSelectedStore(context.store))
     dispatch(checkPaymentMethod())
     void dispatch(setScheduleOrderTime(null))
-    void dispatch(menuActions.getAllMenu(afterFirstMenu(deepLinkUrl)))
+    void dispatch(loadFirstMenu())
     reset([{ name: ROUTES.Home }])
   }
 
@@ -66,7 +89,7 @@ export const setStore =
  */
 export const setDefaultStore =
   (firstLaunch?: boolean): Thunk<RootState, Promise<void>> =>
-  async (dispatch, getState) => {
+  async dispatch => {
     const outcome = await dispatch(
       deliveryActions.getDefaultStore(async next => {
         await storeIdStorage.remove()
@@ -81,7 +104,7 @@ export const setDefaultStore =
     }
     dispatch(deliveryActions.setDeliveryType(outcome.value?.orderMethod))
     dispatch(checkPaymentMethod())
-    void dispatch(menuActions.getAllMenu(afterFirstMenu(getState().auth.deepLinkUrl)))
+    void dispatch(loadFirstMenu())
     if (!firstLaunch) reset([{ name: ROUTES.Home }])
   }
 

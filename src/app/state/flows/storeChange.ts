@@ -27,6 +27,7 @@ import type { RootState } from '@/state/rootState'
 import { scheduleSlotInstant } from '@/utils/schedules'
 
 import { CART_OPENING_DELAY, cartStack, openMissingItems, wait } from './cartNavigation'
+import { getInitialStatus } from './cartRestore'
 
 /** Forgets the chosen payment method when the store no longer offers it for this cart. */
 export const checkPaymentMethod = (): Thunk<RootState> => (dispatch, getState) => {
@@ -76,7 +77,9 @@ export const verifyMenuItems =
     if (cartItems.length > 0) {
       priced = cartActions.accepted(await dispatch(cartActions.priceValidatedLines(cartItems)))
     } else {
-      dispatch(cartActions.clearCart())
+      // With no lines to check there is nothing to empty: the stored record may still be
+      // waiting for its restore.
+      if (lines.length > 0) dispatch(cartActions.clearCart())
       dispatch(deliveryActions.getScheduleInfo())
     }
     if (!navigateAfter || !priced || !startedFrom) return
@@ -113,7 +116,11 @@ const loadMenuAfterChange =
       menuActions.getAllMenu({
         injections: [
           {
-            postSuccess: next => next(verifyMenuItems(lines, true, startedFrom)),
+            postSuccess: (next, _response, state) => {
+              // A start-up restore this load superseded runs on this menu instead.
+              if (state.cart.restorePending) void next(getInitialStatus())
+              return next(verifyMenuItems(lines, true, startedFrom))
+            },
             postFailure: next =>
               reset([
                 {

@@ -2,7 +2,8 @@ import type { ApiResponse } from '@/config/api/types'
 import { isPollComplete } from '@/config/errors/responseErrors'
 import { logFault } from '@/platform/logger'
 import { latest } from '@/state/request/lanes'
-import type { PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import type { RequestAction, Thunk } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
 import { npsActionTypes } from './actionTypes'
@@ -13,11 +14,7 @@ import type { NpsAnswers, NpsQuestion, NpsState, PollOrderId } from './types'
 
 type UserId = string | number
 
-const pollsCompleted = (ids: PollOrderId[]): PlainAction<PollOrderId[]> => ({
-  type: npsActionTypes.GET_POLLS_COMPLETED,
-  target: 'pollsCompleted',
-  payload: ids,
-})
+const pollsCompleted = setterOf<NpsState>()(npsActionTypes.GET_POLLS_COMPLETED, 'pollsCompleted')
 
 /** The answered orders as stored on the device; a store that cannot be read changes nothing. */
 const getPollsCompleted = (): Thunk<RootState, Promise<void>> => async dispatch => {

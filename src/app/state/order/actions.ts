@@ -5,6 +5,7 @@ import { feedbackActions, showResponseError } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES, MODAL_TYPES } from '@/state/feedback/constants'
 import { dropLane, latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
+import { clearerOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/values'
 
@@ -128,10 +129,10 @@ const clearOrders = (): Thunk<RootState> => dispatch => {
   dispatch({ type: orderActionTypes.CLEAR_ORDERS })
 }
 
-const clearCreateOrderError = (): PlainAction => ({
-  type: orderActionTypes.CLEAR_CREATE_ORDER_ERROR,
-  target: ORDER_TARGETS.CREATE_ORDER_ERROR,
-})
+const clearCreateOrderError = clearerOf<OrderState>()(
+  orderActionTypes.CLEAR_CREATE_ORDER_ERROR,
+  ORDER_TARGETS.CREATE_ORDER_ERROR,
+)
 
 const createFailure = (problem: unknown): PlainAction => ({
   type: orderActionTypes.CREATE_ORDER_FAILURE,

@@ -1,29 +1,28 @@
 import { ignoreFault, orElse } from '@/platform/logger'
-import type { PlainAction, Thunk } from '@/state/request/types'
+import type { Thunk } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 
 import { PAYMENT_TARGETS, paymentActionTypes } from './actionTypes'
 import { isPaymentMethodName } from './constants'
 import { getMethodFromCard } from './selectors'
 import { paymentMethodStorage } from './storage'
-import type { PaymentChoice, PaymentMethodName } from './types'
+import type { PaymentChoice, PaymentMethodName, PaymentState } from './types'
 
 export { PAYMENT_TARGETS, paymentActionTypes } from './actionTypes'
 export { paymentMethodStorage } from './storage'
 
-const setPaymentMethodName = (
-  name: PaymentMethodName | null,
-): PlainAction<PaymentMethodName | null> => ({
-  type: paymentActionTypes.SET_PAYMENT_METHOD,
-  target: PAYMENT_TARGETS.PAYMENT_METHOD_NAME,
-  payload: name,
-})
+const setter = setterOf<PaymentState>()
 
-const setPaymentMethodValue = (value: PaymentChoice | null): PlainAction<PaymentChoice | null> => ({
-  type: paymentActionTypes.SET_PAYMENT_METHOD,
-  target: PAYMENT_TARGETS.PAYMENT_METHOD,
-  payload: value,
-})
+const setPaymentMethodName = setter(
+  paymentActionTypes.SET_PAYMENT_METHOD,
+  PAYMENT_TARGETS.PAYMENT_METHOD_NAME,
+)
+
+const setPaymentMethodValue = setter(
+  paymentActionTypes.SET_PAYMENT_METHOD,
+  PAYMENT_TARGETS.PAYMENT_METHOD,
+)
 
 /** The method of a choice: the name itself, a loaded saved card's method, or none. */
 function methodNameOf(state: RootState, value: PaymentChoice): PaymentMethodName | undefined {
@@ -62,6 +61,4 @@ export const paymentActions = {
   setPaymentMethod,
   getPaymentInfo,
   setPaymentMethodName,
-  actions: paymentActionTypes,
-  targets: PAYMENT_TARGETS,
 }

@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/config/api/types'
 import { ORDER_STATUS } from '@/config/constants'
 import { WEB_BASE_URL } from '@/config/env'
 import { findServerError } from '@/config/errors/responseErrors'
+import { logFault } from '@/platform/logger'
 import { isPageAddress } from '@/utils/url'
 import { isRecord } from '@/utils/values'
 
@@ -43,7 +44,8 @@ export function isWalletLink(url: unknown): url is string {
 const parse = (url: string): URL | null => {
   try {
     return new URL(url)
-  } catch {
+  } catch (error) {
+    logFault('an unreadable payment page address', error)
     return null
   }
 }

@@ -42,5 +42,14 @@ export const setterOf =
   <X extends keyof S & string>(type: string, target: X) =>
   (payload: S[X]): SetterAction<S, X> => ({ type, target, payload })
 
+/** A plain clear of slice S: `target` is one of its fields; the reducer says what it resets to. */
+export type ClearAction<S, X extends keyof S & string> = { type: string; target: X }
+
+/** Clears of slice S, typed like its setters: `clearerOf<S>()(type, 'field')` makes `() => ({ type, target })`. */
+export const clearerOf =
+  <S>() =>
+  <X extends keyof S & string>(type: string, target: X) =>
+  (): ClearAction<S, X> => ({ type, target })
+
 /** Fields of slice S, for a target table: `satisfies TargetTable<S>` keeps every value a field. */
 export type TargetTable<S> = Readonly<Record<string, (keyof S & string) | RequestTarget<S>>>

@@ -15,6 +15,9 @@ import { formatPrice } from '@/utils/money'
 import { BASE_TIP, getDefaultTip, maxTipOf, nextTip } from './tipModel'
 import { useHasTip } from './useHasTip'
 
+// Room for the minus button and a tip up to "$100.000".
+const TIP_COUNT_WIDTH = 110
+
 export type TipProps = {
   control: Control<CheckoutValues>
   setValue: UseFormSetValue<CheckoutValues>
@@ -57,6 +60,7 @@ export function Tip({ control, setValue }: TipProps) {
         multiplier={BASE_TIP}
         shape="square"
         format={formatPrice}
+        openWidth={TIP_COUNT_WIDTH}
         bold
         testID="checkout.tip.counter"
         decreaseLabel={translate('ProductDetail:LESS', { name: title })}

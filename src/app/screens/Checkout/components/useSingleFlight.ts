@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 
+import { logError } from '@/platform/logger'
+
 /**
  * Runs one piece of work at a time: a press while the last one runs does nothing, so two quick
  * presses send one request.
@@ -12,7 +14,8 @@ export function useSingleFlight(): [boolean, (work: () => Promise<unknown>) => v
     running.current = true
     setBusy(true)
     work()
-      .catch(() => undefined)
+      // The work resolves to its outcome; a throw is a fault in it, never the customer's.
+      .catch(error => logError('a checkout action failed', error))
       .finally(() => {
         running.current = false
         setBusy(false)

@@ -81,7 +81,8 @@ export function CheckoutProductRow({ item, isEditable, index = 0 }: CheckoutProd
               <LinkButton
                 small
                 text={translate('Common:REMOVE')}
-                color="coral"
+                // The darker red: coral on white is too faint to read at this size.
+                color="roofTerracotta"
                 onPress={onRemove}
                 containerStyle={styles.remove}
                 accessibilityLabel={`${translate('Common:REMOVE')} ${name}`}

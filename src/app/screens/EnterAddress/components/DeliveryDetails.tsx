@@ -26,6 +26,9 @@ export type DeliveryDetailsProps = {
   onSubmit: () => void
   selectedAddress: DeliveryAddress | null
   selectedStoreLoading: boolean
+  searchFailed?: boolean
+  searchLoading?: boolean
+  onRetrySearch?: () => void
 }
 
 /** The serving store, the apartment field, the note (registered once opened) and READY. */
@@ -35,9 +38,29 @@ function DeliveryDetailsView({
   onSubmit,
   selectedAddress,
   selectedStoreLoading,
+  searchFailed = false,
+  searchLoading = false,
+  onRetrySearch,
 }: DeliveryDetailsProps) {
   const [noteOpen, setNoteOpen] = useState(false)
 
+  if (searchFailed) {
+    return (
+      <View style={styles.failed} testID="deliveryDetails.searchFailed">
+        <CustomText small center textProps={{ role: 'alert' }}>
+          {translate('Oops:MESSAGE')}
+        </CustomText>
+        <Button
+          title={translate('Oops:RETRY')}
+          disabled={searchLoading}
+          loading={searchLoading}
+          onPress={() => onRetrySearch?.()}
+          style={styles.ready}
+          testID="deliveryDetails.retry"
+        />
+      </View>
+    )
+  }
   if (!deliveryStore) {
     return (
       <OutOfArea
@@ -114,6 +137,7 @@ export const DeliveryDetails = memo(DeliveryDetailsView)
 
 const styles = StyleSheet.create({
   container: { paddingTop: 10 },
+  failed: { paddingTop: 20 },
   flex: { flexShrink: 1 },
   store: { marginBottom: 10 },
   ready: { marginTop: 10 },

@@ -18,6 +18,10 @@ export type DispatchMethodDetailsProps = {
   handleStoreSelect: (choice: StoreSelection) => void
   selectedStoreLoading: boolean
   pickupStoresLoading: boolean
+  /** The delivery search got no answer: its retry is offered, not "no delivery". */
+  deliverySearchFailed?: boolean
+  deliverySearchLoading?: boolean
+  onRetryDeliverySearch?: () => void
 }
 
 /** The delivery form or the pickup list, by the chosen tab; owns the delivery form. */
@@ -30,6 +34,9 @@ export function DispatchMethodDetails({
   handleStoreSelect,
   selectedStoreLoading,
   pickupStoresLoading,
+  deliverySearchFailed = false,
+  deliverySearchLoading = false,
+  onRetryDeliverySearch,
 }: DispatchMethodDetailsProps) {
   // The note is left out of the defaults: it joins the values only once its field opens.
   const { control, handleSubmit } = useForm<DeliveryDetailsValues>({
@@ -52,6 +59,9 @@ export function DispatchMethodDetails({
         onSubmit={() => void submit()}
         selectedAddress={selectedAddress}
         selectedStoreLoading={selectedStoreLoading}
+        searchFailed={deliverySearchFailed}
+        searchLoading={deliverySearchLoading}
+        onRetrySearch={onRetryDeliverySearch}
       />
     )
   }

@@ -2,9 +2,11 @@ import { images } from '@/assets/images'
 import { translate } from '@/config/i18n/translate'
 import { addressesSelector } from '@/state/address/selectors'
 import type { DeliveryAddress } from '@/state/address/types'
+import { deliveryActions } from '@/state/delivery/actions'
 import { dispatchMethodSettings } from '@/state/delivery/constants'
+import { searchUnanswered } from '@/state/delivery/selectors'
 import type { DispatchMethod } from '@/state/delivery/types'
-import { useAppSelector } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { DispatchMethodDetails } from './DispatchMethodDetails'
 import { OutOfArea } from './OutOfArea'
@@ -29,10 +31,15 @@ export function DispatchMethods({
   selectedDispatchMethod,
   setSelectedDispatchMethod,
 }: DispatchMethodsProps) {
+  const dispatch = useAppDispatch()
   const delivery = useAppSelector(state => state.delivery)
   const { activeAddress } = useAppSelector(addressesSelector)
   if (!selectedAddress) return null
-  if (delivery.deliveryStoreError && delivery.pickupStoresError) {
+  const deliveryUnanswered = searchUnanswered(delivery.deliveryStoreError)
+  const pickupUnanswered = searchUnanswered(delivery.pickupStoresError)
+  // Only the platform's own answers tell that nothing reaches the address.
+  const bothRefused = !deliveryUnanswered && !pickupUnanswered
+  if (delivery.deliveryStoreError && delivery.pickupStoresError && bothRefused) {
     return (
       <OutOfArea
         title={translate('EnterAddress:OUT_OF_AREA_TITLE')}
@@ -62,6 +69,11 @@ export function DispatchMethods({
         handleStoreSelect={handleStoreSelect}
         selectedStoreLoading={selectedStoreLoading}
         pickupStoresLoading={delivery.pickupStoresLoading}
+        deliverySearchFailed={deliveryUnanswered}
+        deliverySearchLoading={!!delivery.deliveryStoreLoading}
+        onRetryDeliverySearch={() =>
+          void dispatch(deliveryActions.getDeliveryStore(selectedAddress))
+        }
       />
     </>
   )

@@ -4,6 +4,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { images } from '@/assets/images'
 import { FloatingButton } from '@/components/FloatingButton/FloatingButton'
+import { translate } from '@/config/i18n/translate'
 import { type RootStackParamList } from '@/navigation/types'
 import { cartSelector } from '@/state/cart/selectors'
 import { useAppSelector } from '@/state/hooks'
@@ -32,7 +33,9 @@ export function CartButton() {
   return (
     <FloatingButton
       icon={images.ic_orders}
-      title={formatPrice(summary?.subtotal ?? 0)}
+      // No amount until the platform priced the lines: a restored cart is never "$0".
+      title={summary ? formatPrice(summary.subtotal) : ''}
+      accessibilityLabel={summary ? undefined : translate('Summary:TITLE')}
       onPress={open}
       testID="menu.cartButton"
     />

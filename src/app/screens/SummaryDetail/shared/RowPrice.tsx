@@ -26,10 +26,10 @@ export function RowPrice({
   return (
     <View style={isDivisor && styles.divisor} testID={testID}>
       <Row justify="space-between" align="flex-start" style={styles.row}>
-        <CustomText small bold={boldLeft} oceanGreen={oceanGreen} style={styles.title}>
+        <CustomText small bold={boldLeft} style={[styles.title, oceanGreen && styles.green]}>
           {title}
         </CustomText>
-        <CustomText small bold oceanGreen={oceanGreen}>
+        <CustomText small bold style={oceanGreen && styles.green}>
           {value}
         </CustomText>
       </Row>
@@ -40,6 +40,8 @@ export function RowPrice({
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
   title: { flex: 1, marginRight: 10 },
+  // The discount green, darkened: small text in ocean green is too faint to read on white.
+  green: { color: palette.forestGreen },
   divisor: {
     borderBottomWidth: 1,
     borderBottomColor: palette.alto,
