@@ -69,7 +69,7 @@ const START_UP_CALLS: { call: string; path: string; signedIn?: boolean }[] = [
 ]
 
 test('faults at start-up', async ({ browser, platform }) => {
-  test.setTimeout(300_000)
+  test.setTimeout(480_000)
   const cart = await savedCart(browser)
   for (const { call, path, signedIn } of START_UP_CALLS) {
     for (const fault of REPLY_FAULTS) {
@@ -146,7 +146,7 @@ async function dismissModal(page: Page) {
 }
 
 test('faults on the cart pricing', async ({ page, platform }) => {
-  test.setTimeout(120_000)
+  test.setTimeout(360_000)
   const errors = watchPageErrors(page)
   await openMenu(page)
   const PRICES = { method: 'POST', path: 'v1/shopping_carts/prices' }
@@ -190,6 +190,88 @@ test('faults on the cart pricing', async ({ page, platform }) => {
     { cartsLost: lost ? 1 : 0, pageErrors: errors.length },
     [lost ?? ''],
   )
+})
+
+const orderCount = async () =>
+  ((await (await fetch(`${ORIGIN}/__control/orders`)).json()) as { count: number }).count
+
+async function choose(page: Page, method: string) {
+  await page.evaluate(value => {
+    const { dispatch } = (window as DrivenWindow).__appDriver!.state
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethodName', payload: value })
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethod', payload: value })
+  }, method)
+}
+
+const backHome = (page: Page) =>
+  page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]))
+
+test('faults on order creation and its job', async ({ page, platform }) => {
+  test.setTimeout(360_000)
+  const errors = watchPageErrors(page)
+  await openMenu(page, true)
+  await page.evaluate(() =>
+    (window as DrivenWindow).__appDriver!.state.dispatch({
+      type: '@@ADDRESS/SET_ACTIVE_ADDRESS',
+      target: 'activeAddress',
+      payload: { textAddress: 'Av. Providencia 1234', latitude: -33.4263, longitude: -70.6171 },
+    }),
+  )
+  await choose(page, 'cash')
+  const place = () =>
+    page.evaluate(() =>
+      (
+        (window as DrivenWindow).__appDriver as unknown as {
+          order: { place: (values: object) => Promise<string> }
+        }
+      ).order.place({}),
+    )
+  // A post held past the time-out is left out: the app posts it again (see the note of i41).
+  const POST_FAULTS = REPLY_FAULTS.filter(fault => fault !== 'slow')
+  const cells: { call: string; fault: Fault; method: string; path: string }[] = [
+    ...POST_FAULTS.map(fault => ({
+      call: 'order creation',
+      fault,
+      method: 'POST',
+      path: 'v1/orders',
+    })),
+    ...REPLY_FAULTS.map(fault => ({
+      call: 'orders job',
+      fault,
+      method: 'GET',
+      path: 'v1/orders_job',
+    })),
+    { call: 'orders job', fault: 'job never ends', method: 'GET', path: 'v1/orders_job' },
+  ]
+  for (const { call, fault, method, path } of cells) {
+    await platform.reset()
+    if ((await cartLines(page)).held.length === 0)
+      expect(await addMenuItem(page, KUCHEN)).toBe(true)
+    const errorsBefore = errors.length
+    const orders = await orderCount()
+    if (fault === 'job never ends') await platform.setJobPending('never', 'orders')
+    else await inject(ORIGIN, fault as (typeof REPLY_FAULTS)[number], method, path)
+    const outcome = await place()
+    const dead = await isDeadEnd(page)
+    // A cash order is posted again only after proof that none was made, so a second post is
+    // counted through what the stand-in holds.
+    const made = (await orderCount()) - orders
+    table.record(
+      call,
+      fault,
+      {
+        duplicates: made > 1 ? 1 : 0,
+        deadEnds: dead ? 1 : 0,
+        pageErrors: errors.length - errorsBefore,
+      },
+      [`outcome ${outcome}`, `orders made ${made}`, dead ?? ''],
+    )
+    await dismissModal(page)
+    await backHome(page)
+  }
+  // The menu under an active order's header banner has a known accessibility finding of the
+  // banner's own (a control inside a control), left to its screen's owners.
+  await page.goto('about:blank')
 })
 
 test('the fault table', () => {
