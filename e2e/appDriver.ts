@@ -22,6 +22,7 @@ export type AppDriver = {
   navigation: {
     reset: (routes: { name: string }[]) => void
     navigate: (name: string, params?: object) => void
+    activeRoute: () => { name: string; params?: Record<string, unknown> } | undefined
   }
   appState: { change: (state: string) => void }
   payment: {
@@ -37,7 +38,11 @@ export type AppDriver = {
   menu: { load: () => Promise<void> }
   renders: { counts: () => Record<string, number> }
   nps: { loadCompletedPolls: () => Promise<void> }
-  push: { refreshToken: (token: string) => void; tapNotification: () => void }
+  push: {
+    refreshToken: (token: string) => void
+    tapNotification: (data?: Record<string, unknown>) => void
+  }
+  storeReview: { setAvailable: (value: boolean) => void; requests: () => number }
 }
 
 /** `__appPresets` are read by the app as it starts (set them with an init script). */

@@ -4,6 +4,8 @@ import { expect, type Page, test as base } from '@playwright/test'
 import type { DelayScenario, FailScenario, JobKind, LoggedRequest } from '../fake-platform'
 import { e2eOrigin } from './paths'
 
+type HeldOrder = { id: number; session: string; status: string }
+
 /** The stand-in runs in the runner process; tests drive it through its control endpoints. */
 class PlatformControl {
   constructor(private readonly origin: string) {}
@@ -47,6 +49,12 @@ class PlatformControl {
     if (!response.ok)
       throw new Error(`control delivery: ${response.status} ${await response.text()}`)
     return (await response.json()) as { id: number; status: string }
+  }
+
+  /** How many orders the stand-in holds, and which. */
+  async orders(): Promise<{ count: number; orders: HeldOrder[] }> {
+    const response = await fetch(`${this.origin}/__control/orders`)
+    return (await response.json()) as { count: number; orders: HeldOrder[] }
   }
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {

@@ -1,7 +1,7 @@
 import { type Page, type TestInfo } from '@playwright/test'
 
 import { type DrivenWindow } from './appDriver'
-import { expect, test } from './fixtures'
+import { expect, expectAccessible, test } from './fixtures'
 
 type Stored = { cartData?: unknown }
 
@@ -28,6 +28,55 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path })
   await testInfo.attach(name, { path, contentType: 'image/png' })
 }
+
+/** How far the named category's header stands below the list's top edge, in pixels. */
+const headerFromTop = (page: Page, name: string) =>
+  page.evaluate(name => {
+    const list = document.querySelector('[data-testid="menu.sectionList"]')!
+    const heading = [...list.querySelectorAll('[role="heading"]')].find(h => h.textContent === name)
+    const header = heading?.closest('[data-testid$=".header"]')
+    if (!header) return Infinity
+    return Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top)
+  }, name)
+
+/** Waits until the list has not moved for a while. */
+async function restingList(page: Page) {
+  const offset = () =>
+    page.evaluate(() => document.querySelector('[data-testid="menu.sectionList"]')!.scrollTop)
+  let last = -1
+  await expect
+    .poll(
+      async () => {
+        const now = await offset()
+        const still = now === last
+        last = now
+        return still
+      },
+      { intervals: [250] },
+    )
+    .toBe(true)
+}
+
+/**
+ * The category of the first section part in view: a header or a product list wholly in the
+ * list, or covering 40 % of it (the list's own rule for what is in view).
+ */
+const categoryInView = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="menu.sectionList"]')!.getBoundingClientRect()
+    const parts = document.querySelectorAll(
+      '[data-testid^="menu.section."][data-testid$=".header"], [data-testid^="menu.products."]',
+    )
+    for (const part of parts) {
+      const box = part.getBoundingClientRect()
+      const shown = Math.min(box.bottom, list.bottom) - Math.max(box.top, list.top)
+      const whole = box.height > 0 && box.top >= list.top && box.bottom <= list.bottom
+      if (!whole && shown < list.height * 0.4) continue
+      const position = part.getAttribute('data-testid')!.split('.')[2]
+      return document.querySelector(`[data-testid="menu.tab.${position}"]`)!.textContent
+    }
+    return null
+  })
 
 const SHOWN = [
   'Sándwiches',
@@ -93,6 +142,55 @@ test.describe('menu', () => {
     // Once the scroll has come to rest, the highlight is still on the pressed tab.
     await page.waitForTimeout(500)
     await expect(seventh).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('a tab pressed right after the menu appears brings its header to the top and keeps it', async ({
+    page,
+  }) => {
+    await openMenu(page)
+    const postres = page.getByRole('tab', { name: 'Postres' })
+    await postres.click()
+    await expect(postres).toHaveAttribute('aria-selected', 'true')
+    await expect.poll(() => headerFromTop(page, 'Postres')).toBeLessThanOrEqual(1)
+    // At rest it stays there, highlighted, while the sections below finish drawing.
+    await page.waitForTimeout(600)
+    expect(await headerFromTop(page, 'Postres')).toBeLessThanOrEqual(1)
+    await expect(postres).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('a tab press reaches its header while the sections above it are still drawing their cards', async ({
+    page,
+    platform,
+  }) => {
+    // Big categories: their first frame draws only a few cards, the rest come later.
+    await platform.serveGeneratedMenu({ storeId: 1, categories: 4, productsPerCategory: 20 })
+    await openMenu(page)
+    const tab = page.getByRole('tab', { name: 'Categoría 2' })
+    await tab.click()
+    await expect.poll(() => headerFromTop(page, 'Categoría 2')).toBeLessThanOrEqual(1)
+    await page.waitForTimeout(600)
+    expect(await headerFromTop(page, 'Categoría 2')).toBeLessThanOrEqual(1)
+    await expect(tab).toHaveAttribute('aria-selected', 'true')
+    // Tests that do not ask for the stand-in get no reset: leave them the seed's menu.
+    await platform.reset()
+  })
+
+  test('a scroll right after a tab press moves the highlight with the list', async ({ page }) => {
+    await openMenu(page)
+    const postres = page.getByRole('tab', { name: 'Postres' })
+    await postres.click()
+    const list = (await page.getByTestId('menu.sectionList').boundingBox())!
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
+    for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 300)
+    await restingList(page)
+    // The highlight is the category in view at once, not seconds later.
+    const highlighted = () =>
+      page.getByTestId('menu.tabBar').getByRole('tab', { selected: true }).textContent()
+    await expect.poll(highlighted, { timeout: 1000 }).toBe(await categoryInView(page))
+    // The sold-out drink's dimmed card is readable when it is in view.
+    await page.getByTestId('menu.product.2002').scrollIntoViewIfNeeded()
+    await expect(page.getByTestId('menu.product.2002.card.noStock')).toBeVisible()
+    await expectAccessible(page)
   })
 
   test('pulling the list down at its top reloads the menu', async ({ page, platform }) => {

@@ -14,7 +14,7 @@ async function openOrders(page: Page) {
   await page.getByTestId('tabBar.Orders').click()
 }
 
-// The past-orders list that offers "Calificar" comes later; its rate button opens this route.
+// What the past-orders list's "Calificar" opens (the whole road is in e2e/customerRoad.spec.ts).
 const rate = (page: Page, orderId = ORDER) =>
   page.evaluate(
     ([orderId, userId]) =>
@@ -84,7 +84,8 @@ test.describe('satisfaction poll', () => {
     })
 
     await page.getByTestId('nps.success.action').click()
-    await expect(page.getByTestId('pastOrdersScreen')).toBeVisible()
+    // Back on the page of the orders tab the poll was opened from.
+    await expect(page.getByTestId('activeOrdersScreen')).toBeVisible()
 
     await page.reload()
     await expect(page.getByTestId('menuScreen')).toBeVisible()

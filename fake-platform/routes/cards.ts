@@ -1,7 +1,8 @@
-import type { FastifyReply } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 import { randomUUID } from 'node:crypto'
 
 import type { CardRecord } from '../data/cards'
+import { gatewayPage, RETURN_PATH, sendPage } from '../gatewayPages'
 import type { PlatformState } from '../state'
 import { requireSession } from './session'
 import type { RouteModule } from './types'
@@ -19,6 +20,23 @@ export const INSCRIPTION_PAGES = {
 } as const
 
 const KUSHKI_SUBSCRIPTION = 'kushki_card_subscription'
+
+/** Where a finished registration page sends the browser, with its result in the query. */
+export const INSCRIPTION_RETURNS = {
+  oneclick: 'processing-oneclick',
+  kushkiCardAsyncSubscription: 'processing-front-card-subscription',
+} as const
+
+type Inscription = { session: string; page: keyof typeof INSCRIPTION_PAGES }
+
+// The registration pages are opened without the customer's headers: each inscription's key
+// (the oneclick token, the subscription page's id) says whose card the page adds.
+const inscriptions = new WeakMap<PlatformState, Map<string, Inscription>>()
+const inscriptionsOf = (state: PlatformState) => {
+  let known = inscriptions.get(state)
+  if (!known) inscriptions.set(state, (known = new Map()))
+  return known
+}
 
 const cardsOf = (state: PlatformState, session: string) => (state.data.cards[session] ??= [])
 
@@ -40,11 +58,12 @@ export const cardRoutes: RouteModule = (api, state) => {
     return session ? cardsOf(state, session) : reply
   })
 
-  // The registration page adds a card when the customer finishes it, which the stand-in
-  // does not draw: the inscription answers the page's address only.
+  // The registration page adds the card when the customer finishes it (see below).
   api.post('/v1/users/cards/oneclick/init_inscription', async (request, reply) => {
-    if (!requireSession(state, request, reply)) return reply
+    const session = requireSession(state, request, reply)
+    if (!session) return reply
     const token = `tbk_${randomUUID().slice(0, 8)}`
+    inscriptionsOf(state).set(token, { session, page: 'oneclick' })
     return startJob(state, reply, {
       body: { url_webpay: `${state.origin}${INSCRIPTION_PAGES.oneclick}`, token },
     })
@@ -53,11 +72,12 @@ export const cardRoutes: RouteModule = (api, state) => {
   api.post(
     '/v1/users/cards/kushki_card_async_subscription/init_inscription',
     async (request, reply) => {
-      if (!requireSession(state, request, reply)) return reply
+      const session = requireSession(state, request, reply)
+      if (!session) return reply
       const page = `${state.origin}${INSCRIPTION_PAGES.kushkiCardAsyncSubscription}`
-      return startJob(state, reply, {
-        body: { redirect_url: `${page}?id=${randomUUID().slice(0, 8)}` },
-      })
+      const id = randomUUID().slice(0, 8)
+      inscriptionsOf(state).set(id, { session, page: 'kushkiCardAsyncSubscription' })
+      return startJob(state, reply, { body: { redirect_url: `${page}?id=${id}` } })
     },
   )
 
@@ -103,6 +123,80 @@ export const cardRoutes: RouteModule = (api, state) => {
             state.data.cards[session] = cardsOf(state, session).filter(known => known !== card)
           },
         })
+      },
+    )
+  }
+}
+
+const CARD_TYPES = {
+  oneclick: 'oneclick',
+  kushkiCardAsyncSubscription: 'kushki_card_async_subscription',
+} as const
+
+/** Where the page returns: the app's processing address, with the page's result. */
+function inscriptionReturn(
+  state: PlatformState,
+  page: Inscription['page'],
+  key: string,
+  paid: boolean,
+) {
+  const base = `${state.origin}${RETURN_PATH}${INSCRIPTION_RETURNS[page]}`
+  const failure = 'error=rejected&message=invalid_verification_charge'
+  if (page === 'oneclick') return `${base}?${paid ? 'status=ok' : failure}`
+  return `${base}?token=${paid ? `sub_${encodeURIComponent(key)}` : ''}${paid ? '' : `&${failure}`}`
+}
+
+/**
+ * The registration pages: "Pagar" (the verification charge) adds a Visa ending in 4242 to the
+ * customer's cards and returns to the app's processing address; "Rechazar" returns with an
+ * error and a message that the verification was refused.
+ */
+export function registerInscriptionPages(app: FastifyInstance, state: PlatformState) {
+  for (const page of Object.keys(INSCRIPTION_PAGES) as Inscription['page'][]) {
+    const keyOf = (query: Record<string, string | undefined>) =>
+      (page === 'oneclick' ? query.TBK_TOKEN : query.id) ?? ''
+    const param = page === 'oneclick' ? 'TBK_TOKEN' : 'id'
+    app.get<{ Querystring: Record<string, string | undefined> }>(
+      INSCRIPTION_PAGES[page],
+      async (request, reply) => {
+        const key = keyOf(request.query)
+        if (!inscriptionsOf(state).has(key)) {
+          return sendPage(
+            reply,
+            gatewayPage('Inscripción inválida', 'Falta la inscripción.', []),
+            400,
+          )
+        }
+        const done = `${INSCRIPTION_PAGES[page]}/done?${param}=${encodeURIComponent(key)}`
+        return sendPage(
+          reply,
+          gatewayPage('Registro de tarjeta de prueba', 'Se hará un cargo de verificación.', [
+            [`${done}&result=paid`, 'Pagar'],
+            [`${done}&result=rejected`, 'Rechazar'],
+          ]),
+        )
+      },
+    )
+    app.get<{ Querystring: Record<string, string | undefined> }>(
+      `${INSCRIPTION_PAGES[page]}/done`,
+      async (request, reply) => {
+        const key = keyOf(request.query)
+        const inscription = inscriptionsOf(state).get(key)
+        if (!inscription)
+          return reply.redirect(
+            `${state.origin}${RETURN_PATH}${INSCRIPTION_RETURNS[page]}?error=unknown`,
+          )
+        // One page, one card: a second visit of the same page adds nothing.
+        inscriptionsOf(state).delete(key)
+        const paid = request.query.result === 'paid'
+        if (paid) {
+          addCard(state, inscription.session, {
+            kind: 'VISA',
+            last_digits: '4242',
+            type: CARD_TYPES[page],
+          })
+        }
+        return reply.redirect(inscriptionReturn(state, page, key, paid))
       },
     )
   }

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import type { OrderRecord } from '../data/orders'
+import { gatewayPage, registerPaymentPages, sendPage, settle } from '../gatewayPages'
 import type { PaymentScript } from '../payments'
 import type { PlatformState } from '../state'
+import { registerInscriptionPages } from './cards'
 import { requireSession } from './session'
 import type { RouteModule } from './types'
 
@@ -42,9 +44,6 @@ type Segment = keyof typeof SEGMENTS
 /** Where the gateway pages and the wallets' links of the stand-in are. */
 export const GATEWAY_PREFIX = '/gateway/'
 export const GATEWAY_PAGES = { pay: '/gateway/pay', wallet: '/gateway/wallet' } as const
-
-/** The address the gateway pages return to: the app's web address of the stand-in builds. */
-const returnBase = (state: PlatformState) => `${state.origin}/web/`
 
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -104,33 +103,15 @@ function startJob(
     {
       body: { status },
       // The charge takes effect when its job ends.
-      onFinish: () => settle(order, status === 'completed'),
+      onFinish: () => settle(order, status === 'completed' ? 'paid' : 'rejected'),
     },
     pending,
   )
   return reply.code(201).send({ token })
 }
 
-function settle(order: OrderRecord, paid: boolean) {
-  order.payment_status = paid ? 'completed' : 'online_payment_failed'
-  order.status = paid ? 'created' : 'pending_online_payment'
-}
-
 const ownOrder = (state: PlatformState, session: string, id: string) =>
   state.data.orders.find(order => String(order.id) === id && order.session === session)
-
-// The gateway's return marks, per method: what its page adds to the return address.
-const RETURN_MARKS: Record<string, { paid: string; cancel: string }> = {
-  mercado_pago: { paid: 'collection_status=approved', cancel: 'collection_status=rejected' },
-  sodexo: { paid: 'referenceId=ref1&orderId=', cancel: 'referenceId=ref1' },
-}
-
-const page = (title: string, links: [string, string][]) =>
-  `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title>` +
-  '<meta name="viewport" content="width=device-width"></head><body><main>' +
-  `<h1>${title}</h1>` +
-  links.map(([href, text]) => `<p><a href="${href}">${text}</a></p>`).join('') +
-  '</main></body></html>'
 
 export const paymentRoutes: RouteModule = (api, state) => {
   for (const segment of Object.keys(SEGMENTS) as Segment[]) {
@@ -150,49 +131,18 @@ export const paymentRoutes: RouteModule = (api, state) => {
   }
 }
 
-/**
- * The gateways' pages, outside the API: paying or cancelling marks the order's payment, then
- * the page returns to the app's web address with that gateway's marks.
- */
+/** The gateways' pages and the wallets' links, outside the API. */
 export function registerGatewayPages(app: FastifyInstance, state: PlatformState) {
-  app.get<{ Params: { id: string }; Querystring: { method?: string } }>(
-    `${GATEWAY_PAGES.pay}/:id`,
-    async (request, reply) => {
-      const method = request.query.method ?? 'webpay'
-      const base = `${GATEWAY_PAGES.pay}/${encodeURIComponent(request.params.id)}`
-      const query = `?method=${encodeURIComponent(method)}`
-      return reply.type('text/html').send(
-        page('Pasarela de prueba', [
-          [`${base}/paid${query}`, 'Pagar'],
-          [`${base}/cancel${query}`, 'Cancelar'],
-        ]),
-      )
-    },
-  )
-
-  app.get<{ Params: { id: string; result: string }; Querystring: { method?: string } }>(
-    `${GATEWAY_PAGES.pay}/:id/:result`,
-    async (request, reply) => {
-      const order = state.data.orders.find(known => String(known.id) === request.params.id)
-      const paid = request.params.result === 'paid'
-      if (order) settle(order, paid)
-      const marks = RETURN_MARKS[request.query.method ?? ''] ?? {
-        paid: `token=tok_${request.params.id}`,
-        cancel: 'TBK_TOKEN=cancelled',
-      }
-      const mark = paid ? marks.paid : marks.cancel
-      const orderMark = mark.endsWith('orderId=') ? request.params.id : ''
-      return reply.redirect(`${returnBase(state)}?${mark}${orderMark}`)
-    },
-  )
+  registerPaymentPages(app, state, GATEWAY_PAGES.pay)
+  registerInscriptionPages(app, state)
 
   // A wallet's link: the stand-in's wallet pays the order as soon as the link is opened.
   app.get<{ Params: { segment: string; id: string } }>(
     `${GATEWAY_PAGES.wallet}/:segment/:id`,
     async (request, reply) => {
       const order = state.data.orders.find(known => String(known.id) === request.params.id)
-      if (order) settle(order, true)
-      return reply.type('text/html').send(page('Billetera de prueba', []))
+      if (order) settle(order, 'paid')
+      return sendPage(reply, gatewayPage('Billetera de prueba', 'Pago recibido.', []))
     },
   )
 }

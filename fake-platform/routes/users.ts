@@ -104,6 +104,11 @@ export const userRoutes: RouteModule = (api, state) => {
       return reply.code(401).send(UNAUTHORIZED)
     }
     const values = isRecord(request.body) ? request.body : {}
+    // A phone already on another account is refused, as the user update refuses it.
+    const phone = text(values.phone)
+    if (phone && state.data.users.some(other => other.phone === phone)) {
+      return reply.code(ERROR_REPLIES.fieldErrors.status).send(ERROR_REPLIES.fieldErrors.body)
+    }
     const guest = newUser(
       state,
       {

@@ -207,6 +207,10 @@ describe('AppNavigator', () => {
       Home: ROUTES.Menu,
       Orders: ROUTES.ActiveOrders,
       UserInfo: ROUTES.Profile,
+      // Screens that move on by themselves once the pending timers run: the order window ends
+      // with nothing to order (back to the checkout), the status leads to the active orders.
+      CreateOrder: ROUTES.Checkout,
+      PaymentStatus: ROUTES.ActiveOrders,
     }
     const withoutNavigator: string[] = [ROUTES.MainTab, ROUTES.Favourites]
 

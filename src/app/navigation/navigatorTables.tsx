@@ -107,8 +107,8 @@ const hasLoyaltyProgram = (settings: TenantSettings | undefined) =>
 export const ORDERS_NAVIGATOR_CONFIG = navigatorTable('ordersTabs', {
   config: ordersTopTabNavConfig,
   screens: [
-    { name: ROUTES.ActiveOrders, component: ActiveOrders },
-    { name: ROUTES.PastOrders, component: PastOrders },
+    { name: ROUTES.ActiveOrders, component: hiddenWhenBlurred(ActiveOrders) },
+    { name: ROUTES.PastOrders, component: hiddenWhenBlurred(PastOrders) },
   ],
 })
 

@@ -49,7 +49,7 @@ export type BaseCartParamList = {
 export type UpsellingCartParamList = { Upselling: undefined } & BaseCartParamList
 
 export type NpsStackParamList = {
-  NpsPoll: { orderId: number; userId: number }
+  NpsPoll: { orderId: number; userId: number | string }
   NpsSuccess: undefined
 }
 

@@ -35,6 +35,8 @@ import type * as secureStore from './secureStore'
 import type * as secureStoreWeb from './secureStore.web'
 import type * as storeListing from './storeListing'
 import type * as storeListingWeb from './storeListing.web'
+import type * as storeReview from './storeReview'
+import type * as storeReviewWeb from './storeReview.web'
 import type * as webView from './webView'
 import type * as webViewWeb from './webView.web'
 
@@ -58,6 +60,7 @@ type AdapterContracts = {
   secondStore: Contract<typeof secondStore, typeof secondStoreWeb>
   secureStore: Contract<typeof secureStore, typeof secureStoreWeb>
   storeListing: Contract<typeof storeListing, typeof storeListingWeb>
+  storeReview: Contract<typeof storeReview, typeof storeReviewWeb>
   webView: Contract<typeof webView, typeof webViewWeb>
 }
 
@@ -79,5 +82,6 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   secondStore: true,
   secureStore: true,
   storeListing: true,
+  storeReview: true,
   webView: true,
 }

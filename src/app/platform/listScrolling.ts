@@ -19,3 +19,21 @@ export function listGestureProps(_handlers: ListGestureHandlers): Record<string,
  * reports no end of momentum; null where it does.
  */
 export const SCROLL_SETTLE_MS: number | null = null
+
+/** Where an entry of a list stands now, in the list's content (all in pixels). */
+export type EntryPlacement = {
+  /** The entry's top edge, from the top of the list's content. */
+  entryOffset: number
+  /** The list's scroll offset now. */
+  scrollOffset: number
+  /** The greatest offset the list can scroll to now. */
+  maxOffset: number
+}
+
+/**
+ * Where `entry` (a drawn view inside `list`) stands now, read afresh; null where the toolkit's
+ * own entry offsets are exact (devices report every entry that moves), so nothing needs it.
+ */
+export function entryPlacement(_entry: unknown, _list: unknown): EntryPlacement | null {
+  return null
+}

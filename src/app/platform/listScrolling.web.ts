@@ -1,6 +1,6 @@
-import type { ListGestureHandlers } from './listScrolling'
+import type { EntryPlacement, ListGestureHandlers } from './listScrolling'
 
-export type { ListGestureHandlers } from './listScrolling'
+export type { EntryPlacement, ListGestureHandlers } from './listScrolling'
 
 // The browser's scroll view reports no drags, no end of momentum and takes no pull on its
 // refresh control: wheel and touch moves stand in for them here.
@@ -31,3 +31,19 @@ export function listGestureProps({ onUserScroll, onPull, isAtTop }: ListGestureH
 }
 
 export const SCROLL_SETTLE_MS: number | null = 150
+
+/**
+ * The browser reports an entry's layout only when its size changes, so the list's record of
+ * where an entry starts goes stale once something above it grows: the page is asked instead.
+ */
+export function entryPlacement(entry: unknown, list: unknown): EntryPlacement | null {
+  if (typeof HTMLElement === 'undefined') return null
+  const scroller = (list as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.()
+  if (!(entry instanceof HTMLElement) || !(scroller instanceof HTMLElement)) return null
+  const fromTop = entry.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+  return {
+    entryOffset: scroller.scrollTop + fromTop,
+    scrollOffset: scroller.scrollTop,
+    maxOffset: Math.max(0, scroller.scrollHeight - scroller.clientHeight),
+  }
+}

@@ -1,31 +1,105 @@
-import { createElement, useCallback, useRef } from 'react'
+import { createElement, useCallback, useEffect, useRef } from 'react'
 
 import type { WebViewProps } from './webView'
 
 export type { WebViewProps } from './webView'
 
-type Frame = { contentWindow?: { eval?: (script: string) => unknown } | null }
+type FrameWindow = {
+  eval?: (script: string) => unknown
+  stop?: () => void
+  location?: { href: string }
+  document?: Document
+  performance?: Performance
+}
+type Frame = { contentWindow?: FrameWindow | null }
+
+// A page of another origin cannot be read: it shows as it is, and nothing is learnt of it.
+function readable(frame: Frame | null): FrameWindow | null {
+  try {
+    const view = frame?.contentWindow
+    return view && typeof view.location?.href === 'string' ? view : null
+  } catch {
+    return null
+  }
+}
+
+function httpStatusOf(view: FrameWindow): number {
+  const [entry] = (view.performance?.getEntriesByType('navigation') ?? []) as (PerformanceEntry & {
+    responseStatus?: number
+  })[]
+  return entry?.responseStatus ?? 0
+}
 
 /**
- * The browser has no native web view: an iframe. A script can only be run in a page of the
- * same origin; for any other page the browser refuses and the page shows as it is.
+ * The browser has no native web view: an iframe. A script can only be run, and a page's
+ * address only read, in a page of the same origin; any other page shows as it is.
  */
-export function WebView({ uri, injectedJavaScript, onLoadEnd, testID, title }: WebViewProps) {
+export function WebView({
+  uri,
+  html,
+  injectedJavaScript,
+  onLoadEnd,
+  onAddressChange,
+  shouldLoad,
+  onLoadError,
+  testID,
+  title,
+}: WebViewProps) {
   const frame = useRef<Frame | null>(null)
+  const stopped = useRef(false)
+  const latest = useRef({ onAddressChange, shouldLoad, onLoadError, onLoadEnd })
+  useEffect(() => {
+    latest.current = { onAddressChange, shouldLoad, onLoadError, onLoadEnd }
+  })
+  useEffect(() => {
+    stopped.current = false
+  }, [uri, html])
+
   const handleLoad = useCallback(() => {
-    if (injectedJavaScript) {
-      try {
-        frame.current?.contentWindow?.eval?.(injectedJavaScript)
-      } catch {
-        // another origin: nothing to trim
+    const view = readable(frame.current)
+    const { onAddressChange: arrived, shouldLoad: mayLoad, onLoadError: failed } = latest.current
+    if (view && !stopped.current) {
+      const href = view.location!.href
+      if (href !== 'about:srcdoc' && href !== 'about:blank') {
+        if (arrived?.(href) === 'stop') {
+          stopped.current = true
+          view.stop?.()
+          return
+        }
+        if (httpStatusOf(view) >= 400) failed?.()
+      }
+      // Links and forms of the page are asked about before the frame follows them.
+      const guard = (event: Event, target: string | null | undefined) => {
+        if (target && mayLoad && !mayLoad(target)) event.preventDefault()
+      }
+      view.document?.addEventListener(
+        'click',
+        event => {
+          const link = (event.target as Element | null)?.closest?.('a[href]') as
+            HTMLAnchorElement | null | undefined
+          guard(event, link?.href)
+        },
+        true,
+      )
+      view.document?.addEventListener(
+        'submit',
+        event => guard(event, (event.target as HTMLFormElement | null)?.action),
+        true,
+      )
+      if (injectedJavaScript) {
+        try {
+          view.eval?.(injectedJavaScript)
+        } catch {
+          // a page whose script fails stays as it is
+        }
       }
     }
-    onLoadEnd?.()
-  }, [injectedJavaScript, onLoadEnd])
+    latest.current.onLoadEnd?.()
+  }, [injectedJavaScript])
 
   return createElement('iframe', {
     ref: frame,
-    src: uri,
+    ...(html !== undefined ? { srcDoc: html } : { src: uri }),
     title,
     onLoad: handleLoad,
     // The test id as each renderer reads it: a DOM attribute, or the test renderer's prop.

@@ -2,7 +2,7 @@
 // the controls of the browser forms of the device adapters.
 import { renderCounts } from '@/components/renderProbe'
 import { api, setRequestTimeout } from '@/config/api/clients'
-import { navigate, reset } from '@/navigation/navigationService'
+import { getActiveRoute, navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
 import { deviceIdDriver } from '@/platform/deviceId.web'
@@ -13,6 +13,7 @@ import { mapViewDriver } from '@/platform/mapView.web'
 import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
 import { storeListingDriver } from '@/platform/storeListing.web'
+import { storeReviewDriver } from '@/platform/storeReview.web'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
@@ -53,7 +54,9 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('updates', overTheAirUpdatesDriver)
   exposeToBrowserTests('push', pushMessagingDriver)
   exposeToBrowserTests('storeListing', storeListingDriver)
-  exposeToBrowserTests('navigation', { navigate, reset })
+  // Whether the review prompt is offered, and how often it was asked for.
+  exposeToBrowserTests('storeReview', storeReviewDriver)
+  exposeToBrowserTests('navigation', { navigate, reset, activeRoute: getActiveRoute })
   exposeToBrowserTests('state', { dispatch: store.dispatch })
   // The menu of the selected store, loaded as the start-up loads it; and the render counts.
   exposeToBrowserTests('menu', { load: () => store.dispatch(menuActions.getAllMenu()) })

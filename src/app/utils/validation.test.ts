@@ -80,7 +80,17 @@ describe('cvcRules', () => {
     { name: 'empty', value: '', message: 'El código es requerido' },
     { name: 'two digits', value: '12', message: 'Código inválido' },
     { name: 'digits split by a blank', value: '1 23', message: 'Código inválido' },
+    { name: 'three digits inside other text', value: 'a123', message: 'Código inválido' },
+    { name: 'four digits', value: '1234', message: 'Código inválido' },
   ])('$name', check(cvcRules))
+
+  it.each<Row>([
+    { name: 'four digits', value: '1234' },
+    { name: 'three digits', value: '123', message: 'Código inválido' },
+  ])(
+    'American Express: $name',
+    check(() => cvcRules(4)),
+  )
 })
 
 describe('creditCardRules', () => {
@@ -94,6 +104,9 @@ describe('creditCardRules', () => {
       message: 'Ingresa un número válido',
     },
     { name: 'too short', value: '4111 1111', message: 'Ingresa un número válido' },
+    { name: 'American Express', value: '3782 8224 6310 005' },
+    { name: 'dashes', value: '4111-1111-1111-1111', message: 'Ingresa un número válido' },
+    { name: 'a letter', value: '4111 1111 1111 111a', message: 'Ingresa un número válido' },
   ])('$name', check(creditCardRules))
 })
 

@@ -14,8 +14,9 @@ export const emailRegex = new RegExp(
 // Not anchored: any eight digits in a row pass; the phone fields take at most 8 characters.
 export const phoneRegex = /\d{8}/
 export const nameRegex = /^[a-zA-Z\u00C0-\u017F\s]+$/
-// Not anchored: the card form cuts the code to three characters.
-export const cvcRegex = /\d{3}/
+/** The security code: exactly that many digits, nothing around them. */
+export const cvcRegexOf = (length: number) => new RegExp(`^\\d{${length}}$`)
+export const cvcRegex = cvcRegexOf(3)
 
 type RuleName = 'EMAIL' | 'PHONE' | 'NAME' | 'CVC' | 'CREDIT_CARD' | 'EXPIRY_DATE'
 
@@ -51,12 +52,23 @@ export const phoneRules = () => requiredPaternRules({ name: 'PHONE', regex: phon
 
 export const nameRules = () => requiredPaternRules({ name: 'NAME', regex: nameRegex })
 
-export const cvcRules = () => requiredPaternRules({ name: 'CVC', regex: cvcRegex })
+/** `length`: the code's length for the card's brand (4 for American Express, else 3). */
+export const cvcRules = (length = 3) =>
+  requiredPaternRules({ name: 'CVC', regex: cvcRegexOf(length) })
+
+/** The length of the security code of the card whose number is given (its brand's). */
+export function cvcLengthOf(number: unknown): number {
+  const size = cardValidator.number(asText(number).replace(/\D/g, '')).card?.code.size
+  return size === 4 ? 4 : 3
+}
 
 export const creditCardRules = () =>
   requiredPaternRules({
     name: 'CREDIT_CARD',
-    validate: value => isValidCardNumber(value) || translate('Validations:CREDIT_CARD'),
+    // Only digits and the form's own blanks: a dash or a letter is not read past.
+    validate: value =>
+      (/^[\d ]+$/.test(asText(value)) && isValidCardNumber(value)) ||
+      translate('Validations:CREDIT_CARD'),
   })
 
 export const dateCardRules = () =>

@@ -22,6 +22,8 @@ const files = {
   outOfPickup: require('./outOfPickup.json'),
   missingItems: require('./missingItems.json'),
   emptyPromotions: require('./emptyPromotions.json'),
+  /** An empty list of orders: the same drawing as the empty promotions. */
+  emptyOrders: require('./emptyPromotions.json'),
   /** Order progress steps. */
   orderReceived: require('./orderReceived.json'),
   orderCooking: require('./orderCooking.json'),

@@ -34,6 +34,8 @@ export const makeFieldStyles = createStyles(theme => ({
   input: {
     ...theme.fonts.baseFont,
     flex: 1,
+    // A browser's text box has a width of its own; in a narrow row it must give way.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     // The SUSHI face sits high in Android's text box.

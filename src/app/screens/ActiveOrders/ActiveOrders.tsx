@@ -1,21 +1,55 @@
-import { ScrollView, StyleSheet } from 'react-native'
+import { FlatList, RefreshControl, StyleSheet } from 'react-native'
 
+import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
 import { palette } from '@/components/theme/palette'
-import { useAppSelector } from '@/state/hooks'
-import { selectActiveOrders } from '@/state/order/selectors'
+import type { OrdersTabScreenProps } from '@/navigation/types'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { orderActions } from '@/state/order/actions'
+import { selectActiveOrders, selectActiveOrdersLoading } from '@/state/order/selectors'
+import type { PlacedOrder } from '@/state/order/types'
 
 import { ActiveOrder } from './components/ActiveOrder'
+import { EmptyListComponent } from './components/EmptyListComponent'
+import { useNotificationRoad, usePeriodicRefresh, useReviewRequest } from './useActiveOrdersRoads'
 
-// A plain list of the active orders' cards until the orders tab's own screen is built.
-export function ActiveOrders() {
+const keyOf = (order: PlacedOrder) => String(order.id)
+const renderOrder = ({ item }: { item: PlacedOrder }) => <ActiveOrder order={item} />
+
+/** The orders under way, each as its card; refreshed now and then, pulled to read again. */
+export function ActiveOrders({ navigation, route }: OrdersTabScreenProps<'ActiveOrders'>) {
+  const dispatch = useAppDispatch()
   const orders = useAppSelector(selectActiveOrders)
+  const loading = useAppSelector(selectActiveOrdersLoading)
+
+  usePeriodicRefresh()
+  useReviewRequest(route.params?.isSuccess, navigation)
+  useNotificationRoad(route.params?.fromNotification, orders, loading, navigation)
+
   return (
-    <ScrollView style={styles.list} role="main" testID="activeOrdersScreen">
-      {orders.map(order => (
-        <ActiveOrder key={String(order.id)} order={order} />
-      ))}
-    </ScrollView>
+    <ScreenWithLoader loading={loading} withInitialLoading={false} testID="activeOrders.loading">
+      <FlatList
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        initialNumToRender={3}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<EmptyListComponent navigation={navigation} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => void dispatch(orderActions.getActiveOrders())}
+          />
+        }
+        role="main"
+        testID="activeOrdersScreen"
+      />
+    </ScreenWithLoader>
   )
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: palette.white } })
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1 },
+})

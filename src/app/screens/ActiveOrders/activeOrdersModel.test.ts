@@ -1,8 +1,10 @@
 import { animations } from '@/assets/animations/animations'
 
+import { aPlacedOrder } from '../../../../test/fixtures/orders'
 import {
   currentStepIndex,
   generateSteps,
+  notificationTarget,
   paymentMethodLabel,
   phoneLink,
   statusTexts,
@@ -93,5 +95,79 @@ describe('phoneLink', () => {
     ['no phone', null],
   ])('%p: %p', (phone, link) => {
     expect(phoneLink(phone)).toBe(link)
+  })
+})
+
+describe('notificationTarget', () => {
+  const order = (id: number, fields: Parameters<typeof aPlacedOrder>[0]) =>
+    aPlacedOrder({ id, ...fields })
+  const courier = (type: string) => [
+    {
+      type,
+      latitude: null,
+      longitude: null,
+      currentLatitude: null,
+      currentLongitude: null,
+      riderName: '',
+    },
+  ]
+
+  it.each([
+    { name: 'an empty list: the past orders', orders: [], to: 'pastOrders' },
+    {
+      name: 'no order on its way: nowhere',
+      orders: [order(1, { status: 'preparing' }), order(2, { status: 'created' })],
+      to: 'nowhere',
+    },
+    {
+      name: 'the first order on its way has the own courier: nowhere, though a later one could be tracked',
+      orders: [
+        order(1, { status: 'in_transit', deliveries: courier('OwnDelivery') }),
+        order(2, { status: 'in_transit', deliveries: courier('Rappi') }),
+      ],
+      to: 'nowhere',
+    },
+    {
+      name: 'an order on its way without deliveries: its map',
+      orders: [order(1, { status: 'preparing' }), order(2, { status: 'in_transit' })],
+      to: 'deliveryRoute',
+      id: 2,
+    },
+    {
+      name: 'two orders on their way: the first',
+      orders: [
+        order(1, { status: 'in_transit', deliveries: courier('Rappi') }),
+        order(2, { status: 'in_transit' }),
+      ],
+      to: 'deliveryRoute',
+      id: 1,
+    },
+    {
+      name: 'a pickup order ready for collection never opens the map; the delivery after it does',
+      orders: [
+        order(1, { status: 'ready', dispatchMethod: 'in_store' }),
+        order(2, { status: 'in_transit' }),
+      ],
+      to: 'deliveryRoute',
+      id: 2,
+    },
+    {
+      name: 'a pickup order alone: nowhere',
+      orders: [order(1, { status: 'ready', dispatchMethod: 'in_store' })],
+      to: 'nowhere',
+    },
+    {
+      name: 'an unknown status is passed over; an unreadable courier list counts as none',
+      orders: [
+        order(1, { status: 'unknown' }),
+        order(2, { status: 'in_transit', deliveries: 'none' as never }),
+      ],
+      to: 'deliveryRoute',
+      id: 2,
+    },
+  ])('$name', ({ orders, to, id }) => {
+    const target = notificationTarget(orders)
+    expect(target.to).toBe(to)
+    if (target.to === 'deliveryRoute') expect(target.order.id).toBe(id)
   })
 })

@@ -1,10 +1,11 @@
 import type { AnimationObject } from 'lottie-react-native'
 
 import { animations } from '@/assets/animations/animations'
-import { ORDER_STATUS } from '@/config/constants'
+import { ORDER_STATUS, TRACKING_ORDER_STATUS } from '@/config/constants'
 import { hasTranslation, translate } from '@/config/i18n/translate'
+import type { PlacedOrder } from '@/state/order/types'
 import { camelCaseToSnakeCase } from '@/utils/helpers'
-import { isCancelledOrder } from '@/utils/orders'
+import { canTrackOrder, isCancelledOrder } from '@/utils/orders'
 
 /** The still frame, as a share of its length, of a step not reached yet. */
 export const ANIMATION_PROGRESS = 0.1
@@ -88,4 +89,28 @@ export function phoneLink(phone: unknown): string | null {
     .replace(/[^\d+]/g, '')
     .replace(/(?!^)\+/g, '')
   return /\d/.test(digits) ? `tel:${digits}` : null
+}
+
+/** Milliseconds from a tapped notification (or a change of the list meanwhile) to its jump. */
+export const TIMEOUT = 1000
+
+/** How often the active list is read again while the screen exists. */
+export const REFRESH_PERIOD = 30000
+
+/** Where a tapped notification leads from the active list. */
+export type NotificationTarget =
+  { to: 'deliveryRoute'; order: PlacedOrder } | { to: 'pastOrders' } | { to: 'nowhere' }
+
+/**
+ * The jump of a tapped notification: without active orders, to the past ones; else to the map
+ * of the first delivery order in a tracking status, unless the store's own couriers carry it.
+ * A pickup order never opens the map.
+ */
+export function notificationTarget(orders: readonly PlacedOrder[]): NotificationTarget {
+  if (orders.length === 0) return { to: 'pastOrders' }
+  const first = orders.find(
+    order =>
+      order.dispatchMethod === 'store_delivery' && TRACKING_ORDER_STATUS.includes(order.status),
+  )
+  return first && canTrackOrder(first) ? { to: 'deliveryRoute', order: first } : { to: 'nowhere' }
 }

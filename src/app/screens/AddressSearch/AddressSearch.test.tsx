@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
-import { api, googleMapsApi } from '@/config/api/clients'
+import { api, googleMapsApi, setRequestTimeout } from '@/config/api/clients'
 import { navigate, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { SavedAddress } from '@/state/address/types'
@@ -84,6 +84,34 @@ describe('AddressSearch', () => {
     expect(mapsCalls('place/autocomplete/json')).toHaveLength(0)
     expect(screen.getByTestId('addressSearch.currentLocation')).toBeTruthy()
   })
+
+  it.each([
+    { fault: '500', scenario: { status: 500 } },
+    { fault: '503', scenario: { status: 503 } },
+    { fault: 'no reply', scenario: { reply: 'hangUp' as const } },
+    { fault: 'a reply that is not JSON', scenario: { reply: 'notJson' as const } },
+  ])(
+    'place details under $fault: the general error, and the row can be pressed again',
+    async ({ scenario }) => {
+      const { store, onSelected } = await openSearch()
+      type('Calle Suecia')
+      const row = await screen.findByTestId('addressSearch.prediction.place-calle-suecia-84')
+      platform.fail({ path: '/maps/api/place/details/json', ...scenario })
+      // A reply that never comes ends in a moment rather than after the real wait.
+      setRequestTimeout(300)
+      try {
+        fireEvent.press(row)
+        await waitFor(() =>
+          expect(store.getState().feedback.modalType).toEqual({ type: 'ERROR', code: 0 }),
+        )
+      } finally {
+        setRequestTimeout()
+      }
+      expect(onSelected).not.toHaveBeenCalled()
+      fireEvent.press(row)
+      await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1))
+    },
+  )
 
   it('empties the list on a reply with an error status', async () => {
     await openSearch()

@@ -51,7 +51,15 @@ const line = (id: number, price: number, quantity = 1): CartItem => ({
 
 const summaryOf = (lines: CartItem[], extra: Partial<Summary> = {}): Summary => {
   const subtotal = lines.reduce((sum, l) => sum + l.price * l.quantity, 0)
-  return { subtotal, delivery: 0, discount: 0, total: subtotal, items: lines, ...extra }
+  return {
+    subtotal,
+    delivery: 0,
+    discount: 0,
+    total: subtotal,
+    items: lines,
+    deliveryMethod: 'own_delivery',
+    ...extra,
+  }
 }
 
 type Setup = {
@@ -77,7 +85,11 @@ function openCheckout({
 }: Setup = {}) {
   const initial = aState({
     delivery: {
-      selectedStore: aStore({ futureOrdersEnabled: true, ...storeFields }),
+      selectedStore: aStore({
+        futureOrdersEnabled: true,
+        paymentMethods: ['cash'],
+        ...storeFields,
+      }),
       dispatchMethod,
     },
   })

@@ -139,6 +139,44 @@ describe('Menu', () => {
     expect(activeTab().props.accessibilityLabel).toBe('Categoría 3')
   })
 
+  it('a drag ends a tab scroll at once: the list leads from what is in view', async () => {
+    jest.useFakeTimers()
+    jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({
+      scrollTo: jest.fn(),
+    } as never)
+    renderMenu()
+    fireEvent.press(screen.getByTestId('menu.tab.5'))
+    // Not laid out yet: a retry is pending when the customer drags the list himself.
+    act(() =>
+      list().props.onScrollToIndexFailed({
+        index: 9,
+        highestMeasuredFrameIndex: 4,
+        averageItemLength: 120,
+      }),
+    )
+    viewable(3)
+    expect(activeTab().props.accessibilityLabel).toBe('Categoría 5')
+    fireEvent(screen.getByTestId('menu.sectionList'), 'scrollBeginDrag')
+    expect(activeTab().props.accessibilityLabel).toBe('Categoría 3')
+    // The retry no longer pulls the list back, and the list's scrolling counts again.
+    await act(() => jest.advanceTimersByTimeAsync(100))
+    expect(scrollToLocation).toHaveBeenCalledTimes(1)
+    viewable(4)
+    expect(activeTab().props.accessibilityLabel).toBe('Categoría 4')
+    jest.useRealTimers()
+  })
+
+  it('aims again when the list grows during a tab scroll, and not after it', () => {
+    renderMenu()
+    fireEvent.press(screen.getByTestId('menu.tab.5'))
+    fireEvent(list(), 'contentSizeChange', 390, 3000)
+    expect(scrollToLocation).toHaveBeenCalledTimes(2)
+    expect(scrollToLocation).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 3 }))
+    fireEvent(screen.getByTestId('menu.sectionList'), 'momentumScrollEnd')
+    fireEvent(list(), 'contentSizeChange', 390, 4000)
+    expect(scrollToLocation).toHaveBeenCalledTimes(2)
+  })
+
   it.each([
     { name: 'the top changes nothing', y: 0, active: 'Categoría 3' },
     { name: 'just below the top activates the first', y: sectionsThreshold, active: 'Categoría 1' },

@@ -1,5 +1,12 @@
 import { aCategory, aMenuItem } from '../../../../test/fixtures/menu'
-import { cartButtonTarget, completeFrames, menuSections, placeOf, tabScrollX } from './menuModel'
+import {
+  cartButtonTarget,
+  completeFrames,
+  headerCorrection,
+  menuSections,
+  placeOf,
+  tabScrollX,
+} from './menuModel'
 
 const menu = [
   aCategory({
@@ -42,6 +49,20 @@ describe('tab frames', () => {
     expect(tabScrollX({ x: 200, width: 80 })).toBe(187.5)
     expect(tabScrollX({ x: 5, width: 80 })).toBe(0)
   })
+})
+
+describe('headerCorrection', () => {
+  it.each([
+    { name: 'at the top already', entry: 500, at: 500.6, max: 2000, expected: null },
+    { name: 'short of the top', entry: 1886, at: 1673, max: 3300, expected: 1886 },
+    { name: 'past it', entry: 400, at: 600, max: 3300, expected: 400 },
+    { name: 'the end of the content is in view', entry: 3400, at: 3300, max: 3300, expected: null },
+    { name: 'not at the end yet', entry: 3400, at: 3000, max: 3300, expected: 3300 },
+  ])('$name', ({ entry, at, max, expected }) =>
+    expect(headerCorrection({ entryOffset: entry, scrollOffset: at, maxOffset: max })).toBe(
+      expected,
+    ),
+  )
 })
 
 describe('cartButtonTarget', () => {

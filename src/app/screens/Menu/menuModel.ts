@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect'
 
 import { ROUTES } from '@/navigation/routes'
+import type { EntryPlacement } from '@/platform/listScrolling'
 import type { MenuCategory } from '@/state/menu/types'
 import type { RootState } from '@/state/rootState'
 
@@ -44,6 +45,22 @@ export function completeFrames(frames: TabFrame[], tabCount: number): TabFrame[]
 
 /** The bar's horizontal offset that puts a tab `SCROLL_OFFSET_X` from its left edge. */
 export const tabScrollX = (frame: TabFrame) => Math.max(0, frame.x - SCROLL_OFFSET_X)
+
+/** How far from the top edge a header still counts as brought to the top. */
+const HEADER_TOLERANCE = 1
+
+/**
+ * Where to scroll so that a header stands at the list's top edge, or null when it already does
+ * or the list cannot bring it closer (the end of the content is in view).
+ */
+export function headerCorrection({
+  entryOffset,
+  scrollOffset,
+  maxOffset,
+}: EntryPlacement): number | null {
+  const target = Math.max(0, Math.min(entryOffset, maxOffset))
+  return Math.abs(target - scrollOffset) > HEADER_TOLERANCE ? target : null
+}
 
 /** Which cart stack the cart button opens, and at which screen. */
 export function cartButtonTarget(showUpselling: boolean, hasActiveAddress: boolean) {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/config/api/types'
 import { goBack } from '@/navigation/navigationService'
 import { logFault } from '@/platform/logger'
-import { handleResponseError } from '@/state/feedback/actions'
+import { handleResponseError, showResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { inLane, latest, serial } from '@/state/request/lanes'
@@ -103,11 +103,15 @@ type GeocodeResponse = ApiResponse<GeocodeReply>
 // Only a reply with a result is a location; an error status or no result stores nothing.
 const hasResult = (response: GeocodeResponse) =>
   response.ok && (response.data?.results?.length ?? 0) > 0
+const answeredGeocode = (response: GeocodeResponse) =>
+  response.ok && Array.isArray((response.data as { results?: unknown } | null)?.results)
 
 const getAddressByLocation = (
   latitude: number,
   longitude: number,
   checkLocation = false,
+  /** Asked by the customer, who waits: a failure is told. */
+  tellFailure = false,
 ): RequestAction<
   AddressState,
   'currentLocation',
@@ -135,7 +139,11 @@ const getAddressByLocation = (
       postSuccess: (dispatch, _response, state) => {
         if (checkLocation) checkFarAway(dispatch, state)
       },
-      postFailure: (dispatch, response) => handleResponseError(dispatch, response.data),
+      postFailure: (dispatch, response) => {
+        // The maps service's own "no result" is an answer; anything else is a failure to tell.
+        if (tellFailure && !answeredGeocode(response)) showResponseError(dispatch, response.data)
+        else handleResponseError(dispatch, response.data)
+      },
     },
   ],
 })
@@ -166,8 +174,9 @@ const getAddresses = (
 const savedReply = (response: ApiResponse<SavedAddress>) =>
   response.ok && isSavedAddress(response.data)
 const asList = (response: ApiResponse<SavedAddress>) => (response.data ? [response.data] : [])
+// The customer waits on a saved-address change: its known code's text, or the general one.
 const showError = (dispatch: Dispatch, response: ApiResponse<unknown>) =>
-  handleResponseError(dispatch, response.data)
+  showResponseError(dispatch, response.data)
 
 /** On success the reply is appended to the saved list (in the reducer) and the form closes. */
 const createAddress = (

@@ -50,10 +50,14 @@ const clearAccessTokenError = clearerOf<AuthState>()(
 const setUpdateUserInfoError = (map: FieldErrorMap) =>
   setterOf<AuthState>()(authActionTypes.UPDATE_USER_FAILURE, 'userError')(map)
 
-/** Puts a taken phone number's message under the phone field; other failures show nothing. */
+/**
+ * Puts a taken phone number's message under the phone field; any other failure shows its
+ * known code's text or the general error.
+ */
 export function handleAuthResponseError(dispatch: Dispatch, body?: unknown): void {
   const map = authFieldErrorMap(body)
   if (map) dispatch(setUpdateUserInfoError(map))
+  else showResponseError(dispatch, body)
 }
 
 export type GetUserOptions = {
@@ -94,7 +98,12 @@ const login = (email: string): RequestAction<AuthState, 'loginUser', string, Use
   // A code asked for again: only the newest reply is kept and opens the code screen.
   lane: latest(authActionTypes.LOGIN),
   successSelector: userSerializer(email),
-  injections: [{ postSuccess: () => navigate(ROUTES.ConfirmLogin) }],
+  injections: [
+    {
+      postSuccess: () => navigate(ROUTES.ConfirmLogin),
+      postFailure: (dispatch, response) => showResponseError(dispatch, response.data),
+    },
+  ],
 })
 
 const confirmLogin = (
@@ -162,6 +171,8 @@ const createGuestUser = (
           )
           await then?.(dispatch, response)
         },
+        // A taken phone shows under the checkout's phone field, as for the user update.
+        postFailure: (dispatch, response) => handleAuthResponseError(dispatch, response.data),
       },
     ],
   }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/config/api/types'
+import { showResponseError } from '@/state/feedback/actions'
 import { latest } from '@/state/request/lanes'
 import type {
   Dispatch,
@@ -15,6 +16,7 @@ import { isList, isRecord } from '@/utils/helpers'
 import { deliveryActionTypes } from './actionTypes'
 import { DISPATCH_METHODS, isDelivery, isPickUp } from './constants'
 import { getScheduleInfo } from './scheduleInfo'
+import { searchUnanswered } from './selectors'
 import { serializePickupStores, serializeStore } from './serializers'
 import type { StoreSearchParams } from './services'
 import * as services from './services'
@@ -125,8 +127,20 @@ function storeSearch(
   type: string,
   target: 'pickupStores' | 'deliveryStore',
   startUp: boolean,
-): { lane?: Lane; injections: { postFailure: (dispatch: Dispatch) => unknown }[] } {
-  const steps = { postFailure: (dispatch: Dispatch) => dispatch(clear(target)) }
+): {
+  lane?: Lane
+  injections: { postFailure: (dispatch: Dispatch, response: ApiResponse) => unknown }[]
+} {
+  const steps = {
+    postFailure: (dispatch: Dispatch, response: ApiResponse) => {
+      dispatch(clear(target))
+      // A screen's pickup search that got no answer is told; the platform's own "none" shows
+      // as the empty list, and the delivery search offers its own retry.
+      if (!startUp && target === 'pickupStores' && searchUnanswered(response.problem)) {
+        showResponseError(dispatch, response.data)
+      }
+    },
+  }
   return { ...(!startUp && { lane: latest(type) }), injections: [steps] }
 }
 

@@ -2,6 +2,7 @@ import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { openURL } from '@/platform/linking'
 import { orElse } from '@/platform/logger'
+import { cartActions } from '@/state/cart/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { FEEDBACK_MESSAGE_TYPES } from '@/state/feedback/constants'
 import { orderActions } from '@/state/order/actions'
@@ -42,6 +43,9 @@ export const onSuccessfulPayment =
   dispatch => {
     if (orderId !== undefined) dispatch(removePaymentProcessingId(orderId))
     dispatch({ type: paymentActionTypes.LOG_SUCCESSFUL_PAYMENT })
+    // The paid cart goes at once, with its saved copy: nothing in between (a tap, a
+    // notification) can order it a second time.
+    dispatch(cartActions.clearCart())
     dispatch(orderActions.getOrders())
     navigate(ROUTES.PaymentStatus, { isSuccess: true, isOnlinePayment })
     return 'paid'

@@ -62,13 +62,18 @@ function stateWith({
     auth: { ...initial.auth, user },
     delivery: {
       ...initial.delivery,
-      selectedStore: aStore({ id: 1, commune: 'Providencia', timeZone }),
+      selectedStore: aStore({
+        id: 1,
+        commune: 'Providencia',
+        timeZone,
+        paymentMethods: method ? [method] : [],
+      }),
       dispatchMethod,
       scheduleOrderTime: scheduled,
     },
     address: { ...initial.address, activeAddress: address },
     cart: { ...initial.cart, cart, summary: summary as Summary | null },
-    payment: { ...initial.payment, paymentMethodName: method as never },
+    payment: { ...initial.payment, paymentMethodName: method as never, paymentMethod: method },
   }
 }
 
@@ -235,23 +240,40 @@ describe('userMapper', () => {
 
 describe('orderBodyProblem', () => {
   const initial = makeTestStore().getState()
+  const own = { deliveryMethod: 'own_delivery' }
+  const sound = (setup: Setup = {}) => stateWith({ summary: own, ...setup })
   it.each([
-    { name: 'a sound state', state: stateWith(), problem: null },
+    { name: 'a sound state', state: sound(), problem: null },
+    {
+      name: 'cash with another courier',
+      state: sound({ summary: { deliveryMethod: 'uber' } }),
+      problem: 'NO_PAYMENT_METHOD',
+    },
+    {
+      name: 'cash for a scheduled order',
+      state: sound({ scheduled: '2027-01-02T13:00:00.000Z' }),
+      problem: 'NO_PAYMENT_METHOD',
+    },
+    {
+      name: 'an online method when scheduled',
+      state: sound({ method: 'online', scheduled: '2027-01-02T13:00:00.000Z' }),
+      problem: null,
+    },
     {
       name: 'no store',
-      state: { ...stateWith(), delivery: initial.delivery },
+      state: { ...sound(), delivery: initial.delivery },
       problem: 'NO_STORE',
     },
-    { name: 'no payment method', state: stateWith({ method: null }), problem: 'NO_PAYMENT_METHOD' },
-    { name: 'an empty cart', state: stateWith({ cart: [] }), problem: 'EMPTY_CART' },
+    { name: 'no payment method', state: sound({ method: null }), problem: 'NO_PAYMENT_METHOD' },
+    { name: 'an empty cart', state: sound({ cart: [] }), problem: 'EMPTY_CART' },
     {
       name: 'a delivery without address',
-      state: stateWith({ address: null }),
+      state: sound({ address: null }),
       problem: 'NO_ADDRESS',
     },
     {
       name: 'a pickup without address',
-      state: stateWith({ address: null, dispatchMethod: 'in_store' }),
+      state: sound({ address: null, dispatchMethod: 'in_store' }),
       problem: null,
     },
   ])('$name: $problem', ({ state, problem }) => expect(orderBodyProblem(state)).toBe(problem))

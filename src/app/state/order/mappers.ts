@@ -4,6 +4,7 @@ import type { User } from '@/state/auth/types'
 import type { CartItem, Summary } from '@/state/cart/types'
 import { DISPATCH_METHODS } from '@/state/delivery/constants'
 import { paymentMethodOf } from '@/state/payment/constants'
+import { isChoiceOffered } from '@/state/payment/selectors'
 import type { RootState } from '@/state/rootState'
 import { camelCaseToSnakeCase } from '@/utils/helpers'
 import { tzDataBaseName } from '@/utils/schedules'
@@ -115,6 +116,8 @@ export function orderBodyProblem(state: RootState): OrderBodyProblem | null {
   const address = state.address.activeAddress
   const located = present(address?.latitude) && present(address?.longitude)
   if (dispatchMethod === DISPATCH_METHODS.DELIVERY && !located) return 'NO_ADDRESS'
+  // A choice kept from another store, courier or order time is never sent, whatever is stored.
+  if (!isChoiceOffered(state)) return 'NO_PAYMENT_METHOD'
   return null
 }
 

@@ -85,3 +85,27 @@ export const paymentMethodsSelector = createSelector(
     hasCash: hasCash(paymentMethods, futureOrder),
   }),
 )
+
+const selectUserLoaded = (state: RootState) => Boolean(state.auth.user)
+const selectCards = (state: RootState) => state.card.cards
+
+/**
+ * The values the picker may select for the order at hand: the names of the offered methods,
+ * and the saved cards' ids while their section shows.
+ */
+export const offeredChoicesSelector = createSelector(
+  [paymentMethodsSelector, selectUserLoaded, selectCards],
+  // Compared as text: a card id read back from storage may come as text or as a number.
+  ({ methods, showCards: cardsShown }, userLoaded, cards): ReadonlySet<string> =>
+    new Set([
+      ...methods.map(method => String(method.name)),
+      ...(cardsShown && userLoaded ? cards.map(card => String(card.name)) : []),
+    ]),
+)
+
+/**
+ * Whether the stored choice may pay the order at hand: a choice kept from another store,
+ * dispatch method, courier or order time is not sent, whatever was stored.
+ */
+export const isChoiceOffered = (state: RootState, choice: unknown = state.payment.paymentMethod) =>
+  choice !== null && choice !== undefined && offeredChoicesSelector(state).has(String(choice))

@@ -12,4 +12,5 @@ export const Common = {
   CANCEL: 'Cancelar',
   LOADING: 'Cargando',
   CLOSE: 'Cerrar',
+  BACK: 'Volver',
 }

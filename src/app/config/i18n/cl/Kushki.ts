@@ -9,4 +9,5 @@ export const Kushki = {
   SECURE_CODE: 'Código de seguridad',
   SECURE_CODE_PLACEHOLDER: '* * *',
   NAME: 'Nombre',
+  NO_TOKEN: 'No pudimos validar la tarjeta. Revisa sus datos e inténtalo de nuevo.',
 }

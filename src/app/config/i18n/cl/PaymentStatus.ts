@@ -7,4 +7,6 @@ export const PaymentStatus = {
   FAILURE_MESSAGE: 'Ha ocurrido un error con {{ order }}.',
   THE_PAYMENT: 'el pago',
   PAYMENT_CREATION: 'la creación del pedido',
+  VERIFYING_TITLE: 'Estamos verificando tu pago',
+  VERIFYING_MESSAGE: 'Te avisaremos en tus pedidos apenas se confirme.',
 }

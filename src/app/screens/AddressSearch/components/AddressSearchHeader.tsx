@@ -65,7 +65,7 @@ export function AddressSearchHeader({
     dispatch(deliveryActions.clearValue({ deliveryStoreError: null }))
     void safeLocationRequest(() =>
       getCurrentPosition((latitude, longitude) =>
-        dispatch(addressActions.getAddressByLocation(latitude, longitude)),
+        dispatch(addressActions.getAddressByLocation(latitude, longitude, false, true)),
       ),
     )
     navigation.goBack()

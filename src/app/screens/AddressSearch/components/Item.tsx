@@ -7,6 +7,8 @@ import { Icon } from '@/components/Icon/Icon'
 import { logFault } from '@/platform/logger'
 import { getDetailAddress, type PlacePrediction } from '@/state/address/services'
 import type { DeliveryAddress } from '@/state/address/types'
+import { showResponseError } from '@/state/feedback/actions'
+import { useAppDispatch } from '@/state/hooks'
 
 import { placeToAddress } from '../addressSearchModel'
 
@@ -14,6 +16,7 @@ export type ItemProps = { item: PlacePrediction; onPress: (address: DeliveryAddr
 
 /** One prediction; a press asks its details once and chooses the address they give. */
 export function Item({ item, onPress }: ItemProps) {
+  const dispatch = useAppDispatch()
   const [loading, setLoading] = useState(false)
   const pending = useRef(false)
   const choose = async () => {
@@ -24,9 +27,12 @@ export function Item({ item, onPress }: ItemProps) {
       const response = await getDetailAddress(item)
       const address = response.ok ? placeToAddress(item, response.data) : null
       if (address) return onPress(address)
+      // The customer pressed and waits: a failure is told, never silent.
+      showResponseError(dispatch, response.ok ? undefined : response.data)
     } catch (error) {
       // A details call that throws chooses nothing, like a failed one.
       logFault('reading the place details', error)
+      showResponseError(dispatch, undefined)
     }
     pending.current = false
     setLoading(false)

@@ -8,6 +8,7 @@ import { translate } from '@/config/i18n/translate'
 import { selectUser } from '@/state/auth/selectors'
 import { useAppSelector } from '@/state/hooks'
 import type { CheckoutValues } from '@/state/order/types'
+import { isRecord } from '@/utils/values'
 
 import { SectionTitle } from '../shared/SectionTitle'
 import { CHECKOUT_USER_FIELDS } from './checkoutUserFields'
@@ -19,9 +20,22 @@ export type CheckoutUserInfoProps = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
+/**
+ * The message under a field: its own rule's first, else what the platform said about it when
+ * it refused the guest's record (`userError` holds a field map or a failure value).
+ */
+function fieldError(formMessage: string | undefined, userError: unknown, name: string) {
+  if (formMessage) return { message: formMessage }
+  const entry = isRecord(userError) ? userError[name] : undefined
+  return isRecord(entry) && typeof entry.message === 'string'
+    ? { message: entry.message }
+    : undefined
+}
+
 /** Name, e-mail and phone of a buyer who is signed out or a guest; nothing for anyone else. */
 export function CheckoutUserInfo({ control, errors }: CheckoutUserInfoProps) {
   const user = useAppSelector(selectUser)
+  const userError = useAppSelector(state => state.auth.userError)
   if (user && user.guest !== true) return null
   return (
     <View style={styles.container} testID="checkout.userInfo">
@@ -56,7 +70,7 @@ export function CheckoutUserInfo({ control, errors }: CheckoutUserInfoProps) {
                 keyboardType={entry.keyboardType}
                 autoCapitalize={entry.name === 'name' ? 'words' : 'none'}
                 autoCorrect={false}
-                error={errors[entry.name]}
+                error={fieldError(errors[entry.name]?.message, userError, entry.name)}
                 accessibilityLabel={title}
                 containerStyle={styles.field}
                 testID={`checkout.userInfo.${entry.name}`}

@@ -61,7 +61,8 @@ export function CheckoutProductRow({ item, isEditable, index = 0 }: CheckoutProd
             increaseLabel={translate('ProductDetail:MORE', { name })}
           />
         ) : (
-          <CustomText bold brandSecondary>
+          // In the text colour: the tenant's secondary colour is a light tint, unreadable as text.
+          <CustomText bold>
             {translate('ProductDetail:QUANTITY', { quantity: item.quantity })}
           </CustomText>
         )}

@@ -46,6 +46,12 @@ export type MenuSectionListProps = {
   onScrollToIndexFailed: (info: ScrollToIndexFailure) => void
   onContentSizeChange: (width: number, height: number) => void
   contentHeight: RefObject<number>
+  /** The customer moves the list himself (a drag, a wheel turn, a touch). */
+  onUserScroll: () => void
+  /** The category of the first entry in view, kept also while a tab scroll ignores it. */
+  firstInView: RefObject<number | undefined>
+  /** The drawn section headers, by category position. */
+  headerViews: RefObject<Map<number, unknown>>
 }
 
 /** The render window: 101 visible heights, 50 above and 50 below the visible part. */
@@ -67,17 +73,31 @@ const keyOf = (item: MenuItem) => String(item.id)
 export const initialEntries = (sectionCount: number) => Math.max(sectionCount, 2)
 const selectBanners = (state: RootState) => state.menu.banners
 
-type HeaderProps = { section: MenuSection; onHeaderLayout: MenuSectionListProps['onHeaderLayout'] }
+type HeaderProps = { section: MenuSection } & Pick<
+  MenuSectionListProps,
+  'onHeaderLayout' | 'headerViews'
+>
 
-const SectionHeader = memo(function SectionHeader({ section, onHeaderLayout }: HeaderProps) {
+const SectionHeader = memo(function SectionHeader({
+  section,
+  onHeaderLayout,
+  headerViews,
+}: HeaderProps) {
   const { position, name, positionBanners } = section
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onHeaderLayout(event.nativeEvent.layout.height, position),
     [onHeaderLayout, position],
   )
+  const keepView = useCallback(
+    (view: View | null) => {
+      if (view) headerViews.current.set(position, view)
+      else headerViews.current.delete(position)
+    },
+    [headerViews, position],
+  )
   const banners = Array.isArray(positionBanners) ? positionBanners : []
   return (
-    <View onLayout={onLayout} testID={`menu.section.${position}.header`}>
+    <View ref={keepView} onLayout={onLayout} testID={`menu.section.${position}.header`}>
       <CustomText big style={styles.sectionName} textProps={{ accessibilityRole: 'header' }}>
         {name}
       </CustomText>
@@ -103,6 +123,9 @@ function MenuSectionListView({
   onScrollToIndexFailed,
   onContentSizeChange,
   contentHeight,
+  onUserScroll,
+  firstInView,
+  headerViews,
 }: MenuSectionListProps) {
   const sections = useAppSelector(selectMenuSections)
   const banners = useAppSelector(selectBanners)
@@ -149,30 +172,34 @@ function MenuSectionListView({
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<MenuItem>[] }) => {
-      if (areTabScrolling.current) return
       const first = viewableItems[0] as
         (ViewToken<MenuItem> & { section?: SectionListData<MenuItem, MenuSection> }) | undefined
-      if (first?.section) setActiveCategory(first.section.position)
+      if (!first?.section) return
+      firstInView.current = first.section.position
+      if (!areTabScrolling.current) setActiveCategory(first.section.position)
     },
-    [areTabScrolling, setActiveCategory],
+    [areTabScrolling, firstInView, setActiveCategory],
   )
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => (
-      <SectionHeader section={section} onHeaderLayout={onHeaderLayout} />
+      <SectionHeader section={section} onHeaderLayout={onHeaderLayout} headerViews={headerViews} />
     ),
-    [onHeaderLayout],
+    [onHeaderLayout, headerViews],
   )
 
   const head = useMemo(() => <Banners banners={banners} testID="menu.banners" />, [banners])
   const gestures = useMemo(
     () =>
       listGestureProps({
-        onUserScroll: () => sectionList.current?.recordInteraction(),
+        onUserScroll: () => {
+          onUserScroll()
+          sectionList.current?.recordInteraction()
+        },
         onPull: refresh,
         isAtTop: () => offset.current <= 0,
       }),
-    [sectionList, refresh],
+    [sectionList, refresh, onUserScroll],
   )
 
   return (
@@ -192,6 +219,7 @@ function MenuSectionListView({
       onViewableItemsChanged={onViewableItemsChanged}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onScrollBeginDrag={onUserScroll}
       onMomentumScrollEnd={settle}
       onScrollToIndexFailed={onScrollToIndexFailed}
       onContentSizeChange={onContentSizeChange}

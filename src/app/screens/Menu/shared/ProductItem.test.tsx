@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native'
 
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { palette } from '@/components/theme/palette'
 import type { MenuItem } from '@/state/menu/types'
+import { contrastRatio } from '@/utils/colors'
 
 import { aMenuItem, aProduct } from '../../../../../test/fixtures/menu'
 import { renderWithProviders } from '../../../../../test/renderWithProviders'
@@ -13,8 +15,8 @@ const text = (suffix: string) => {
   const node = screen.queryByTestId(`${ID}.${suffix}`)
   return node ? [node.props.children].flat().join('') : null
 }
-const opacityOf = (suffix: string) =>
-  StyleSheet.flatten(screen.getByTestId(`${ID}.${suffix}`).props.style).opacity ?? 1
+const styleOf = (suffix: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${ID}.${suffix}`).props.style)
 
 function renderCard(item: MenuItem, emptyPrice?: string, showInfo?: boolean) {
   renderWithProviders(<ProductItem product={item} showInfo={showInfo} testID={ID} />, {
@@ -89,7 +91,11 @@ describe('ProductItem', () => {
   ])('$name', ({ stock, soldOut }) => {
     renderCard(aMenuItem({ stock }))
     expect(screen.queryByText('Agotado') !== null).toBe(soldOut)
-    expect(opacityOf('price')).toBe(soldOut ? 0.4 : 1)
+    // Dimmed by a grey that stays readable on the white card, never by fading the text.
+    const price = styleOf('price')
+    expect(price.opacity ?? 1).toBe(1)
+    expect(price.color === palette.doveGray).toBe(soldOut)
+    if (soldOut) expect(contrastRatio(String(price.color), '#FFFFFF') ?? 0).toBeGreaterThan(4.5)
   })
 
   it('writes the made-to-order note, and hides the description when asked', () => {

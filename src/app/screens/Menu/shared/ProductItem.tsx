@@ -30,6 +30,9 @@ const selectEmptyPrice = (state: RootState) => state.settings.settings.customTex
 
 const NAME_PROPS = { small: true, bold: true }
 const INFO_PROPS = { xsmall: true, light: true }
+// A sold-out card's texts are dimmed by a grey that stays readable; only its picture fades.
+const DIMMED_NAME_PROPS = { ...NAME_PROPS, doveGray: true }
+const DIMMED_INFO_PROPS = { ...INFO_PROPS, doveGray: true }
 
 /** A menu card: picture, texts, prices and the sold-out mark; it takes no presses itself. */
 function NoButtonProductView({ product, showInfo = true, testID }: ProductItemProps) {
@@ -59,9 +62,9 @@ function NoButtonProductView({ product, showInfo = true, testID }: ProductItemPr
       <ProductCardInfo
         product={product}
         showInfo={showInfo}
-        nameProps={NAME_PROPS}
-        infoProps={INFO_PROPS}
-        style={[styles.info, dimmed]}
+        nameProps={outOfStock ? DIMMED_NAME_PROPS : NAME_PROPS}
+        infoProps={outOfStock ? DIMMED_INFO_PROPS : INFO_PROPS}
+        style={styles.info}
         testID={testID}
       />
       <View style={styles.prices}>
@@ -70,7 +73,7 @@ function NoButtonProductView({ product, showInfo = true, testID }: ProductItemPr
             doveGray
             semiBold
             xsmall
-            style={[styles.struck, dimmed]}
+            style={styles.struck}
             testID={testID && `${testID}.listPrice`}
           >
             {listPrice}
@@ -78,10 +81,10 @@ function NoButtonProductView({ product, showInfo = true, testID }: ProductItemPr
         )}
         <Row>
           <CustomText
-            brandPrimary
+            brandPrimary={!outOfStock}
+            doveGray={outOfStock}
             semiBold
             xsmall
-            style={dimmed}
             testID={testID && `${testID}.price`}
           >
             {price}
