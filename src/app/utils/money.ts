@@ -12,6 +12,19 @@ export function formatPrice(value: number, symbol: string = MONEY_SYMBOL): strin
   return `${sign}${symbol}${groupThousands(Math.abs(rounded))}`
 }
 
+/**
+ * An amount that can be a price: a number of whole units from 0 up to the largest exact one.
+ * A negative or non-finite amount, or one beyond exact counting, is a faulty reply.
+ */
+export function isSoundAmount(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value >= 0 &&
+    value <= Number.MAX_SAFE_INTEGER
+  )
+}
+
 export function formatNegativePrice(value: number, symbol: string = MONEY_SYMBOL): string {
   return formatPrice(value * -1, symbol)
 }

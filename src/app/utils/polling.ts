@@ -6,6 +6,16 @@ export const STATUS_CODES = { NO_CONTENT: 204 } as const
 export const DEFAULT_INTERVAL = 1000
 export const DEFAULT_TIMEOUT = 25000
 
+let defaultInterval = DEFAULT_INTERVAL
+
+/**
+ * For tests: polls that are given no interval wait `ms` between checks, so a job that answers
+ * 204 a few times does not cost real seconds; without `ms` they wait `DEFAULT_INTERVAL` again.
+ */
+export function setPollInterval(ms?: number): void {
+  defaultInterval = ms ?? DEFAULT_INTERVAL
+}
+
 /** The reply of a request that starts a server job. */
 export type JobToken = { token: string }
 
@@ -75,7 +85,7 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 export async function poll<T, J = JobToken>(
   firstRequest: Promise<ApiResponse<J>>,
   check: (job: J, signal?: AbortSignal) => Promise<ApiResponse<T>>,
-  interval = DEFAULT_INTERVAL,
+  interval = defaultInterval,
   timeout = DEFAULT_TIMEOUT,
   signal?: AbortSignal,
 ): Promise<ApiResponse<T>> {

@@ -3,19 +3,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AnimationObject } from 'lottie-react-native'
 
+import { countdown, oops } from './startAnimations'
+
 const files = {
   /** A spinning arc. */
   loader: require('./loader.json'),
   /** The ring that fills while an order can still be cancelled. */
   orderInProgress: require('./orderInProgress.json'),
   /** The check box of a chosen row counting down (`Checkbox` with `useLoader`). */
-  countdown: require('./countdown.json'),
+  countdown,
   /** A paid order. */
   success: require('./success.json'),
   /** A payment that failed. */
   failure: require('./failure.json'),
   /** The Oops screen. */
-  oops: require('./oops.json'),
+  oops,
   /** No store delivers to the address. */
   outOfDelivery: require('./outOfDelivery.json'),
   /** No store for pickup near the address. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react'
 import { type FlexStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { animations } from '@/assets/animations/animations'
+import { countdown } from '@/assets/animations/startAnimations'
 import { images } from '@/assets/images'
 import { Icon } from '@/components/Icon/Icon'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
@@ -61,7 +61,7 @@ function CheckboxView({
   const box =
     useLoader && selected ? (
       <LottieAnimation
-        animation={animations.countdown}
+        animation={countdown}
         width={BOX_SIZE}
         height={BOX_SIZE}
         autoPlay

@@ -15,7 +15,7 @@ import type { DispatchMethod, Store } from '@/state/delivery/types'
 import type { RootState } from '@/state/rootState'
 
 import { aState, aStore } from '../../../../test/fixtures/stores'
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { standInHttp } from '../../../../test/standInHttp'
 import { Checkout } from './Checkout'
@@ -73,7 +73,7 @@ type Setup = {
   feedback?: Partial<RootState['feedback']>
 }
 
-function openCheckout({
+async function openCheckout({
   lines = [line(107, 6000)],
   summary = summaryOf(lines),
   user = null,
@@ -120,7 +120,18 @@ function openCheckout({
     </NavigationContainer>,
     { store },
   )
+  // The screen re-reads the store and its questions as it opens; each case starts once those
+  // have landed (a loading the case sets up itself stays as it is).
+  const heldLoading = Object.keys(cart).filter(key => key.endsWith('Loading'))
+  await whenSettled(store, heldLoading)
   return store
+}
+
+// The stand-in's store 1 asks one question at checkout; an unanswered one goes as blank.
+const storeQuestions = {
+  checkoutAnswers: {
+    1: { checkout_question_id: 1, checkout_question: '¿Necesitas cubiertos?', answer: '' },
+  },
 }
 
 const buyButton = () => screen.getByTestId('checkout.buyButton')
@@ -128,7 +139,7 @@ const storeReads = () => platform.state.log.list({ method: 'GET', path: 'v2/stor
 
 describe('Checkout', () => {
   it('re-reads the store once and shows where and when the order goes', async () => {
-    openCheckout()
+    await openCheckout()
     expect(screen.getByText('Av. Italia 1020')).toBeTruthy()
     expect(screen.getByText('Depto 41-Timbre malo')).toBeTruthy()
     await waitFor(() => expect(storeReads()).toHaveLength(1))
@@ -138,7 +149,7 @@ describe('Checkout', () => {
   })
 
   it('reads "Comprar " with the total, then buys with the contact values', async () => {
-    openCheckout()
+    await openCheckout()
     expect(within(buyButton()).getByText('Comprar ')).toBeTruthy()
     expect(within(buyButton()).getByText('$6.000')).toBeTruthy()
     fireEvent.changeText(screen.getByTestId('checkout.userInfo.name'), 'Ana Pérez')
@@ -152,6 +163,7 @@ describe('Checkout', () => {
       phone: '91234567',
       emailSubscription: true,
       tip: 0,
+      ...storeQuestions,
     })
 
     // Cancelling the placement comes back to the same values.
@@ -161,7 +173,7 @@ describe('Checkout', () => {
   })
 
   it('an empty phone: its message, the list back at its top, nothing navigated; each change is then checked', async () => {
-    openCheckout()
+    await openCheckout()
     // The test renderer's list records its scroll calls.
     const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }
     scrollTo.mockClear()
@@ -183,7 +195,7 @@ describe('Checkout', () => {
   })
 
   it('a guest finds the fields filled; a signed-in customer has none and sends none', async () => {
-    openCheckout({
+    await openCheckout({
       user: { externalId: 'guest-1', guest: true, name: 'Ana Pérez', email: 'ana@example.com' },
     })
     expect(screen.getByTestId('checkout.userInfo.name').props.value).toBe('Ana Pérez')
@@ -194,15 +206,17 @@ describe('Checkout', () => {
   })
 
   it('a signed-in customer sees no contact block and submits no contact fields', async () => {
-    openCheckout({ user: { externalId: 'u-1', guest: false, name: 'Ana', phone: '91234567' } })
+    await openCheckout({
+      user: { externalId: 'u-1', guest: false, name: 'Ana', phone: '91234567' },
+    })
     expect(screen.queryByTestId('checkout.userInfo')).toBeNull()
     fireEvent.press(buyButton())
     await waitFor(() => expect(getActiveRoute()?.name).toBe('CreateOrder'))
-    expect(getActiveRoute()?.params).toEqual({ emailSubscription: true, tip: 0 })
+    expect(getActiveRoute()?.params).toEqual({ emailSubscription: true, tip: 0, ...storeQuestions })
   })
 
   it('two quick presses place one order', async () => {
-    openCheckout({ user: { externalId: 'u-1', guest: false } })
+    await openCheckout({ user: { externalId: 'u-1', guest: false } })
     fireEvent.press(buyButton())
     fireEvent.press(buyButton())
     await waitFor(() => expect(getActiveRoute()?.name).toBe('CreateOrder'))
@@ -215,7 +229,7 @@ describe('Checkout', () => {
   })
 
   it('takes no press while the cart is being priced', async () => {
-    const store = openCheckout({
+    const store = await openCheckout({
       user: { externalId: 'u-1', guest: false },
       cart: { cartLoading: true },
     })
@@ -235,26 +249,26 @@ describe('Checkout', () => {
     await waitFor(() => expect(getActiveRoute()?.name).toBe('CreateOrder'))
   })
 
-  it('below the delivery minimum: the minimum, disabled', () => {
-    openCheckout({ lines: [line(601, 2990)], user: { externalId: 'u-1', guest: false } })
+  it('below the delivery minimum: the minimum, disabled', async () => {
+    await openCheckout({ lines: [line(601, 2990)], user: { externalId: 'u-1', guest: false } })
     expect(within(buyButton()).getByText('Mínimo delivery ')).toBeTruthy()
     expect(within(buyButton()).getByText('$5.000')).toBeTruthy()
     expect(buyButton().props.accessibilityState).toMatchObject({ disabled: true })
   })
 
   it('leaves for the menu when the last line goes', async () => {
-    const store = openCheckout()
+    const store = await openCheckout()
     act(() => store.dispatch(cartActions.clearCart()))
     await waitFor(() => expect(getActiveRoute()?.name).toBe('Menu'))
   })
 
   it('leaves for the menu at once with an empty cart', async () => {
-    openCheckout({ lines: [], summary: null })
+    await openCheckout({ lines: [], summary: null })
     await waitFor(() => expect(getActiveRoute()?.name).toBe('Menu'))
   })
 
-  it('shows the payment error banner first in the list while it is raised', () => {
-    openCheckout({ feedback: { feedbackMessageType: 'ONLINE_PAYMENT_ERROR' } })
+  it('shows the payment error banner first in the list while it is raised', async () => {
+    await openCheckout({ feedback: { feedbackMessageType: 'ONLINE_PAYMENT_ERROR' } })
     expect(
       screen.getByText('Tu compra no fue procesada debido a un error con el pago.'),
     ).toBeTruthy()
@@ -262,7 +276,7 @@ describe('Checkout', () => {
 
   it('pickup: the store and its wait; a store without waits shows none and no "undefined"', async () => {
     platform.fail({ method: 'GET', path: 'v2/stores/1', status: 500 })
-    openCheckout({
+    await openCheckout({
       dispatchMethod: 'in_store',
       store: { deliveryWaitTime: undefined, pickUpWaitTime: undefined } as unknown as Store,
     })

@@ -8,7 +8,7 @@ import type { Banner, MenuCategory } from '@/state/menu/types'
 import type { RootState } from '@/state/rootState'
 
 import { aCategory, aMenuItem } from '../../../../test/fixtures/menu'
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderHome } from '../../../../test/renderNavigation'
 
 const aBanner = (id: number, url: string, pictures = [{ url: `https://cdn.example/b${id}.jpg` }]) =>
@@ -141,10 +141,12 @@ describe('CartButton', () => {
       address: false,
       route: 'CheckoutEnterAddress',
     },
-  ])('shows the subtotal and opens $name', ({ showUpselling, address, route }) => {
-    openMenu({ lines: 2, showUpselling, address })
+  ])('shows the subtotal and opens $name', async ({ showUpselling, address, route }) => {
+    const store = openMenu({ lines: 2, showUpselling, address })
     expect(screen.getByText('$12.990')).toBeTruthy()
     press('menu.cartButton')
     expect(getActiveRoute()?.name).toBe(route)
+    // The screen opened reads what it shows; those reads land within the case.
+    await whenSettled(store)
   })
 })

@@ -1,7 +1,7 @@
 import { useRef } from 'react'
 import { View } from 'react-native'
 
-import { animations } from '@/assets/animations/animations'
+import { oops } from '@/assets/animations/startAnimations'
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
@@ -42,7 +42,7 @@ export function Oops({ route }: RootStackScreenProps<'Oops'>) {
     <View style={oopsStyles.container} role="main" testID="oops">
       <View style={oopsStyles.content}>
         <LottieAnimation
-          animation={animations.oops}
+          animation={oops}
           width={ANIMATION_SIZE}
           height={ANIMATION_SIZE}
           style={oopsStyles.animation}

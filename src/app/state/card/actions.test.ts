@@ -1,6 +1,7 @@
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, HEADER } from '@/config/api/clients'
 import { KUSHKI_TEST_CARDS, kushkiGatewayDriver } from '@/platform/kushkiGateway.web'
+import { setPollInterval } from '@/utils/polling'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { standInHttp } from '../../../../test/standInHttp'
@@ -10,8 +11,12 @@ const platform = standInHttp()
 beforeAll(() => {
   apiSetup(api)
   api.setHeader(HEADER.AUTHORIZATION, 'token-catalina-rojas')
+  setPollInterval(20)
 })
-afterAll(() => api.deleteHeader(HEADER.AUTHORIZATION))
+afterAll(() => {
+  api.deleteHeader(HEADER.AUTHORIZATION)
+  setPollInterval()
+})
 beforeEach(() => platform.setJobPending(2, 'users'))
 afterEach(() => {
   kushkiGatewayDriver.reset()

@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
+import { ROUTES } from '@/navigation/routes'
 import type { Store } from '@/state/delivery/types'
 import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
 import type { RootState } from '@/state/rootState'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { cartActions } from './actions'
 import { mapToCartProducts } from './serializers'
 import type { CartItem } from './types'
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  navigateFromCheckoutState: jest.fn(),
-  getActiveRoute: jest.fn(() => undefined),
-}))
+// The flows navigate as they go; a blank screen stands for each route.
+beforeEach(() => {
+  renderBlankStack(Object.values(ROUTES), { animation: 'none' })
+})
 
 const platform = standInHttp()
 beforeAll(() => apiSetup(api))
@@ -211,6 +211,57 @@ describe('cart pricing on the stand-in', () => {
   })
 })
 
+describe('pricing replies that cannot be right', () => {
+  const reply = (overrides: object) => ({
+    subtotal: 2980,
+    total: 2980,
+    delivery: 0,
+    discount: 0,
+    items: [{ product_id: 201, quantity: 2, price: 1490 }],
+    ...overrides,
+  })
+  it.each([
+    { name: 'a negative total', body: reply({ total: -7490 }) },
+    { name: 'a total beyond exact counting', body: reply({ subtotal: 1e308 }) },
+    { name: 'a total that is no number', body: reply({ total: 'NaN' }) },
+    { name: 'a negative line price', body: reply({ items: [{ product_id: 201, price: -1490 }] }) },
+    { name: 'a body that is no record', body: 'oops' },
+  ])('$name fails and keeps the previous cart, summary and record', async ({ body }) => {
+    const store = await aStore()
+    await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
+    await settle()
+    const before = { cart: store.getState().cart, record: await stored() }
+    platform.fail({ method: 'POST', path: 'v1/shopping_carts/prices', status: 200, body })
+    const outcome = await store.dispatch(cartActions.sumItem(before.cart.cart[0]!))
+    expect(cartActions.accepted(outcome)).toBe(false)
+    expect(store.getState().cart).toMatchObject({
+      cart: before.cart.cart,
+      summary: before.cart.summary,
+    })
+    await settle()
+    expect(await stored()).toEqual(before.record)
+  })
+
+  it('takes no gift lines from a reply with a coupon the request did not send', async () => {
+    const store = await aStore()
+    platform.fail({
+      method: 'POST',
+      path: 'v1/shopping_carts/prices',
+      status: 200,
+      body: reply({
+        items: [
+          { product_id: 201, quantity: 1, price: 1490 },
+          { product_id: 601, quantity: 1, price: 0 },
+        ],
+        coupon: { applied_coupon: { code: 'AJENO', value: 0 } },
+      }),
+    })
+    await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
+    expect(store.getState().cart.cart.map(line => line.product.id)).toEqual([201])
+    expect(store.getState().cart.summary?.coupon).toBeUndefined()
+  })
+})
+
 describe('coupons and points on the stand-in', () => {
   it.each([
     { name: 'a percentage coupon', coupon: 'DESCUENTO10', method: '', discount: 298 },
@@ -274,10 +325,13 @@ describe('coupons and points on the stand-in', () => {
     )
     const gift = store.getState().cart.cart.find(l => l.addedByCoupon)
     expect(gift).toMatchObject({ product: { id: 601 }, price: 0 })
-    // A line change sends no gift back to be charged.
+    // A line change sends no gift back to be charged, and the coupon again.
     await store.dispatch(cartActions.sumItem(store.getState().cart.cart[0]!))
-    const sent = pricings().at(-1)!.body as { shopping_cart: { items: { product_id: number }[] } }
+    const sent = pricings().at(-1)!.body as {
+      shopping_cart: { items: { product_id: number }[]; coupon: string }
+    }
     expect(sent.shopping_cart.items.map(i => i.product_id)).toEqual([201])
+    expect(sent.shopping_cart.coupon).toBe('POSTRE')
 
     // The payment method changed: re-priced without coupon.
     await store.dispatch(

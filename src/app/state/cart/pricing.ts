@@ -5,6 +5,8 @@ import { showResponseError } from '@/state/feedback/actions'
 import { dropLane, inLane, serial } from '@/state/request/lanes'
 import type { AnyRequestAction, Dispatch, RequestOutcome, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
+import { isSoundAmount } from '@/utils/money'
+import { isRecord, listOf, readNumber } from '@/utils/values'
 
 import { type couponFailureSerializer } from './couponError'
 import type { CartRequest } from './mappers'
@@ -53,15 +55,37 @@ export function pricingRequest({
     target,
     service: services.sendCart,
     payload: request,
+    // A reply with an amount that cannot be right is a failure: the cart stays as it was.
+    accepts: soundPricingReply,
     successSelector: () => value,
     failureSelector,
     injections: [
       {
-        postSuccess: (dispatch, response) => onSuccess(dispatch, response.data),
+        postSuccess: (dispatch, response) => onSuccess(dispatch, ownCoupon(response.data, request)),
         postFailure: (dispatch, response) => onFailure?.(dispatch, response),
       },
     ],
   }
+}
+
+const AMOUNTS = ['subtotal', 'total', 'delivery', 'discount', 'maxLoyaltyMoneyToUse'] as const
+const ITEM_AMOUNTS = ['price', 'discountPrice'] as const
+
+const soundWhenGiven = (record: Record<string, unknown>, keys: readonly string[]) =>
+  keys.every(key => record[key] == null || isSoundAmount(readNumber(record[key])))
+
+/** A pricing body (or none, which confirms the lines sent) whose amounts can all be right. */
+export function soundPricingReply(body: unknown): boolean {
+  if (body === null || body === undefined || body === '') return true
+  if (!isRecord(body) || !soundWhenGiven(body, AMOUNTS)) return false
+  return listOf(body.items).every(item => !isRecord(item) || soundWhenGiven(item, ITEM_AMOUNTS))
+}
+
+/** A reply's coupon (and so its gift lines) counts only for a coupon the request sent. */
+function ownCoupon(body: unknown, request: CartRequest): unknown {
+  if (!isRecord(body) || body.coupon == null || request.values.coupon?.trim()) return body
+  const { coupon: _foreign, ...rest } = body
+  return rest
 }
 
 type CartThunk<R = void> = Thunk<RootState, R>

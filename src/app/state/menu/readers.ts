@@ -1,3 +1,4 @@
+import { isSoundAmount } from '@/utils/money'
 import { isRecord, listOf, readNumber } from '@/utils/values'
 
 import type {
@@ -106,17 +107,20 @@ export function readMenuItem(raw: unknown): MenuItem | null {
   const product = readProduct(raw.product)
   const price = readNumber(raw.price)
   if (!product || price === null) return null
+  const discountPrice = readNumber(raw.discountPrice) ?? price
   const item: MenuItem = {
     ...raw,
     id: (readNumber(raw.id) ?? raw.id ?? product.id) as MenuItem['id'],
     price,
-    discountPrice: readNumber(raw.discountPrice) ?? price,
+    discountPrice,
     menuDiscount: readNumber(raw.menuDiscount),
     hidden: raw.hidden === true,
     product,
   }
   if (typeof raw.stock === 'boolean') item.stock = raw.stock
   else delete item.stock
+  // A price that cannot be right (negative, beyond exact counting) is never sold.
+  if (!isSoundAmount(price) || !isSoundAmount(discountPrice)) item.stock = false
   return item
 }
 

@@ -5,7 +5,7 @@ import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { WINDOW_WIDTH } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
 import type { MenuItem } from '@/state/menu/types'
-import { formatPrice } from '@/utils/money'
+import { formatPrice, isSoundAmount } from '@/utils/money'
 
 /** At most this many lines of a card's name and description. */
 export const DEFAULT_LINES = 2
@@ -64,8 +64,13 @@ export type CardPrices = {
  * text in place of every amount, when the tenant has one.
  */
 export function cardPrices(item: MenuItem, emptyPrice: string): CardPrices {
+  // An amount that cannot be right is not written (the item is shown as not available).
   const write = (amount: number) =>
-    item.price === 0 && emptyPrice !== '' ? emptyPrice : formatPrice(amount)
+    !isSoundAmount(amount)
+      ? ''
+      : item.price === 0 && emptyPrice !== ''
+        ? emptyPrice
+        : formatPrice(amount)
   return {
     listPrice: hasDiscount(item) ? write(item.price) : null,
     price: write(item.discountPrice),
