@@ -70,35 +70,39 @@ type BannerProps = {
 function Banner({ values, scroll, onClose, testID }: BannerProps) {
   const look = values.type ?? NO_LOOK
   const backgroundColor = useColor(look.containerColor)
+  // The close cross sits beside the pressable banner, not inside it: a control nested in a
+  // control cannot be reached on its own by assistive technology.
   return (
-    <Pressable
-      style={[styles.banner, { backgroundColor }]}
-      onPress={values.onPress}
-      disabled={!values.onPress}
-      accessibilityRole={values.onPress ? 'button' : 'text'}
-      accessibilityLabel={values.title}
-      testID={testID}
-    >
-      <View style={styles.icon} pointerEvents="none">
-        <Icon source={images[look.icon]} size={20} color="white" noMargin />
-      </View>
-      <ScrollView
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.titleArea}
-        contentContainerStyle={styles.titleContent}
-        pointerEvents="none"
+    <View style={[styles.banner, { backgroundColor }]}>
+      <Pressable
+        style={styles.press}
+        onPress={values.onPress}
+        disabled={!values.onPress}
+        accessibilityRole={values.onPress ? 'button' : 'text'}
+        accessibilityLabel={values.title}
+        testID={testID}
       >
-        <Animated.View
-          style={scroll.scrolling ? { transform: [{ translateX: scroll.offset }] } : undefined}
-          testID={`${testID}.mover`}
+        <View style={styles.icon} pointerEvents="none">
+          <Icon source={images[look.icon]} size={20} color="white" noMargin />
+        </View>
+        <ScrollView
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.titleArea}
+          contentContainerStyle={styles.titleContent}
+          pointerEvents="none"
         >
-          <CustomText white small center onLayout={scroll.onLayout} testID={`${testID}.title`}>
-            {values.title}
-          </CustomText>
-        </Animated.View>
-      </ScrollView>
+          <Animated.View
+            style={scroll.scrolling ? { transform: [{ translateX: scroll.offset }] } : undefined}
+            testID={`${testID}.mover`}
+          >
+            <CustomText white small center onLayout={scroll.onLayout} testID={`${testID}.title`}>
+              {values.title}
+            </CustomText>
+          </Animated.View>
+        </ScrollView>
+      </Pressable>
       {onClose && (
         <View style={styles.cross}>
           <Icon
@@ -112,7 +116,7 @@ function Banner({ values, scroll, onClose, testID }: BannerProps) {
           />
         </View>
       )}
-    </Pressable>
+    </View>
   )
 }
 
@@ -144,6 +148,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  press: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   icon: { position: 'absolute', left: 15, zIndex: 1 },
   titleArea: { flexGrow: 0, width: '100%' },
