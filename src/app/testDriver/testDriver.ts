@@ -1,7 +1,7 @@
 // Loaded only by builds made for browser tests (see App.tsx): it hands the page the store and
 // the controls of the browser forms of the device adapters.
 import { renderCounts } from '@/components/renderProbe'
-import { api } from '@/config/api/clients'
+import { api, setRequestTimeout } from '@/config/api/clients'
 import { getActiveRoute, navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
@@ -17,10 +17,11 @@ import { storeReviewDriver } from '@/platform/storeReview.web'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
+import { placeOrder } from '@/state/flows/orderPlacement'
 import { paymentFlows } from '@/state/flows/payment'
 import { menuActions } from '@/state/menu/actions'
 import { npsActions } from '@/state/nps/actions'
-import type { PlacedOrder } from '@/state/order/types'
+import type { CheckoutValues, PlacedOrder } from '@/state/order/types'
 import type { AppStore } from '@/state/store'
 
 import { exposeToBrowserTests, presetByBrowserTest } from './registry'
@@ -38,6 +39,9 @@ export function installTestDriver(store: AppStore): void {
   if (listedVersion !== undefined) storeListingDriver.setListedVersion(listedVersion)
   const location = presetByBrowserTest<LocationPreset>('location')
   if (location !== undefined) locationDriver.preset(location)
+  // Fault tests shorten every client's time-out, so a reply held past it costs no real wait.
+  const requestTimeoutMs = presetByBrowserTest<number>('requestTimeoutMs')
+  if (requestTimeoutMs !== undefined) setRequestTimeout(requestTimeoutMs)
 
   exposeToBrowserTests('advertisingId', advertisingIdDriver)
   exposeToBrowserTests('appState', appStateDriver)
@@ -66,6 +70,10 @@ export function installTestDriver(store: AppStore): void {
     start: (orderId: number, order: PlacedOrder) =>
       store.dispatch(paymentFlows.startPayment(orderId, order)),
     confirm: (orderId: number) => store.dispatch(paymentFlows.confirmOnlinePayment(orderId)),
+  })
+  // What the checkout's buy button dispatches: the order, then its payment.
+  exposeToBrowserTests('order', {
+    place: async (values: CheckoutValues) => (await store.dispatch(placeOrder(values))).status,
   })
   exposeToBrowserTests('app', {
     getState: () => store.getState(),

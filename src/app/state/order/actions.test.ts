@@ -125,6 +125,15 @@ describe('createOrder', () => {
       ordersHeld: 1,
     },
     {
+      name: 'a job poll answered 500 with the platform error is found, not posted again',
+      method: 'cash',
+      arrange: () =>
+        platform.fail({ method: 'GET', path: 'v1/orders_job', status: 500, body: { code: 1024 } }),
+      status: 'placed',
+      postsMade: 1,
+      ordersHeld: 1,
+    },
+    {
       name: 'a post that never reached the platform is posted again once none is found',
       method: 'cash',
       arrange: () => platform.fail({ method: 'POST', path: 'v1/orders', reply: 'hangUp' }),

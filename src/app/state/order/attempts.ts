@@ -51,9 +51,15 @@ async function attempt(request: CreateOrderRequest, check: JobCheck): Promise<At
   const ended = await followOrderJob(Promise.resolve(posted), check)
   const order = ended.ok ? serializePlacedOrder(ended.data) : null
   if (order) return { kind: 'placed', order }
-  // A job that failed with the platform's error did not create the order; anything else (no
-  // end within the time, a lost or unreadable answer, a result that is no order) may have.
-  const refused = !ended.ok && ended.status !== STATUS_CODES.NO_CONTENT && isPlatformRefusal(ended)
+  // A job that ended with the platform's refusal (a 4xx) did not create the order; anything
+  // else (no end within the time, a lost or unreadable answer, a poll that failed on the
+  // server's side even with an error body, a result that is no order) may have.
+  const refused =
+    !ended.ok &&
+    typeof ended.status === 'number' &&
+    ended.status !== STATUS_CODES.NO_CONTENT &&
+    ended.status < 500 &&
+    isPlatformRefusal(ended)
   return refused
     ? { kind: 'refused', reply: ended }
     : { kind: 'unknown', reply: ended, accepted: true }

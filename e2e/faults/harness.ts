@@ -1,0 +1,234 @@
+import { type Page } from '@playwright/test'
+
+import { ERROR_REPLIES } from '../../fake-platform/data/errorBodies'
+import { type DrivenWindow } from '../appDriver'
+import { expect } from '../fixtures'
+
+/** Every client gives up after this long in these tests; a held reply waits past it. */
+export const CLIENT_TIMEOUT_MS = 1500
+export const HELD_PAST_TIMEOUT_MS = CLIENT_TIMEOUT_MS + 1500
+
+export const FAULTS = [
+  'error 500',
+  '503 no body',
+  'slow',
+  'not JSON',
+  'hang-up',
+  'job never ends',
+  'out of order',
+] as const
+export type Fault = (typeof FAULTS)[number]
+
+/** What one injection broke; every figure but none is a fault of the app. */
+export type Findings = {
+  cartsLost: number
+  falsePayments: number
+  duplicates: number
+  deadEnds: number
+  pageErrors: number
+  resent: number
+}
+
+const NONE: Findings = {
+  cartsLost: 0,
+  falsePayments: 0,
+  duplicates: 0,
+  deadEnds: 0,
+  pageErrors: 0,
+  resent: 0,
+}
+
+type Cell = { call: string; fault: Fault; findings: Findings; detail: string[] }
+
+/** The table of every injection of a run: call x fault -> held / not held, and the totals. */
+export class FaultTable {
+  readonly cells: Cell[] = []
+
+  record(call: string, fault: Fault, found: Partial<Findings>, detail: string[] = []) {
+    this.cells.push({ call, fault, findings: { ...NONE, ...found }, detail })
+    if (!process.env.FAULTS_VERBOSE) return
+    // eslint-disable-next-line no-console
+    console.log(call, fault, JSON.stringify(found), detail.join('; '))
+  }
+
+  totals() {
+    const sum = (key: keyof Findings) =>
+      this.cells.reduce((total, cell) => total + cell.findings[key], 0)
+    const held = this.cells.filter(cell => Object.values(cell.findings).every(n => n === 0))
+    return {
+      injected: this.cells.length,
+      held: held.length,
+      cartsLost: sum('cartsLost'),
+      falsePayments: sum('falsePayments'),
+      duplicates: sum('duplicates'),
+      deadEnds: sum('deadEnds'),
+      pageErrors: sum('pageErrors'),
+      resent: sum('resent'),
+    }
+  }
+
+  print(): string {
+    const calls = [...new Set(this.cells.map(cell => cell.call))]
+    const width = Math.max(...calls.map(call => call.length), 4)
+    const head = ['call'.padEnd(width), ...FAULTS.map(fault => fault.padEnd(14))].join(' | ')
+    const rows = calls.map(call =>
+      [
+        call.padEnd(width),
+        ...FAULTS.map(fault => {
+          const cell = this.cells.find(c => c.call === call && c.fault === fault)
+          if (!cell) return '-'.padEnd(14)
+          const held = Object.values(cell.findings).every(n => n === 0)
+          return (held ? 'held' : 'NOT HELD').padEnd(14)
+        }),
+      ].join(' | '),
+    )
+    const notHeld = this.cells
+      .filter(cell => Object.values(cell.findings).some(n => n > 0))
+      .map(
+        cell =>
+          `  ${cell.call} x ${cell.fault}: ${JSON.stringify(cell.findings)} ${cell.detail.join('; ')}`,
+      )
+    const totals = Object.entries(this.totals())
+      .map(([key, value]) => `${key} ${value}`)
+      .join(', ')
+    return [
+      head,
+      ...rows,
+      ...(notHeld.length ? ['not held:', ...notHeld] : []),
+      `totals: ${totals}`,
+    ].join('\n')
+  }
+}
+
+/** Injects `fault` on the calls matching `method` and `path`, once. */
+export async function inject(
+  origin: string,
+  fault: Exclude<Fault, 'out of order' | 'job never ends'>,
+  method: string,
+  path: string,
+) {
+  const post = async (action: string, body: unknown) => {
+    const response = await fetch(`${origin}/__control/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok) throw new Error(`control ${action}: ${await response.text()}`)
+  }
+  const scenario = { method, path, times: 1 }
+  switch (fault) {
+    case 'error 500':
+      return post('fail', { ...scenario, ...ERROR_REPLIES.onBody, status: 500 })
+    case '503 no body':
+      return post('fail', { ...scenario, status: 503 })
+    case 'slow':
+      return post('delay', { ...scenario, ms: HELD_PAST_TIMEOUT_MS })
+    case 'not JSON':
+      return post('fail', { ...scenario, reply: 'notJson' })
+    case 'hang-up':
+      return post('fail', { ...scenario, reply: 'hangUp' })
+  }
+}
+
+/** Collects the page's uncaught errors from now on. */
+export function watchPageErrors(page: Page) {
+  const errors: string[] = []
+  page.on('pageerror', error => errors.push(error.message))
+  return errors
+}
+
+/** Presets every page of the context opens with: the short client time-out. */
+export const presetShortTimeout = (page: Page) =>
+  page.addInitScript(ms => {
+    ;(window as DrivenWindow).__appPresets = {
+      ...(window as DrivenWindow).__appPresets,
+      requestTimeoutMs: ms as unknown as string,
+    }
+  }, CLIENT_TIMEOUT_MS)
+
+/**
+ * A dead end: a spinner still turning 20 s on, or nothing enabled on the screen that leads
+ * on (a button, a link or a tab).
+ */
+export async function isDeadEnd(page: Page): Promise<string | null> {
+  // A spinner counts only where the customer sees it: on screen, drawn, not under another view.
+  const spinning = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role=progressbar]')].some(element => {
+        const box = element.getBoundingClientRect()
+        if (box.width === 0 || box.height === 0) return false
+        if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
+          return false
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1)
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1)
+        const top = document.elementFromPoint(x, y)
+        return !!top && (element.contains(top) || top.contains(element))
+      }),
+    )
+  try {
+    await expect.poll(spinning, { timeout: 20_000, intervals: [250] }).toBe(false)
+  } catch {
+    return 'spinner after 20 s'
+  }
+  const ways = page
+    .locator(
+      '[role=button]:not([aria-disabled=true]), [role=link], [role=tab], button:not([disabled]), a[href]',
+    )
+    .filter({ visible: true })
+  return (await ways.count()) === 0 ? 'no enabled control' : null
+}
+
+type Line = [productId: number, quantity: number]
+
+/** The cart's lines as the app holds them and as the device keeps them. */
+export const cartLines = (page: Page): Promise<{ held: Line[]; stored: Line[] }> =>
+  page.evaluate(() => {
+    type Held = { product: { id: number }; quantity: number }
+    const state = (window as DrivenWindow).__appDriver?.app.getState() as unknown as
+      { cart: { cart: Held[] } } | undefined
+    const lines = (held: Held[]) => held.map(line => [line.product.id, line.quantity] as Line)
+    const stored = localStorage.getItem('@Auth:cartData')
+    return {
+      held: lines(state?.cart.cart ?? []),
+      stored: stored ? lines((JSON.parse(stored) as { cart: Held[] }).cart) : [],
+    }
+  })
+
+/**
+ * Whether the cart lost or changed lines the customer did not; `restored` false: the app has
+ * not reached the menu yet, so only the saved cart counts.
+ */
+export async function cartChanged(
+  page: Page,
+  expected: Line[],
+  restored = true,
+): Promise<string | null> {
+  const { held, stored } = await cartLines(page)
+  const same = (lines: Line[]) => JSON.stringify(lines) === JSON.stringify(expected)
+  if (!same(stored)) return `stored cart ${JSON.stringify(stored)}`
+  if (restored && !same(held)) return `held cart ${JSON.stringify(held)}`
+  return null
+}
+
+/** Adds the menu item's product to the cart the way its controls do; resolves when priced. */
+export const addMenuItem = (
+  page: Page,
+  menuItemId: number,
+  kind: 'addItem' | 'sumItem' = 'addItem',
+) =>
+  page.evaluate(
+    async ([id, kind]) => {
+      const driver = (window as DrivenWindow).__appDriver! as unknown as {
+        app: { getState: () => { menu: { menu: { data: Record<string, unknown>[] }[] } } }
+        cart: Record<string, (line: unknown) => Promise<unknown>>
+      }
+      const item = driver.app
+        .getState()
+        .menu.menu.flatMap(category => category.data)
+        .find(entry => entry.id === id)!
+      const line = { product: item.product, price: item.discountPrice, quantity: 1, modifiers: {} }
+      const outcome = (await driver.cart[kind as string]!(line)) as unknown
+      return outcome === true || (outcome as { status?: string } | null)?.status === 'succeeded'
+    },
+    [menuItemId, kind] as const,
+  )
