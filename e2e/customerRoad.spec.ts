@@ -98,12 +98,6 @@ test('the whole road: first launch to a rated order', async ({ page, platform })
   await expect(page.getByTestId('createOrderScreen')).toBeVisible()
   await requests.on('order placement')
 
-  // Until the payment web view is in the build, its route draws a placeholder: the road ends here.
-  const webView = page.getByTestId('onlinePayment.webView')
-  const placeholder = page.getByTestId('onlinePaymentScreen.routeName')
-  await expect(webView.or(placeholder)).toBeVisible({ timeout: 20_000 })
-  test.skip(await placeholder.isVisible(), 'the payment web view is still a placeholder')
-
   const gateway = page.frameLocator('[data-testid="onlinePayment.webView"]')
   await expect(gateway.getByRole('heading', { name: 'Webpay de prueba' })).toBeVisible({
     timeout: 20_000,

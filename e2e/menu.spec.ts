@@ -203,18 +203,18 @@ test.describe('menu', () => {
     await expect(page.getByRole('tab', { name: 'Bebidas' })).toBeVisible()
   })
 
-  test('a menu that failed to load shows its banners only, and a pull loads it again', async ({
+  test('a menu that failed to load shows an error with a retry that loads it', async ({
     page,
     platform,
   }) => {
     await platform.fail({ method: 'GET', path: 'v1/prices', status: 500, times: 1 })
-    await openMenu(page)
-    await expect(page.getByTestId('menu.banner.1')).toBeVisible()
-    await expect(page.getByTestId('menu.tabBar').getByRole('tab')).toHaveCount(0)
+    await page.addInitScript(() => localStorage.setItem('@Auth:onboarding', 'true'))
+    await page.goto('/')
+    const retry = page.getByRole('button', { name: 'Volver a intentar' })
+    await expect(retry).toBeVisible()
+    await expect(page.getByTestId('menu.tabBar')).toHaveCount(0)
 
-    const box = (await page.getByTestId('menu.sectionList').boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.mouse.wheel(0, -300)
+    await retry.click()
     await expect(page.getByTestId('menu.tabBar').getByRole('tab')).toHaveCount(SHOWN.length)
   })
 
