@@ -26,6 +26,7 @@ function renderNavigation() {
       <Stack.Navigator>
         <Stack.Screen name={ROUTES.InitialLoading} component={Blank} />
         <Stack.Screen name={ROUTES.Oops} component={Blank} />
+        <Stack.Screen name={ROUTES.Onboarding} component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   )
