@@ -1,5 +1,7 @@
 import { MONEY_SYMBOL } from '@/config/env'
 
+export { isSoundAmount } from './values'
+
 // Written by hand: the "es" number format leaves four-digit amounts ungrouped (1500).
 function groupThousands(whole: number): string {
   return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, '.')
@@ -10,19 +12,6 @@ export function formatPrice(value: number, symbol: string = MONEY_SYMBOL): strin
   const rounded = Number.isFinite(value) ? Math.round(value) : 0
   const sign = rounded < 0 ? '-' : ''
   return `${sign}${symbol}${groupThousands(Math.abs(rounded))}`
-}
-
-/**
- * An amount that can be a price: a number of whole units from 0 up to the largest exact one.
- * A negative or non-finite amount, or one beyond exact counting, is a faulty reply.
- */
-export function isSoundAmount(value: unknown): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isFinite(value) &&
-    value >= 0 &&
-    value <= Number.MAX_SAFE_INTEGER
-  )
 }
 
 export function formatNegativePrice(value: number, symbol: string = MONEY_SYMBOL): string {

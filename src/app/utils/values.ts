@@ -14,3 +14,16 @@ export function readNumber(value: unknown): number | null {
 }
 
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+/**
+ * An amount that can be a price: a number of whole units from 0 up to the largest exact one.
+ * A negative or non-finite amount, or one beyond exact counting, is a faulty reply.
+ */
+export function isSoundAmount(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value >= 0 &&
+    value <= Number.MAX_SAFE_INTEGER
+  )
+}

@@ -5,7 +5,7 @@ import { showResponseError } from '@/state/feedback/actions'
 import { dropLane, inLane, serial } from '@/state/request/lanes'
 import type { AnyRequestAction, Dispatch, RequestOutcome, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
-import { isSoundAmount } from '@/utils/money'
+import { isSoundAmount } from '@/utils/values'
 import { isRecord, listOf, readNumber } from '@/utils/values'
 
 import { type couponFailureSerializer } from './couponError'

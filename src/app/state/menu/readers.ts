@@ -1,4 +1,4 @@
-import { isSoundAmount } from '@/utils/money'
+import { isSoundAmount } from '@/utils/values'
 import { isRecord, listOf, readNumber } from '@/utils/values'
 
 import type {
