@@ -28,6 +28,7 @@ export type AppDriver = {
   payment: {
     start: (orderId: number, order: object) => Promise<string>
     confirm: (orderId: number) => Promise<string>
+    payByCard: (request: { orderId: number; amount: string; card: object }) => Promise<string>
   }
   updates: { checks: () => number }
   linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }

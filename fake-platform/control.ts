@@ -6,7 +6,7 @@ import { JOB_KINDS, type JobKind } from './jobs'
 import { moveDelivery, type MovingDeliveryRequest, registerMovingDelivery } from './movingDelivery'
 import { LAST_READS, type PaymentScript, START_ENDS } from './payments'
 import type { OrderOutcome } from './routes/orders'
-import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
+import { DELAY_HOLDS, type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
 
 export const CONTROL_PREFIX = '/__control/'
@@ -49,11 +49,12 @@ export function platformControls(state: PlatformState) {
     /** How many orders the stand-in holds (of every session), and which. */
     orders: () => ({
       count: state.data.orders.length,
-      orders: state.data.orders.map(({ id, session, status, created_at }) => ({
+      orders: state.data.orders.map(({ id, session, status, created_at, payment_status }) => ({
         id,
         session,
         status,
         created_at,
+        payment_status,
       })),
     }),
     /**
@@ -108,7 +109,11 @@ function failProblem(body: Body = {}): string | undefined {
 }
 
 function delayProblem(body: Body = {}): string | undefined {
-  return isCount(body.ms) ? routeProblem(body) : 'ms (non-negative integer) is required'
+  if (!isCount(body.ms)) return 'ms (non-negative integer) is required'
+  if (!isOptional(body.hold, v => (DELAY_HOLDS as readonly unknown[]).includes(v))) {
+    return `hold must be one of ${DELAY_HOLDS.join(', ')}`
+  }
+  return routeProblem(body)
 }
 
 function settingsProblem(body: Body | undefined): string | undefined {

@@ -55,7 +55,12 @@ export class JobStore {
     }
   }
 
-  create(kind: JobKind, result: JobResult, pending = this.pendingOf[kind] ?? this.pending): string {
+  /** How many 204s a job of `kind` created now gives first (Infinity: it never ends). */
+  pendingFor(kind: JobKind): number {
+    return this.pendingOf[kind] ?? this.pending
+  }
+
+  create(kind: JobKind, result: JobResult, pending = this.pendingFor(kind)): string {
     const token = randomUUID()
     this.jobs.set(token, {
       kind,

@@ -21,7 +21,16 @@ export type DelayScenario = RouteFilter & {
   ms: number
   /** How many matching calls wait; every one until the next reset when absent. */
   times?: number
+  /**
+   * "request" (the default): the call waits before it is handled, so its reply says what holds
+   * then; "reply": the reply is made at once and held back, so it says what held when the call
+   * came (an older answer that arrives late).
+   */
+  hold?: DelayHold
 }
+
+export const DELAY_HOLDS = ['request', 'reply'] as const
+export type DelayHold = (typeof DELAY_HOLDS)[number]
 
 type Counted<T> = T & { left: number }
 
@@ -52,9 +61,10 @@ export class Scenarios {
     }
   }
 
-  /** Milliseconds this call waits before it is handled (0 when no delay applies). */
-  takeDelay(method: string, path: string): number {
-    return takeTurn(this.delays, method, path)?.ms ?? 0
+  /** How long this call (or its reply) waits, and which of the two; ms 0 when none applies. */
+  takeDelay(method: string, path: string): { ms: number; hold: DelayHold } {
+    const delay = takeTurn(this.delays, method, path)
+    return { ms: delay?.ms ?? 0, hold: delay?.hold ?? 'request' }
   }
 
   clear() {

@@ -98,15 +98,12 @@ function startJob(
     return reply.code(201).send({ token: state.jobs.create('orders', { body }, pending) })
   }
   const status = script.charge ?? 'completed'
-  const token = state.jobs.create(
-    'orders',
-    {
-      body: { status },
-      // The charge takes effect when its job ends.
-      onFinish: () => settle(order, status === 'completed' ? 'paid' : 'rejected'),
-    },
-    pending,
-  )
+  // The charge is made once the platform has taken it: its job only reports how it went, so a
+  // poll that fails or is lost on the way undoes nothing. A job that never ends charged nothing.
+  if (Number.isFinite(pending ?? state.jobs.pendingFor('orders'))) {
+    settle(order, status === 'completed' ? 'paid' : 'rejected')
+  }
+  const token = state.jobs.create('orders', { body: { status } }, pending)
   return reply.code(201).send({ token })
 }
 

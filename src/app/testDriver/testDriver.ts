@@ -6,6 +6,7 @@ import { getActiveRoute, navigate, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
 import { deviceIdDriver } from '@/platform/deviceId.web'
+import type { CardFields } from '@/platform/kushkiGateway'
 import { kushkiGatewayDriver } from '@/platform/kushkiGateway.web'
 import { linkingDriver } from '@/platform/linking.web'
 import { locationDriver, type LocationPreset } from '@/platform/location.web'
@@ -23,6 +24,7 @@ import { menuActions } from '@/state/menu/actions'
 import { npsActions } from '@/state/nps/actions'
 import type { CheckoutValues, PlacedOrder } from '@/state/order/types'
 import type { AppStore } from '@/state/store'
+import { setPollInterval, setPollTimeout } from '@/utils/polling'
 
 import { exposeToBrowserTests, presetByBrowserTest } from './registry'
 
@@ -42,6 +44,10 @@ export function installTestDriver(store: AppStore): void {
   // Fault tests shorten every client's time-out, so a reply held past it costs no real wait.
   const requestTimeoutMs = presetByBrowserTest<number>('requestTimeoutMs')
   if (requestTimeoutMs !== undefined) setRequestTimeout(requestTimeoutMs)
+  const jobTimeoutMs = presetByBrowserTest<number>('jobTimeoutMs')
+  if (jobTimeoutMs !== undefined) setPollTimeout(jobTimeoutMs)
+  const pollIntervalMs = presetByBrowserTest<number>('pollIntervalMs')
+  if (pollIntervalMs !== undefined) setPollInterval(pollIntervalMs)
 
   exposeToBrowserTests('advertisingId', advertisingIdDriver)
   exposeToBrowserTests('appState', appStateDriver)
@@ -70,6 +76,9 @@ export function installTestDriver(store: AppStore): void {
     start: (orderId: number, order: PlacedOrder) =>
       store.dispatch(paymentFlows.startPayment(orderId, order)),
     confirm: (orderId: number) => store.dispatch(paymentFlows.confirmOnlinePayment(orderId)),
+    // What the one-time card form dispatches with the card entered.
+    payByCard: (request: { orderId: number; amount: string; card: CardFields }) =>
+      store.dispatch(paymentFlows.kushkiRequestPayment(request)),
   })
   // What the checkout's buy button dispatches: the order, then its payment.
   exposeToBrowserTests('order', {

@@ -7,6 +7,7 @@ export const DEFAULT_INTERVAL = 1000
 export const DEFAULT_TIMEOUT = 25000
 
 let defaultInterval = DEFAULT_INTERVAL
+let defaultTimeout = DEFAULT_TIMEOUT
 
 /**
  * For tests: polls that are given no interval wait `ms` between checks, so a job that answers
@@ -14,6 +15,17 @@ let defaultInterval = DEFAULT_INTERVAL
  */
 export function setPollInterval(ms?: number): void {
   defaultInterval = ms ?? DEFAULT_INTERVAL
+}
+
+/** How long polls and other repeated reads wait between two asks. */
+export const currentPollInterval = () => defaultInterval
+
+/**
+ * For browser fault tests: polls given no deadline give up on a job after `ms`, so a job that
+ * never ends costs seconds, not the full job time; without `ms` the default holds again.
+ */
+export function setPollTimeout(ms?: number): void {
+  defaultTimeout = ms ?? DEFAULT_TIMEOUT
 }
 
 /** The reply of a request that starts a server job. */
@@ -86,7 +98,7 @@ export async function poll<T, J = JobToken>(
   firstRequest: Promise<ApiResponse<J>>,
   check: (job: J, signal?: AbortSignal) => Promise<ApiResponse<T>>,
   interval = defaultInterval,
-  timeout = DEFAULT_TIMEOUT,
+  timeout = defaultTimeout,
   signal?: AbortSignal,
 ): Promise<ApiResponse<T>> {
   const chain = endings(signal)

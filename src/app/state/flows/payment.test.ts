@@ -9,6 +9,7 @@ import type { PlacedOrder } from '@/state/order/types'
 import { paymentActions as choiceActions } from '@/state/payment/actions'
 import type { PaymentChoice } from '@/state/payment/types'
 
+import { ERROR_REPLIES } from '../../../../fake-platform/data/errorBodies'
 import type { LastRead, PaymentScript } from '../../../../fake-platform/payments'
 import { aPlacedOrder } from '../../../../test/fixtures/orders'
 import { makeTestStore } from '../../../../test/makeTestStore'
@@ -298,6 +299,25 @@ describe('charges', () => {
     const store = await storeChoosing((row as { choice?: PaymentChoice }).choice ?? 71)
     const order = anOrder()
     script(order.id, fields)
+    await start(store, order)
+    expect(statusScreens()).toEqual([['PaymentStatus', ends]])
+  })
+
+  // The platform's error answer means no only as the post's own reply; on a poll of a charge
+  // it had taken, the charge may be done, so the platform is asked.
+  it.each([
+    { name: 'a charge post refused with the error body fails', path: 'payments', ends: FAILED },
+    {
+      name: 'a failed poll of a taken charge is asked about, never failed',
+      path: 'orders_job',
+      ends: PAID_ONLINE,
+    },
+  ])('$name', async ({ path, ends }) => {
+    const store = await storeChoosing(71)
+    const order = anOrder()
+    const url =
+      path === 'payments' ? `v1/orders/${order.id}/payments/oneclick/authorize` : 'v1/orders_job'
+    platform.fail({ path: url, ...ERROR_REPLIES.onBody, status: 500 })
     await start(store, order)
     expect(statusScreens()).toEqual([['PaymentStatus', ends]])
   })

@@ -7,7 +7,7 @@ import type { OnlinePayment, PaymentEnd, PaymentState } from '@/state/payment/ty
 import { inLane, latest } from '@/state/request/lanes'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
-import { DEFAULT_INTERVAL, DEFAULT_TIMEOUT } from '@/utils/polling'
+import { currentPollInterval, DEFAULT_INTERVAL, DEFAULT_TIMEOUT } from '@/utils/polling'
 import { isRecord } from '@/utils/values'
 
 import {
@@ -50,7 +50,7 @@ type Confirm = { reads: number; before?: (isCurrent: () => boolean) => Promise<v
 
 /**
  * Asks the platform whether the order is paid: reads the last order up to `reads` times, one
- * second apart, while it is pending or cannot be read. Paid and failed come only from the
+ * poll interval apart (a second), while it is pending or cannot be read. Paid and failed come only from the
  * platform's word for this order; when it gave neither, the payment is being verified.
  * Resolves to how it ended, or "refused" for an order whose payment is not running.
  */
@@ -62,7 +62,7 @@ export const onlineConfirmPayment =
       inLane(confirmationLane(orderId), async (laneDispatch, _getState, isCurrent) => {
         await before?.(isCurrent)
         for (let read = 0; read < reads && isCurrent(); read += 1) {
-          if (read > 0) await wait(DEFAULT_INTERVAL)
+          if (read > 0) await wait(currentPollInterval())
           if (!isCurrent()) break
           const outcome = await laneDispatch(readLastOrder())
           if (outcome.status === 'stale') break

@@ -51,16 +51,27 @@ const orderIdOf = (orderId: unknown): number | null =>
 const refused = <T>(): Promise<ApiResponse<T>> =>
   Promise.resolve({ ok: false, status: null, data: null, problem: 'CLIENT_ERROR' })
 
+/**
+ * A payment request's reply; `afterTaken` marks a failure that came once the platform had
+ * taken the request (the job's end or its poll), not the post's own answer.
+ */
+export type PaymentReply<T> = ApiResponse<T> & { afterTaken?: boolean }
+
 /** POST "v1/orders/<id>/payments/<segment>" followed through the orders job. */
-function startOnOrder<T>(
+async function startOnOrder<T>(
   orderId: unknown,
   segment: string,
   body: object | undefined,
   check: JobCheck,
-): Promise<ApiResponse<T>> {
+): Promise<PaymentReply<T>> {
   const id = orderIdOf(orderId)
   if (id === null) return refused<T>()
-  return followOrderJob<T>(api.post<JobToken>(`v1/orders/${id}/payments/${segment}`, body), check)
+  let taken = false
+  const posted = api
+    .post<JobToken>(`v1/orders/${id}/payments/${segment}`, body)
+    .then(reply => ((taken = reply.ok), reply))
+  const ended = await followOrderJob<T>(posted, check)
+  return taken && !ended.ok ? { ...ended, afterTaken: true } : ended
 }
 
 const ONLINE_SEGMENTS: Record<string, string> = {

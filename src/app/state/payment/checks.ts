@@ -94,15 +94,20 @@ const UNDECIDED = new Set<unknown>([
  * The platform's answer to a request that may have charged a card: "paid" for a charge whose
  * status is "completed"; "failed" for a charge it refused (another status, or a reply that is
  * its own error answer); "unknown" when it did not say (no reply, a job that did not end, a
- * bare server error, a body that is no record, a charge still under way).
+ * bare server error, a body that is no record, a charge still under way). Once the platform
+ * had taken the charge (`afterTaken`), only a 4xx end of its job refuses it: a server error on
+ * a poll says nothing about the charge, which may be done.
  */
-export function chargeVerdict(reply: ApiResponse<unknown>): 'paid' | 'failed' | 'unknown' {
+export function chargeVerdict(
+  reply: ApiResponse<unknown> & { afterTaken?: boolean },
+): 'paid' | 'failed' | 'unknown' {
   if (reply.ok) {
     if (!isRecord(reply.data)) return 'unknown'
     const status = reply.data.status
     if (status === ORDER_STATUS.COMPLETED) return 'paid'
     return UNDECIDED.has(status) ? 'unknown' : 'failed'
   }
+  if (reply.afterTaken && typeof reply.status === 'number' && reply.status >= 500) return 'unknown'
   return isPlatformRefusal(reply) ? 'failed' : 'unknown'
 }
 
