@@ -31,7 +31,11 @@ export type AppDriver = {
     payByCard: (request: { orderId: number; amount: string; card: object }) => Promise<string>
   }
   updates: { checks: () => number }
-  linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
+  linking: {
+    openUrl: (url: string | null) => void
+    openedUrls: () => string[]
+    clearOpenedUrls: () => void
+  }
   kushkiGateway: {
     requests: () => { kind: string; currency: string; lastDigits?: string; amount?: number }[]
     reset: () => void

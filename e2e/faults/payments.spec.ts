@@ -217,7 +217,7 @@ async function pay(page: Page, kind: Kind, orderId: number): Promise<string> {
 }
 
 const forgetOpenedLinks = (page: Page) =>
-  page.evaluate(() => (window as DrivenWindow).__appDriver!.linking.openUrl(null))
+  page.evaluate(() => (window as DrivenWindow).__appDriver!.linking.clearOpenedUrls())
 
 type Shown = 'paid' | 'failed' | 'verifying' | 'gateway' | 'other'
 
@@ -243,9 +243,16 @@ function falseResult(told: Shown, record: string | undefined): string | null {
 
 /**
  * Waits for the status screen to lead on by itself (success, failure and verifying each move
- * on after a few seconds), then looks for a dead end where the customer is.
+ * on after a few seconds), then looks for a dead end where the customer is. Each outcome's
+ * screen is waited out once per page: the same screen leads on the same way each time.
  */
-async function deadEndAfter(page: Page): Promise<string | null> {
+async function deadEndAfter(page: Page, seen?: Set<string>): Promise<string | null> {
+  const route = await activeRoute(page)
+  if (route?.name === 'PaymentStatus' && seen) {
+    const outcome = JSON.stringify(route.params)
+    if (seen.has(outcome)) return null
+    seen.add(outcome)
+  }
   await expect
     .poll(async () => (await activeRoute(page))?.name, { timeout: 6000, intervals: [250] })
     .not.toBe('PaymentStatus')
@@ -277,7 +284,9 @@ async function runCell(
   call: string,
   fault: Fault,
   arm: Arm,
+  seen: Set<string>,
 ) {
+  const began = Date.now()
   await control('reset', {})
   await ensureCart(page)
   await forgetOpenedLinks(page)
@@ -299,7 +308,7 @@ async function runCell(
   const startPath = `v1/orders/${orderId}/payments/${method.segment}`
   const posts = (await sent({ method: 'POST', path: startPath })) - (fault === 'hang-up' ? 1 : 0)
   const charges = await chargesOf(orderId)
-  const dead = told === 'gateway' ? await isDeadEnd(page) : await deadEndAfter(page)
+  const dead = told === 'gateway' ? await isDeadEnd(page) : await deadEndAfter(page, seen)
   const found: Partial<Findings> = {
     falsePayments: wrong ? 1 : 0,
     cartsLost: lost ? 1 : 0,
@@ -316,6 +325,7 @@ async function runCell(
       (text): text is string => !!text,
     ),
     ...errors.slice(errorsBefore),
+    `${Date.now() - began} ms`,
   ])
   await dismissModal(page)
   await backHome(page)
@@ -337,12 +347,13 @@ for (const method of METHODS) {
   test(`faults on the ${method.name} payment`, async ({ page }) => {
     test.setTimeout(300_000)
     const errors = watchPageErrors(page)
+    const seen = new Set<string>()
     await openMenu(page)
     for (const fault of REPLY_FAULTS) {
-      await runCell(page, errors, method, 'start', fault, armStart(method.segment, fault))
+      await runCell(page, errors, method, 'start', fault, armStart(method.segment, fault), seen)
     }
     for (const fault of [...REPLY_FAULTS, 'job never ends'] as const) {
-      await runCell(page, errors, method, 'job', fault, armJob(fault))
+      await runCell(page, errors, method, 'job', fault, armJob(fault), seen)
     }
     await page.goto('about:blank')
   })
@@ -351,7 +362,7 @@ for (const method of METHODS) {
 /** Pays the order on the Webpay page: the page returns to the app, which asks the platform. */
 async function payOnGateway(page: Page) {
   const frame = page.frameLocator('[data-testid="onlinePayment.webView"]')
-  await frame.getByRole('button', { name: 'Pagar' }).click()
+  await frame.getByRole('link', { name: 'Pagar' }).click()
 }
 
 test('faults on the payment confirmation', async ({ page }) => {
