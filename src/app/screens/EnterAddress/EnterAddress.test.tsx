@@ -5,6 +5,7 @@ import { apiSetup } from '@/config/api/apiSetup'
 import { api, googleMapsApi, setRequestTimeout } from '@/config/api/clients'
 import { navigate, navigationRef, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
+import type { ProfileEnterAddressParams } from '@/navigation/types'
 import { addressActions } from '@/state/address/actions'
 import type { DeliveryAddress, SavedAddress } from '@/state/address/types'
 import { deliveryActions } from '@/state/delivery/actions'
@@ -13,7 +14,6 @@ import type { RootState } from '@/state/rootState'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { renderNavigation } from '../../../../test/renderNavigation'
 import { standInHttp } from '../../../../test/standInHttp'
-import type { EnterAddressParams } from './enterAddressModel'
 
 const platform = standInHttp()
 beforeAll(() => {
@@ -29,7 +29,7 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name
 async function open(
   route: typeof ROUTES.EnterAddress | typeof ROUTES.ProfileEnterAddress = ROUTES.EnterAddress,
   preloaded: Partial<RootState> = {},
-  params: EnterAddressParams = { edit: false },
+  params: ProfileEnterAddressParams = { edit: false },
 ) {
   const store = makeTestStore({ preloaded })
   renderNavigation(store)
@@ -141,7 +141,7 @@ describe('EnterAddress', () => {
         edit: true,
         idEditing: 502,
         address: { id: 502, kind: 'work', textAddress: 'Av. Apoquindo 4400, Las Condes' },
-      } as EnterAddressParams,
+      } as ProfileEnterAddressParams,
     },
   ])(
     'the clear button $name: forgets the active address and lists every pickup store',
@@ -269,7 +269,7 @@ describe('EnterAddress', () => {
   describe('on the profile route', () => {
     /** Signed in with the seeded saved addresses; `params` picks the route's from them. */
     async function openSignedIn(
-      params: (saved: SavedAddress[]) => EnterAddressParams = () => ({ edit: false }),
+      params: (saved: SavedAddress[]) => ProfileEnterAddressParams = () => ({ edit: false }),
       address: Partial<RootState['address']> = {},
     ) {
       api.setHeader('Authorization', 'token-catalina-rojas')
