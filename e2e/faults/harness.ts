@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test'
 import { ERROR_REPLIES } from '../../fake-platform/data/errorBodies'
 import { type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
+import { LINK_CELL_ANNOTATION, type LinkCell, type LinkCounts, NO_LINK_COUNTS } from './linkTable'
 import {
   type Cell,
   CELL_ANNOTATION,
@@ -14,6 +15,23 @@ import {
 } from './table'
 
 export { type Fault, FAULTS, type Findings } from './table'
+
+/**
+ * Records one delivery of a link or notification payload (`input`) in a state of the app, for
+ * the suite's reporter to print in its link table; any count above 0 fails the run.
+ */
+export function recordLinkCell(
+  input: string,
+  state: string,
+  found: Partial<LinkCounts>,
+  detail: string[] = [],
+) {
+  const cell: LinkCell = { input, state, counts: { ...NO_LINK_COUNTS, ...found }, detail }
+  test.info().annotations.push({ type: LINK_CELL_ANNOTATION, description: JSON.stringify(cell) })
+  if (!process.env.FAULTS_VERBOSE) return
+  // eslint-disable-next-line no-console
+  console.log(input, state, JSON.stringify(found), detail.join('; '))
+}
 
 /** Every client gives up after this long in these tests; a held reply waits past it. */
 export const CLIENT_TIMEOUT_MS = 1500
