@@ -42,14 +42,10 @@ module.exports = {
     {
       name: 'utils-stay-plain-helpers',
       severity: 'error',
-      // The brand-colour helpers take their defaults from the palette, a table of constants;
-      // record types (a store's hours) may be named, nothing that runs.
+      // The plain helpers sit below everything else: config builds on them (translated texts,
+      // build keys), so they reach no config, state or view, not even for a record type.
       from: { path: '^src/app/utils/' },
-      to: {
-        path: '^src/app/(state|navigation|screens|components|testDriver)/',
-        pathNot: '^src/app/components/theme/palette\\.ts$',
-        dependencyTypesNot: ['type-only'],
-      },
+      to: { path: '^src/app/(config|state|navigation|screens|components|testDriver)/' },
     },
     {
       name: 'navigation-takes-only-screens-from-screens',

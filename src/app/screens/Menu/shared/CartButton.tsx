@@ -5,11 +5,11 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { images } from '@/assets/images'
 import { FloatingButton } from '@/components/FloatingButton/FloatingButton'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import { type RootStackParamList } from '@/navigation/types'
 import { cartSelector } from '@/state/cart/selectors'
 import { useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootState'
-import { formatPrice } from '@/utils/money'
 
 import { cartButtonTarget } from '../menuModel'
 
