@@ -214,6 +214,8 @@ test('faults on order creation and its job', async ({ page, platform }) => {
     if (fault === 'job never ends') await platform.setJobPending('never', 'orders')
     else await inject(ORIGIN, fault as (typeof REPLY_FAULTS)[number], method, path)
     const outcome = await place()
+    // A held post still makes its order once let through: counted here, not in the next cell.
+    if (fault === 'slow') await new Promise(resolve => setTimeout(resolve, HELD_PAST_TIMEOUT_MS))
     const dead = await isDeadEnd(page)
     // A cash order is posted again only after proof that none was made, so a second post is
     // counted through what the stand-in holds.
