@@ -9,7 +9,7 @@ import { addressActions } from '@/state/address/actions'
 import type { DeliveryAddress } from '@/state/address/types'
 import type { RootState } from '@/state/rootState'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderNavigation } from '../../../../test/renderNavigation'
 import { standInHttp } from '../../../../test/standInHttp'
 
@@ -64,6 +64,8 @@ describe('EnterAddress', () => {
     const { activeAddress } = store.getState().address
     expect(activeAddress).toMatchObject({ placeId: '' })
     expect(store.getState().delivery.dispatchMethod).toBe('in_store')
+    // The menu of the confirmed store loads before the case ends.
+    await whenSettled(store)
   })
 
   it('confirms delivery to a searched address: the look-ups, then the read-back, then the menu', async () => {
