@@ -5,6 +5,11 @@
 // `expectLoggedError`.
 import { format } from 'node:util'
 
+// Imported first so that its clean-up (it unmounts the rendered views after each test) runs
+// before the check below, and an error logged while the views are taken down counts for the
+// test that drew them.
+import '@testing-library/react-native'
+
 type Logged = { text: string; during: string }
 const logged: Logged[] = []
 

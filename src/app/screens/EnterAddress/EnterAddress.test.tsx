@@ -132,6 +132,7 @@ describe('EnterAddress', () => {
       }),
     )
     expect(await storedAddress()).toMatchObject({ dispatchNote: 'Tocar el timbre' })
+    await whenSettled(store)
   })
 
   it.each([
@@ -266,6 +267,7 @@ describe('EnterAddress', () => {
     expect(screen.queryByTestId('enterAddress.grabBar')).toBeNull()
     fireEvent.press(screen.getByTestId(`enterAddress.${control}`))
     await waitFor(() => expect(topRoute()).toBe(ROUTES.Home))
+    await whenSettled(store)
   })
 
   describe('on the profile route', () => {
