@@ -3,12 +3,13 @@
 // the app's logger (`logError`, "[error] …") write. Each error is still printed; the ones of a
 // test are checked after it. A test that provokes one on purpose takes it with
 // `expectLoggedError`.
-import { format } from 'node:util'
 
 // Imported first so that its clean-up (it unmounts the rendered views after each test) runs
 // before the check below, and an error logged while the views are taken down counts for the
 // test that drew them.
 import '@testing-library/react-native'
+
+import { format } from 'node:util'
 
 type Logged = { text: string; during: string }
 const logged: Logged[] = []

@@ -1,6 +1,5 @@
-import { setImmediate } from 'node:timers'
-
 import { act, waitFor } from '@testing-library/react-native'
+import { setImmediate } from 'node:timers'
 
 import type { TenantSettings } from '@/state/settings/types'
 import { makeStore, type RootState } from '@/state/store'
