@@ -2,12 +2,8 @@
 // where React's warnings (an update outside act, a missing key), the libraries' errors and
 // the app's logger (`logError`, "[error] …") write. Each error is still printed; the ones of a
 // test are checked after it. A test that provokes one on purpose takes it with
-// `expectLoggedError`.
-
-// Imported first so that its clean-up (it unmounts the rendered views after each test) runs
-// before the check below, and an error logged while the views are taken down counts for the
-// test that drew them.
-import '@testing-library/react-native'
+// `expectLoggedError`. An error logged while a test's views are taken down (after its check)
+// fails the next check, named by the test it was logged in.
 
 import { format } from 'node:util'
 
@@ -33,7 +29,7 @@ export function expectLoggedError(pattern: RegExp): void {
 function failOnUnexpected() {
   const unexpected = logged.splice(0)
   if (unexpected.length === 0) return
-  const lines = unexpected.map(({ text, during }) => `- (${during}) ${text.split('\n')[0]}`)
+  const lines = unexpected.map(({ text, during }) => `- in "${during}": ${text.split('\n')[0]}`)
   throw new Error(`unexpected logged error:\n${lines.join('\n')}`)
 }
 
