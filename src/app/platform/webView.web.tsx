@@ -45,6 +45,7 @@ export function WebView({
   onLoadError,
   testID,
   title,
+  sandbox,
 }: WebViewProps) {
   const frame = useRef<Frame | null>(null)
   const stopped = useRef(false)
@@ -103,6 +104,7 @@ export function WebView({
     ref: frame,
     ...(html !== undefined ? { srcDoc: html } : { src: uri }),
     title,
+    sandbox,
     onLoad: handleLoad,
     // The test id as each renderer reads it: a DOM attribute, or the test renderer's prop.
     ...(typeof document === 'undefined' ? { testID } : { 'data-testid': testID }),
