@@ -1,12 +1,14 @@
 // The view libraries finish their work on timers of their own: the preset's animation frame is
 // a bare timer, the bottom tabs let go of the previous screen 32 ms after a switch, the tab view
 // mounts its scenes on the next tick, the native-animation mock ends an animation after 16 ms
-// and lists render their next cells later. Under real timers these fire between a test's steps
-// (even in the hop an awaited act takes before it resolves), so the tree changes outside act
-// and the test reads one that has not caught up. Their callbacks run inside act, as an advanced
-// fake clock does; while the testing library waits (it turns the act environment off), they run
-// as they are. Timers of the app's own code and of its requests are left alone: a test waits
-// for the work it starts.
+// and lists render their next cells later. React's scheduler runs the effects of a commit that
+// happened while the testing library waited (it turns the act environment off then), such as
+// the clean-up of a screen that went away, on a later tick. Under real timers all of these fire
+// between a test's steps (even in the hop an awaited act takes before it resolves), so the tree
+// changes outside act and the test reads one that has not caught up. Their callbacks run inside
+// act, as an advanced fake clock does; while the testing library waits, they run as they are.
+// Timers of the app's own code and of its requests are left alone: a test waits for the work it
+// starts.
 import { act } from 'react'
 
 const VIEW_LIBRARIES = [
@@ -18,9 +20,18 @@ const VIEW_LIBRARIES = [
   '/node_modules/react-native-gesture-handler/',
 ]
 
+// React's scheduler, which hops with setImmediate.
+const SCHEDULER = ['/node_modules/scheduler/']
+
+type Timer = ((callback: (...args: never[]) => void, ...rest: unknown[]) => unknown) & {
+  clock?: unknown
+  _isMockFunction?: boolean
+  inAct?: true
+}
 type Scope = {
   IS_REACT_ACT_ENVIRONMENT?: boolean
-  setTimeout: typeof setTimeout & { clock?: unknown; _isMockFunction?: boolean; inAct?: true }
+  setTimeout: Timer
+  setImmediate?: Timer
   requestAnimationFrame: typeof requestAnimationFrame
 }
 const scope = globalThis as unknown as Scope
@@ -45,26 +56,35 @@ function callerFile(asking: (...args: never[]) => unknown): string {
   return file
 }
 
-function install() {
-  const current = scope.setTimeout
+/** `timer` with the callbacks that code under `roots` hands it run inside act. */
+function inActFor(timer: Timer, roots: readonly string[]): Timer | null {
   // Fake clocks are advanced inside act by the tests themselves.
-  if (current.inAct || current.clock !== undefined || current._isMockFunction) return
-  const wrapped = function (this: unknown, callback: unknown, ...rest: unknown[]) {
+  if (timer.inAct || timer.clock !== undefined || timer._isMockFunction) return null
+  const wrapped: Timer = function (this: unknown, callback, ...rest) {
     const fromLibrary =
-      typeof callback === 'function' &&
-      VIEW_LIBRARIES.some(root => callerFile(wrapped).includes(root))
-    const run = fromLibrary ? inAct(callback as (...args: unknown[]) => void) : callback
-    return (current as (...args: unknown[]) => unknown).call(this, run, ...rest)
-  } as Scope['setTimeout']
+      typeof callback === 'function' && roots.some(root => callerFile(wrapped).includes(root))
+    return timer.call(this, fromLibrary ? inAct(callback) : callback, ...rest)
+  }
   wrapped.inAct = true
-  Object.assign(wrapped, { __promisify__: current.__promisify__ })
-  scope.setTimeout = wrapped
-  // Read at each call, so that a fake clock a test installs later drives the frames too.
-  scope.requestAnimationFrame = callback =>
-    scope.setTimeout(
-      inAct(() => callback(jest.now())),
-      0,
-    ) as unknown as number
+  return Object.assign(wrapped, {
+    __promisify__: (timer as { __promisify__?: unknown }).__promisify__,
+  })
+}
+
+function install() {
+  const timeout = inActFor(scope.setTimeout, VIEW_LIBRARIES)
+  if (timeout) {
+    scope.setTimeout = timeout
+    // Read at each call, so that a fake clock a test installs later drives the frames too.
+    scope.requestAnimationFrame = callback =>
+      scope.setTimeout(
+        inAct(() => callback(jest.now())),
+        0,
+      ) as unknown as number
+  }
+  // Browser-like suites have no setImmediate; their scheduler uses other means.
+  const immediate = scope.setImmediate && inActFor(scope.setImmediate, SCHEDULER)
+  if (immediate) scope.setImmediate = immediate
 }
 
 install()
