@@ -1,16 +1,17 @@
 import { type Page } from '@playwright/test'
 
-import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
+import { type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
 import { e2eOrigin } from '../paths'
-import { addMenuItem, presetShortTimeout, recordLinkCell, watchPageErrors } from './harness'
+import { addMenuItem, KUCHEN, openMenu, recordLinkCell, watchPageErrors } from './harness'
 
 // Links and notification payloads handed to the app from outside, in four states of the app;
 // each delivery is counted in the run's link table (see reporter.ts).
 const ORIGIN = e2eOrigin()
 const WEB = `${ORIGIN}/web/`
 const HOST = new URL(ORIGIN).host
-const KUCHEN = { menuItem: 5001, product: 601 }
+/** The kuchen's product id, as a link names it. */
+const PRODUCT = 601
 
 type Delivery = { name: string; kind: 'link' | 'notification'; value: unknown }
 
@@ -22,14 +23,14 @@ const notification = (name: string, value: unknown): Delivery => ({
 })
 
 const LINKS: Delivery[] = [
-  link('a product on the menu', `${WEB}product/kuchen-${KUCHEN.product}`),
-  link('another host', `https://evil.example/web/product/kuchen-${KUCHEN.product}`),
+  link('a product on the menu', `${WEB}product/kuchen-${PRODUCT}`),
+  link('another host', `https://evil.example/web/product/kuchen-${PRODUCT}`),
   link(
     'a look-alike host',
     `http://127.0.0.1.evil.example:${new URL(ORIGIN).port}/web/product/x-601`,
   ),
-  link('a look-alike path', `${ORIGIN}/webx/product/kuchen-${KUCHEN.product}`),
-  link('credentials', `http://user:secret@${HOST}/web/product/kuchen-${KUCHEN.product}`),
+  link('a look-alike path', `${ORIGIN}/webx/product/kuchen-${PRODUCT}`),
+  link('credentials', `http://user:secret@${HOST}/web/product/kuchen-${PRODUCT}`),
   link('the host as credentials', `http://${HOST}@evil.example/web/product/x-601`),
   link('encoded slashes', `${WEB}product%2F..%2F..%2Fx-601`),
   link('an address carried in encoded slashes', `${WEB}product/https:%2F%2Fevil.example`),
@@ -154,30 +155,21 @@ function watch(page: Page) {
   return { mark, count }
 }
 
-/** A returning guest past the onboarding; `launch` is read by every load of the page. */
-async function presetReturningGuest(page: Page, signedIn = false) {
-  await presetShortTimeout(page)
-  await page.addInitScript(
-    token => {
-      localStorage.setItem('@Auth:onboarding', 'true')
-      if (token) localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
-      const launch = sessionStorage.getItem('launchLink')
-      if (launch !== null) {
-        ;(window as DrivenWindow).__appPresets = {
-          ...(window as DrivenWindow).__appPresets,
-          initialUrl: launch,
-        }
-      }
-    },
-    signedIn ? CUSTOMER_TOKEN : '',
-  )
-}
+/** Every load of the page launches with the link kept under "launchLink", if any. */
+const presetLaunchLink = (page: Page) =>
+  page.addInitScript(() => {
+    const launch = sessionStorage.getItem('launchLink')
+    if (launch === null) return
+    ;(window as DrivenWindow).__appPresets = {
+      ...(window as DrivenWindow).__appPresets,
+      initialUrl: launch,
+    }
+  })
 
 test('links and notifications at start-up', async ({ page }) => {
   test.setTimeout(300_000)
-  await presetReturningGuest(page)
-  await page.goto('/')
-  await listening(page)
+  await presetLaunchLink(page)
+  await openMenu(page)
   const { mark, count } = watch(page)
   for (const delivery of [...LINKS, ...NOTIFICATIONS]) {
     // A launch link is read once per launch: each is its own launch. Texts come as the launch
@@ -208,9 +200,7 @@ test('links and notifications at start-up', async ({ page }) => {
 
 test('links and notifications while the menu loads', async ({ page, platform }) => {
   test.setTimeout(180_000)
-  await presetReturningGuest(page)
-  await page.goto('/')
-  await menuLoaded(page)
+  await openMenu(page)
   const { mark, count } = watch(page)
   for (const delivery of [...LINKS, ...NOTIFICATIONS]) {
     await platform.delay({ method: 'GET', path: 'v1/prices', ms: 500, times: 1 })
@@ -240,10 +230,8 @@ test('links and notifications while the menu loads', async ({ page, platform }) 
 
 test('links and notifications in the cart', async ({ page }) => {
   test.setTimeout(180_000)
-  await presetReturningGuest(page)
-  await page.goto('/')
-  await menuLoaded(page)
-  expect(await addMenuItem(page, KUCHEN.menuItem)).toBe(true)
+  await openMenu(page)
+  expect(await addMenuItem(page, KUCHEN)).toBe(true)
   const openCart = async () => {
     await page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.navigate('Checkout'))
     await expect(page.getByTestId('checkoutScreen')).toBeVisible()
@@ -266,9 +254,7 @@ test('links and notifications during a payment', async ({ page, platform }) => {
   await platform.addOrders([
     { id: ORDER_ID, status: 'pending_online_payment', payment_status: 'created' },
   ])
-  await presetReturningGuest(page, true)
-  await page.goto('/')
-  await menuLoaded(page)
+  await openMenu(page, true)
   const started = await page.evaluate(id => {
     const driver = (window as DrivenWindow).__appDriver!
     for (const target of ['paymentMethodName', 'paymentMethod'])
