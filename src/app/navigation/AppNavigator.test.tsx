@@ -182,9 +182,9 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId(first)).toBeTruthy()
   })
 
-  it('registers every route that has a navigator', async () => {
-    renderApp({ user: registered })
-    await openHome()
+  describe('registers every route that has a navigator', () => {
+    // One case a route, each from a fresh Home: a route that fails says which, and no case
+    // holds the whole table under a loaded machine's clock.
     const params: Partial<Record<string, object>> = {
       Oops: { onRetry: () => undefined },
       SummaryDetail: { tip: 0 },
@@ -214,13 +214,15 @@ describe('AppNavigator', () => {
     }
     const withoutNavigator: string[] = [ROUTES.MainTab, ROUTES.Favourites]
 
-    const opened = []
-    for (const name of Object.values(ROUTES).filter(name => !withoutNavigator.includes(name))) {
-      await run(() => reset([{ name: ROUTES.Home }]))
-      await run(() => (navigate as (name: string, params?: object) => void)(name, params[name]))
-      opened.push([name, getActiveRoute()?.name])
-    }
-    expect(opened).toEqual(opened.map(([name]) => [name, hosts[name!] ?? name]))
+    it.each(Object.values(ROUTES).filter(name => !withoutNavigator.includes(name)))(
+      '%s',
+      async name => {
+        renderApp({ user: registered })
+        await openHome()
+        await run(() => (navigate as (name: string, params?: object) => void)(name, params[name]))
+        expect(getActiveRoute()?.name).toBe(hosts[name] ?? name)
+      },
+    )
   })
 
   describe('a reset to the start-up routes from inside a nested navigator', () => {
