@@ -7,9 +7,8 @@ import type { User } from '@/state/auth/types'
 import * as cartServices from '@/state/cart/services'
 import { settingsActionTypes } from '@/state/settings/actions'
 import type { TenantSettings } from '@/state/settings/types'
-import type { RootState } from '@/state/store'
 
-import { makeTestStore } from '../../../test/makeTestStore'
+import { aTestStore } from '../../../test/fixtures/testStores'
 import { renderNavigation } from '../../../test/renderNavigation'
 import { getActiveRoute, navigate, navigationRef, reset } from './navigationService'
 import { ROUTES } from './routes'
@@ -25,23 +24,17 @@ const loyalty: TenantSettings = {
 
 type Preload = { user?: User | null; settings?: TenantSettings }
 
-function preloadedState({ user = null, settings = loyalty }: Preload): Partial<RootState> {
-  const initial = makeTestStore().getState()
-  return {
-    auth: { ...initial.auth, user },
-    settings: { ...initial.settings, settings },
+function renderApp({ user = null, settings = loyalty }: Preload = {}) {
+  const store = aTestStore({
+    auth: { user },
+    settings,
     // The checkout leaves an empty cart for the menu.
     cart: {
-      ...initial.cart,
       cart: [
         { product: { id: 107, name: 'Hamburguesa' }, quantity: 1, price: 5000, modifiers: {} },
       ],
     },
-  }
-}
-
-function renderApp(preload: Preload = {}) {
-  const store = makeTestStore({ preloaded: preloadedState(preload) })
+  })
   renderNavigation(store)
   return store
 }

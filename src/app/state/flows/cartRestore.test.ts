@@ -9,11 +9,10 @@ import { cartActions } from '@/state/cart/actions'
 import { mapToCartProducts } from '@/state/cart/serializers'
 import type { CartItem } from '@/state/cart/types'
 import type { Store } from '@/state/delivery/types'
-import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
 import type { RootState } from '@/state/rootState'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt, withMenuLoaded } from '../../../../test/fixtures/testStores'
 import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { getInitialStatus } from './cartRestore'
@@ -34,27 +33,13 @@ const PRICES = { method: 'POST', path: 'v1/shopping_carts/prices' }
 const storeOf = (id: number) =>
   ({ id, menuId: id, name: `Local ${id}`, commune: 'Santiago' }) as unknown as Store
 
-function aBareStore({ storeId = 1, activeAddress = null as object | null } = {}) {
-  const initial = makeTestStore().getState()
-  const store = makeTestStore({
-    preloaded: {
-      delivery: {
-        ...initial.delivery,
-        selectedStore: storeOf(storeId),
-        dispatchMethod: 'store_delivery',
-      },
-      address: { ...initial.address, activeAddress: activeAddress as never },
-    },
+const aBareStore = ({ storeId = 1, activeAddress = null as object | null } = {}) =>
+  aStoreAt(storeOf(storeId), 'store_delivery', {
+    address: { activeAddress: activeAddress as never },
   })
-  return store
-}
 
-async function aStore(options: Parameters<typeof aBareStore>[0] = {}) {
-  const store = aBareStore(options)
-  await store.dispatch(menuActions.getAllMenu())
-  platform.state.log.clear()
-  return store
-}
+const aStore = (options: Parameters<typeof aBareStore>[0] = {}) =>
+  withMenuLoaded(aBareStore(options), platform)
 
 const lineOf = (state: RootState, productId: number, quantity = 1): CartItem => {
   const line = { ...mapToCartProducts(findMenuItem(state.menu.menu, productId)!), quantity }

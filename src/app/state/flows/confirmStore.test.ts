@@ -8,7 +8,7 @@ import { ROUTES } from '@/navigation/routes'
 import type { DeliveryAddress } from '@/state/address/types'
 import type { Store } from '@/state/delivery/types'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt } from '../../../../test/fixtures/testStores'
 import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { confirmStore } from './storeChange'
@@ -38,13 +38,7 @@ async function aStore() {
     ['@Delivery:store_delivery', '"in_store"'],
     ['@Auth:address', JSON.stringify(previousAddress)],
   ])
-  const initial = makeTestStore().getState()
-  return makeTestStore({
-    preloaded: {
-      delivery: { ...initial.delivery, selectedStore: previousStore, dispatchMethod: 'in_store' },
-      address: { ...initial.address, activeAddress: previousAddress },
-    },
-  })
+  return aStoreAt(previousStore, 'in_store', { address: { activeAddress: previousAddress } })
 }
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')
