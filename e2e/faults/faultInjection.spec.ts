@@ -7,12 +7,16 @@ import {
   addMenuItem,
   cartChanged,
   cartLines,
+  dismissModal,
   type Fault,
   FaultTable,
   HELD_PAST_TIMEOUT_MS,
   inject,
   isDeadEnd,
+  openMenu,
   presetShortTimeout,
+  type Requests,
+  sent,
   watchPageErrors,
 } from './harness'
 
@@ -25,12 +29,6 @@ const KUCHEN = 5001
 test.describe.configure({ mode: 'serial' })
 test.use({ viewport: { width: 390, height: 844 } })
 
-type Requests = { path?: string; method?: string }
-async function sent(filter: Requests) {
-  const query = new URLSearchParams(filter as Record<string, string>)
-  const response = await fetch(`${ORIGIN}/__control/requests?${query}`)
-  return ((await response.json()) as { requests: unknown[] }).requests.length
-}
 /** The saved cart of a customer who put one kuchen in it, as the device keeps it. */
 async function savedCart(browser: Browser): Promise<string> {
   const context = await browser.newContext({ baseURL: ORIGIN })
@@ -67,6 +65,7 @@ const START_UP_CALLS: { call: string; path: string; signedIn?: boolean; leftOut?
   { call: 'menu (prices)', path: 'v1/prices' },
   { call: 'scheduled dates', path: 'v1/stores/*/scheduled_date_availability' },
   { call: 'user', path: 'v1/users/me', signedIn: true },
+  { call: 'saved addresses', path: 'v1/addresses', signedIn: true },
 ]
 
 test('faults at start-up', async ({ browser, platform }) => {
@@ -117,34 +116,6 @@ test('faults at start-up', async ({ browser, platform }) => {
     }
   }
 })
-
-/** A returning guest on the menu with the short time-out. */
-async function openMenu(page: Page, signedIn = false) {
-  await presetShortTimeout(page)
-  await page.addInitScript(
-    token => {
-      localStorage.setItem('@Auth:onboarding', 'true')
-      if (token) localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
-    },
-    signedIn ? CUSTOMER_TOKEN : '',
-  )
-  await page.goto('/')
-  await page.getByTestId('menuScreen').waitFor()
-  await page.waitForFunction(
-    () =>
-      (
-        (window as DrivenWindow).__appDriver?.app.getState() as unknown as
-          { menu: { menu: [] } } | undefined
-      )?.menu.menu.length,
-  )
-}
-
-/** Closes the error modal a fault opened, as the customer would. */
-async function dismissModal(page: Page) {
-  const accept = page.getByTestId('errorModal.accept')
-  if (await accept.isVisible()) await accept.click()
-  await expect(page.getByTestId('errorModal')).toHaveCount(0)
-}
 
 test('faults on the cart pricing', async ({ page, platform }) => {
   test.setTimeout(360_000)
@@ -291,5 +262,6 @@ test('the fault table', () => {
     deadEnds: 0,
     pageErrors: 0,
     resent: 0,
+    wrongResults: 0,
   })
 })

@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test'
 
 import { ERROR_REPLIES } from '../../fake-platform/data/errorBodies'
-import { type DrivenWindow } from '../appDriver'
+import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
 import { expect } from '../fixtures'
+import { e2eOrigin } from '../paths'
 
 /** Every client gives up after this long in these tests; a held reply waits past it. */
 export const CLIENT_TIMEOUT_MS = 1500
@@ -27,6 +28,8 @@ export type Findings = {
   deadEnds: number
   pageErrors: number
   resent: number
+  /** An older reply shown over a newer one, or a failure taken as an answer. */
+  wrongResults: number
 }
 
 const NONE: Findings = {
@@ -36,6 +39,7 @@ const NONE: Findings = {
   deadEnds: 0,
   pageErrors: 0,
   resent: 0,
+  wrongResults: 0,
 }
 
 type Cell = { call: string; fault: Fault; findings: Findings; detail: string[] }
@@ -64,6 +68,7 @@ export class FaultTable {
       deadEnds: sum('deadEnds'),
       pageErrors: sum('pageErrors'),
       resent: sum('resent'),
+      wrongResults: sum('wrongResults'),
     }
   }
 
@@ -232,3 +237,40 @@ export const addMenuItem = (
     },
     [menuItemId, kind] as const,
   )
+
+export type Requests = { path?: string; method?: string }
+
+/** How many calls matching `filter` the stand-in has received since its last reset. */
+export async function sent(filter: Requests) {
+  const query = new URLSearchParams(filter as Record<string, string>)
+  const response = await fetch(`${e2eOrigin()}/__control/requests?${query}`)
+  return ((await response.json()) as { requests: unknown[] }).requests.length
+}
+
+/** A returning customer (a guest unless `signedIn`) on the menu, with the short time-out. */
+export async function openMenu(page: Page, signedIn = false) {
+  await presetShortTimeout(page)
+  await page.addInitScript(
+    token => {
+      localStorage.setItem('@Auth:onboarding', 'true')
+      if (token) localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
+    },
+    signedIn ? CUSTOMER_TOKEN : '',
+  )
+  await page.goto('/')
+  await page.getByTestId('menuScreen').waitFor()
+  await page.waitForFunction(
+    () =>
+      (
+        (window as DrivenWindow).__appDriver?.app.getState() as unknown as
+          { menu: { menu: [] } } | undefined
+      )?.menu.menu.length,
+  )
+}
+
+/** Closes the error modal a fault opened, as the customer would. */
+export async function dismissModal(page: Page) {
+  const accept = page.getByTestId('errorModal.accept')
+  if (await accept.isVisible()) await accept.click()
+  await expect(page.getByTestId('errorModal')).toHaveCount(0)
+}
