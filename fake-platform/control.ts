@@ -108,7 +108,9 @@ function failProblem(body: Body = {}): string | undefined {
 }
 
 function delayProblem(body: Body = {}): string | undefined {
-  return isCount(body.ms) ? routeProblem(body) : 'ms (non-negative integer) is required'
+  if (!isCount(body.ms)) return 'ms (non-negative integer) is required'
+  if (!isOptional(body.holdReply, v => typeof v === 'boolean')) return 'holdReply must be a boolean'
+  return routeProblem(body)
 }
 
 function settingsProblem(body: Body | undefined): string | undefined {

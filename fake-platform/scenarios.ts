@@ -21,6 +21,12 @@ export type DelayScenario = RouteFilter & {
   ms: number
   /** How many matching calls wait; every one until the next reset when absent. */
   times?: number
+  /**
+   * The call is handled at once and only its reply waits: it answers with the platform's
+   * state as it was when the call arrived, so a later call of the same kind answers first
+   * with newer data.
+   */
+  holdReply?: boolean
 }
 
 type Counted<T> = T & { left: number }
@@ -52,9 +58,10 @@ export class Scenarios {
     }
   }
 
-  /** Milliseconds this call waits before it is handled (0 when no delay applies). */
-  takeDelay(method: string, path: string): number {
-    return takeTurn(this.delays, method, path)?.ms ?? 0
+  /** How long this call waits (0 when no delay applies), and whether only its reply does. */
+  takeDelay(method: string, path: string): { ms: number; holdReply: boolean } {
+    const delay = takeTurn(this.delays, method, path)
+    return { ms: delay?.ms ?? 0, holdReply: delay?.holdReply === true }
   }
 
   clear() {

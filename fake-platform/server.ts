@@ -54,6 +54,7 @@ export function buildFakePlatform({
   const controls = platformControls(state)
   const app = Fastify({ logger: false })
   const logged = new WeakMap<FastifyRequest, LoggedRequest>()
+  const heldReplies = new WeakMap<FastifyRequest, number>()
 
   // Clients send a JSON content type on calls without a body; an empty body is no body here.
   app.removeContentTypeParser('application/json')
@@ -101,8 +102,9 @@ export function buildFakePlatform({
     if (!entry) return
     entry.body = request.body ?? null
 
-    const ms = state.scenarios.takeDelay(entry.method, entry.path)
-    if (ms > 0) await sleep(ms)
+    const { ms, holdReply } = state.scenarios.takeDelay(entry.method, entry.path)
+    if (holdReply) heldReplies.set(request, ms)
+    else if (ms > 0) await sleep(ms)
 
     if (entry.path.startsWith(API_PREFIX) && request.headers['x-tenant'] !== TEST_TENANT) {
       return reply.code(400).send({ error: `unknown tenant: ${request.headers['x-tenant'] ?? ''}` })
@@ -118,6 +120,11 @@ export function buildFakePlatform({
       return reply.code(failure.status).type('application/json').send(NOT_JSON)
     }
     if (failure) return reply.code(failure.status).send(failure.body)
+  })
+
+  app.addHook('onSend', async request => {
+    const ms = heldReplies.get(request)
+    if (ms) await sleep(ms)
   })
 
   app.register(

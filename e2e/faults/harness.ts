@@ -2,107 +2,42 @@ import { type Page } from '@playwright/test'
 
 import { ERROR_REPLIES } from '../../fake-platform/data/errorBodies'
 import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
-import { expect } from '../fixtures'
+import { expect, test } from '../fixtures'
 import { e2eOrigin } from '../paths'
+import {
+  type Cell,
+  CELL_ANNOTATION,
+  type Fault,
+  type Findings,
+  NO_FINDINGS,
+  printTable,
+  totalsOf,
+} from './table'
+
+export { type Fault, FAULTS, type Findings } from './table'
 
 /** Every client gives up after this long in these tests; a held reply waits past it. */
 export const CLIENT_TIMEOUT_MS = 1500
 export const HELD_PAST_TIMEOUT_MS = CLIENT_TIMEOUT_MS + 1500
 
-export const FAULTS = [
-  'error 500',
-  '503 no body',
-  'slow',
-  'not JSON',
-  'hang-up',
-  'job never ends',
-  'out of order',
-] as const
-export type Fault = (typeof FAULTS)[number]
-
-/** What one injection broke; every figure but none is a fault of the app. */
-export type Findings = {
-  cartsLost: number
-  falsePayments: number
-  duplicates: number
-  deadEnds: number
-  pageErrors: number
-  resent: number
-  /** An older reply shown over a newer one, or a failure taken as an answer. */
-  wrongResults: number
-}
-
-const NONE: Findings = {
-  cartsLost: 0,
-  falsePayments: 0,
-  duplicates: 0,
-  deadEnds: 0,
-  pageErrors: 0,
-  resent: 0,
-  wrongResults: 0,
-}
-
-type Cell = { call: string; fault: Fault; findings: Findings; detail: string[] }
-
-/** The table of every injection of a run: call x fault -> held / not held, and the totals. */
+/**
+ * The cells a spec file records. Each goes onto the running test as an annotation, and the
+ * suite's reporter prints one table of every file that ran and fails the run on any fault.
+ */
 export class FaultTable {
   readonly cells: Cell[] = []
 
   record(call: string, fault: Fault, found: Partial<Findings>, detail: string[] = []) {
-    this.cells.push({ call, fault, findings: { ...NONE, ...found }, detail })
+    const cell: Cell = { call, fault, findings: { ...NO_FINDINGS, ...found }, detail }
+    this.cells.push(cell)
+    test.info().annotations.push({ type: CELL_ANNOTATION, description: JSON.stringify(cell) })
     if (!process.env.FAULTS_VERBOSE) return
     // eslint-disable-next-line no-console
     console.log(call, fault, JSON.stringify(found), detail.join('; '))
   }
 
-  totals() {
-    const sum = (key: keyof Findings) =>
-      this.cells.reduce((total, cell) => total + cell.findings[key], 0)
-    const held = this.cells.filter(cell => Object.values(cell.findings).every(n => n === 0))
-    return {
-      injected: this.cells.length,
-      held: held.length,
-      cartsLost: sum('cartsLost'),
-      falsePayments: sum('falsePayments'),
-      duplicates: sum('duplicates'),
-      deadEnds: sum('deadEnds'),
-      pageErrors: sum('pageErrors'),
-      resent: sum('resent'),
-      wrongResults: sum('wrongResults'),
-    }
-  }
-
-  print(): string {
-    const calls = [...new Set(this.cells.map(cell => cell.call))]
-    const width = Math.max(...calls.map(call => call.length), 4)
-    const head = ['call'.padEnd(width), ...FAULTS.map(fault => fault.padEnd(14))].join(' | ')
-    const rows = calls.map(call =>
-      [
-        call.padEnd(width),
-        ...FAULTS.map(fault => {
-          const cell = this.cells.find(c => c.call === call && c.fault === fault)
-          if (!cell) return '-'.padEnd(14)
-          const held = Object.values(cell.findings).every(n => n === 0)
-          return (held ? 'held' : 'NOT HELD').padEnd(14)
-        }),
-      ].join(' | '),
-    )
-    const notHeld = this.cells
-      .filter(cell => Object.values(cell.findings).some(n => n > 0))
-      .map(
-        cell =>
-          `  ${cell.call} x ${cell.fault}: ${JSON.stringify(cell.findings)} ${cell.detail.join('; ')}`,
-      )
-    const totals = Object.entries(this.totals())
-      .map(([key, value]) => `${key} ${value}`)
-      .join(', ')
-    return [
-      head,
-      ...rows,
-      ...(notHeld.length ? ['not held:', ...notHeld] : []),
-      `totals: ${totals}`,
-    ].join('\n')
-  }
+  totals = () => totalsOf(this.cells)
+  print = () => printTable(this.cells)
 }
 
 /** Injects `fault` on the calls matching `method` and `path`, once. */

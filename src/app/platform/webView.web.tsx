@@ -44,6 +44,7 @@ export function WebView({
   onLoadError,
   testID,
   title,
+  sandbox,
 }: WebViewProps) {
   const frame = useRef<Frame | null>(null)
   const stopped = useRef(false)
@@ -101,6 +102,7 @@ export function WebView({
     ref: frame,
     ...(html !== undefined ? { srcDoc: html } : { src: uri }),
     title,
+    sandbox,
     onLoad: handleLoad,
     // The test id as each renderer reads it: a DOM attribute, or the test renderer's prop.
     ...(typeof document === 'undefined' ? { testID } : { 'data-testid': testID }),

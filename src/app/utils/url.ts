@@ -61,3 +61,28 @@ const ATTRIBUTE_ESCAPES: Record<string, string> = {
 /** A text made safe to stand inside a quoted HTML attribute value. */
 export const escapeAttribute = (text: string) =>
   text.replace(/[&"'<>]/g, char => ATTRIBUTE_ESCAPES[char]!)
+
+// A scheme ("javascript:"), a backslash, or a slash or dot written encoded ("%2F", "%5C",
+// "%2E") in a page's path could lead a server or a browser elsewhere than the path it reads as.
+const FOREIGN_PATH = /^[a-z][a-z0-9+.-]*:|\\|%2f|%5c|%2e/i
+
+/**
+ * The address of the page `path` below `base` (its origin and its path, whether or not it ends
+ * in "/"), or null when `path` is no text, names another site or climbs out of the base's
+ * path. Leading slashes are dropped, so "/x" and "x" are the same page.
+ */
+export function addressBelow(base: string, path: unknown): string | null {
+  if (typeof path !== 'string') return null
+  const root = parse(base)
+  const relative = path.trim().replace(/^\/+/, '')
+  if (!root || relative === '' || FOREIGN_PATH.test(relative)) return null
+  const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`
+  let page: URL
+  try {
+    page = new URL(relative, `${root.origin}${rootPath}`)
+  } catch {
+    return null
+  }
+  if (page.origin !== root.origin || page.username || page.password) return null
+  return page.pathname.startsWith(rootPath) && page.pathname !== rootPath ? page.href : null
+}

@@ -10,7 +10,7 @@ import { ignoreFault, orElse } from '@/platform/logger'
 import type { DeliveryAddress } from '@/state/address/types'
 import { showResponseError } from '@/state/feedback/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
-import { latest } from '@/state/request/lanes'
+import { latest, serial } from '@/state/request/lanes'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
 import { clearerOf, setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
@@ -106,6 +106,9 @@ const login = (email: string): RequestAction<AuthState, 'loginUser', string, Use
   ],
 })
 
+/** Code checks run one after another: a newer code waits for the answer to the one before. */
+export const CONFIRM_LOGIN_LANE = serial(authActionTypes.CONFIRM_LOGIN)
+
 const confirmLogin = (
   values: ConfirmLoginValues,
   then?: Then<string>,
@@ -114,6 +117,7 @@ const confirmLogin = (
   target: TARGETS.ACCESS_TOKEN,
   service: userService.confirmLogin,
   payload: values,
+  lane: CONFIRM_LOGIN_LANE,
   // A reply that is not a token text cannot sign anyone in: it counts as an invalid code.
   failureSelector: response => response.problem ?? 'UNKNOWN_ERROR',
   injections: [

@@ -112,7 +112,6 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
         <Controller
           control={control}
           name="dispatchNote"
-          defaultValue={selectedAddress?.dispatchNote ?? ''}
           render={({ field }) => (
             <NoteInput
               value={field.value}
