@@ -418,7 +418,9 @@ test('faults on the static menu', async ({ page, platform }) => {
   const errors = watchPageErrors(page)
   await openMenu(page)
   const STATIC_MENU = GET('/cdn/sanguchon/menus/*')
+  // The file answered, so the price list was not asked.
   expect(await sent(STATIC_MENU)).toBe(1)
+  expect(await sent(GET('v1/prices'))).toBe(0)
   expect(await addMenuItem(page, KUCHEN)).toBe(true)
   for (const fault of REPLY_FAULTS) {
     await run(page, errors, {
