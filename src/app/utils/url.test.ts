@@ -1,5 +1,3 @@
-import { API_BASE_URL } from '@/config/env'
-
 import { addressBelow, getQueryParams, isPageAddress } from './url'
 
 describe('getQueryParams', () => {
@@ -29,7 +27,8 @@ describe('getQueryParams', () => {
 })
 
 describe('isPageAddress', () => {
-  const platformPage = new URL('/gateway/page', API_BASE_URL).href
+  const PLATFORM = 'http://localhost:4000'
+  const platformPage = new URL('/gateway/page', PLATFORM).href
   it.each([
     { url: 'https://pay.example/start', allowed: true },
     { url: platformPage, allowed: true },
@@ -38,7 +37,7 @@ describe('isPageAddress', () => {
     { url: '/gateway/page', allowed: false },
     { url: '', allowed: false },
     { url: undefined, allowed: false },
-  ])('$url: $allowed', ({ url, allowed }) => expect(isPageAddress(url)).toBe(allowed))
+  ])('$url: $allowed', ({ url, allowed }) => expect(isPageAddress(url, PLATFORM)).toBe(allowed))
 })
 
 describe('addressBelow', () => {

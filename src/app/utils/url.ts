@@ -1,5 +1,3 @@
-import { API_BASE_URL } from '@/config/env'
-
 const decode = (text: string) => {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '))
@@ -36,13 +34,13 @@ const originOf = (url: string) => parse(url)?.origin ?? null
 
 /**
  * Whether a page address handed over by the platform may be opened: a whole https address, or
- * one on the platform's own origin (plain http only where the build's platform itself is, as on
- * the local stand-in). Anything else, a relative path or a "javascript:" text, is refused.
+ * one on the origin of `platformUrl`, the build's platform (plain http only there, as on the
+ * local stand-in). Anything else, a relative path or a "javascript:" text, is refused.
  */
-export function isPageAddress(url: unknown): url is string {
+export function isPageAddress(url: unknown, platformUrl: string): url is string {
   const parsed = parse(url)
   if (!parsed || !parsed.hostname) return false
-  return parsed.protocol === 'https:' || parsed.origin === originOf(API_BASE_URL)
+  return parsed.protocol === 'https:' || parsed.origin === originOf(platformUrl)
 }
 
 /** The value of the query parameter `name` of a whole address, or null (also for no address). */

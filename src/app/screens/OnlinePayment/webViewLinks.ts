@@ -1,3 +1,4 @@
+import { API_BASE_URL } from '@/config/env'
 import { openURL } from '@/platform/linking'
 import { isWalletLink } from '@/state/payment/checks'
 import { isPageAddress } from '@/utils/url'
@@ -38,4 +39,5 @@ export function openExternalUrl(url: string): Promise<boolean> {
 const OWN_DOCUMENTS = new Set(['about:blank', 'about:srcdoc'])
 
 /** Whether the payment web view may load the address: a whole https address, or its own page. */
-export const isLoadableAddress = (url: string) => OWN_DOCUMENTS.has(url) || isPageAddress(url)
+export const isLoadableAddress = (url: string) =>
+  OWN_DOCUMENTS.has(url) || isPageAddress(url, API_BASE_URL)

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/config/api/types'
+import { safeLocationRequest } from '@/config/locationPermissions'
 import { goBack } from '@/navigation/navigationService'
 import { logFault } from '@/platform/logger'
 import { showResponseError } from '@/state/feedback/actions'
@@ -8,6 +8,7 @@ import { inLane, latest, serial } from '@/state/request/lanes'
 import type { Dispatch, LaneWork, RequestAction, Thunk } from '@/state/request/types'
 import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import {
   ACTIVE_ADDRESS_DISTANCE_LIMIT,
   formatShortAddress,
@@ -15,7 +16,6 @@ import {
   getDistance,
   normalizeAddressResponse,
   parseCoordinate,
-  safeLocationRequest,
 } from '@/utils/location'
 
 import { ADDRESS_TARGETS, addressActionTypes } from './actionTypes'

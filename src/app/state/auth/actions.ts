@@ -1,5 +1,4 @@
 import { api, HEADER } from '@/config/api/clients'
-import type { ApiResponse } from '@/config/api/types'
 import { isIos } from '@/config/device'
 import { authFieldErrorMap, type FieldErrorMap } from '@/config/errors/responseErrors'
 import { navigate } from '@/navigation/navigationService'
@@ -14,6 +13,7 @@ import { latest, serial } from '@/state/request/lanes'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
 import { clearerOf, setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import { authActionTypes, TARGETS } from './actionTypes'
 import { setDeeplinkUrl } from './deepLinks'

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@/config/api/types'
 import { findServerError } from '@/config/errors/responseErrors'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { STATUS_CODES } from '@/utils/polling'
 import { isRecord } from '@/utils/values'
 
