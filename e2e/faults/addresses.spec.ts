@@ -13,7 +13,9 @@ import {
   HELD_PAST_TIMEOUT_MS,
   inject,
   isDeadEnd,
+  KUCHEN,
   openMenu,
+  REPLY_FAULTS,
   type Requests,
   sent,
   watchPageErrors,
@@ -21,8 +23,6 @@ import {
 
 const table = new FaultTable()
 const ORIGIN = e2eOrigin()
-const REPLY_FAULTS = ['error 500', '503 no body', 'slow', 'not JSON', 'hang-up'] as const
-const KUCHEN = 5001
 const SUECIA = 'place-calle-suecia-84'
 const PROVIDENCIA = 'place-providencia-1350'
 const APOQUINDO = 'place-apoquindo-4400'

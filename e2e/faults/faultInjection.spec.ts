@@ -13,17 +13,18 @@ import {
   HELD_PAST_TIMEOUT_MS,
   inject,
   isDeadEnd,
+  KUCHEN,
   openMenu,
   presetShortTimeout,
+  REPLY_FAULTS,
   type Requests,
   sent,
+  waitForMenu,
   watchPageErrors,
 } from './harness'
 
 const table = new FaultTable()
 const ORIGIN = e2eOrigin()
-const REPLY_FAULTS = ['error 500', '503 no body', 'slow', 'not JSON', 'hang-up'] as const
-const KUCHEN = 5001
 
 test.describe.configure({ mode: 'serial' })
 test.use({ viewport: { width: 390, height: 844 } })
@@ -34,14 +35,7 @@ async function savedCart(browser: Browser): Promise<string> {
   const page = await context.newPage()
   await page.addInitScript(() => localStorage.setItem('@Auth:onboarding', 'true'))
   await page.goto('/')
-  await page.getByTestId('menuScreen').waitFor()
-  await page.waitForFunction(
-    () =>
-      (
-        (window as DrivenWindow).__appDriver?.app.getState() as unknown as
-          { menu: { menu: [] } } | undefined
-      )?.menu.menu.length,
-  )
+  await waitForMenu(page)
   expect(await addMenuItem(page, KUCHEN)).toBe(true)
   const saved = await page.evaluate(() => localStorage.getItem('@Auth:cartData'))
   await context.close()
@@ -221,6 +215,8 @@ test('faults on order creation and its job', async ({ page, platform }) => {
     if (fault === 'job never ends') await platform.setJobPending('never', 'orders')
     else await inject(ORIGIN, fault as (typeof REPLY_FAULTS)[number], method, path)
     const outcome = await place()
+    // A held post still makes its order once let through: counted here, not in the next cell.
+    if (fault === 'slow') await new Promise(resolve => setTimeout(resolve, HELD_PAST_TIMEOUT_MS))
     const dead = await isDeadEnd(page)
     // A cash order is posted again only after proof that none was made, so a second post is
     // counted through what the stand-in holds.

@@ -20,6 +20,11 @@ export { type Fault, FAULTS, type Findings } from './table'
 export const CLIENT_TIMEOUT_MS = 1500
 export const HELD_PAST_TIMEOUT_MS = CLIENT_TIMEOUT_MS + 1500
 
+/** The faults of a reply, for every call; jobs and out-of-order cells are set up apart. */
+export const REPLY_FAULTS = ['error 500', '503 no body', 'slow', 'not JSON', 'hang-up'] as const
+/** The menu item of the kuchen (product 601) the fault specs put in the cart. */
+export const KUCHEN = 5001
+
 /**
  * The cells a spec file records. Each goes onto the running test as an annotation, and the
  * suite's reporter prints one table of every file that ran and fails the run on any fault.
@@ -92,9 +97,10 @@ export const presetShortTimeout = (page: Page) =>
  */
 export async function isDeadEnd(page: Page): Promise<string | null> {
   // A spinner counts only where the customer sees it: on screen, drawn, not under another view.
+  // It is named by the test id of the nearest view that has one.
   const spinning = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[role=progressbar]')].some(element => {
+    page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[role=progressbar]')].find(element => {
         const box = element.getBoundingClientRect()
         if (box.width === 0 || box.height === 0) return false
         if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
@@ -103,12 +109,17 @@ export async function isDeadEnd(page: Page): Promise<string | null> {
         const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1)
         const top = document.elementFromPoint(x, y)
         return !!top && (element.contains(top) || top.contains(element))
-      }),
-    )
+      })
+      if (!shown) return null
+      return shown.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a view'
+    })
+  let spinner: string | null = null
   try {
-    await expect.poll(spinning, { timeout: 20_000, intervals: [250] }).toBe(false)
+    await expect
+      .poll(async () => (spinner = await spinning()), { timeout: 20_000, intervals: [250] })
+      .toBe(null)
   } catch {
-    return 'spinner after 20 s'
+    return `spinner after 20 s (in ${spinner})`
   }
   const ways = page
     .locator(
@@ -193,6 +204,11 @@ export async function openMenu(page: Page, signedIn = false) {
     signedIn ? CUSTOMER_TOKEN : '',
   )
   await page.goto('/')
+  await waitForMenu(page)
+}
+
+/** Waits for the menu screen and the menu's products in the app. */
+export async function waitForMenu(page: Page) {
   await page.getByTestId('menuScreen').waitFor()
   await page.waitForFunction(
     () =>
