@@ -11,8 +11,10 @@ module.exports = {
     {
       name: 'components-reach-state-only-for-theme',
       severity: 'error',
+      // A component may name the record it draws (a menu item), but reads and runs nothing of
+      // the store: what it shows comes in through its properties.
       from: { path: '^src/app/components/', pathNot: '^src/app/components/theme/' },
-      to: { path: '^src/app/state/' },
+      to: { path: '^src/app/state/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'state-knows-no-views',
@@ -42,14 +44,10 @@ module.exports = {
     {
       name: 'utils-stay-plain-helpers',
       severity: 'error',
-      // The brand-colour helpers take their defaults from the palette, a table of constants;
-      // record types (a store's hours) may be named, nothing that runs.
+      // The plain helpers sit below everything else: config builds on them (translated texts,
+      // build keys), so they reach no config, state or view, not even for a record type.
       from: { path: '^src/app/utils/' },
-      to: {
-        path: '^src/app/(state|navigation|screens|components|testDriver)/',
-        pathNot: '^src/app/components/theme/palette\\.ts$',
-        dependencyTypesNot: ['type-only'],
-      },
+      to: { path: '^src/app/(config|state|navigation|screens|components|testDriver)/' },
     },
     {
       name: 'navigation-takes-only-screens-from-screens',
@@ -98,8 +96,19 @@ module.exports = {
     {
       name: 'screens-keep-their-parts',
       severity: 'error',
+      // Whatever sits in a folder of a screen (components/, shared/, …) is that screen's own;
+      // a part that several screens draw lives in components/. Two folders are still shared
+      // between the screens of one road: the checkout's (with the order creation) and the
+      // order summary's (with the checkout).
       from: { path: '^src/app/screens/([^/]+)/' },
-      to: { path: '^src/app/screens/([^/]+)/components/', pathNot: '^src/app/screens/$1/' },
+      to: {
+        path: '^src/app/screens/([^/]+)/[^/]+/',
+        pathNot: [
+          '^src/app/screens/$1/',
+          '^src/app/screens/Checkout/shared/',
+          '^src/app/screens/SummaryDetail/shared/',
+        ],
+      },
     },
     {
       name: 'no-tests-from-app-code',

@@ -74,7 +74,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/config/api/**'],
+    // The reply record of every call names the client's error classes.
+    files: ['src/app/config/api/**', 'src/app/utils/apiResponse.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -16,7 +16,12 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   outputDir: path.join(ROOT, 'test-results', 'e2e'),
-  reporter: [['list'], ['json', { outputFile: E2E_REPORT_FILE }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: E2E_REPORT_FILE }],
+    // The fault suite's one table, of whichever of its spec files ran.
+    [path.join(__dirname, 'faults', 'reporter.ts')],
+  ],
   use: {
     baseURL: e2eOrigin(),
     headless: true,

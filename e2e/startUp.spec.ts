@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
-import { type DrivenWindow } from './appDriver'
+import { type DrivenWindow, resetToHome } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 async function launch(page: Page, presets: Record<string, string> = {}) {
@@ -45,7 +45,29 @@ test.describe('start-up', () => {
     // The platform learns the token only at sign-in, guest creation and sign-out.
     expect(await platform.requests({ path: 'v1/users/add_device_token' })).toEqual([])
 
+    // Tapped on a first launch's onboarding: it waits for Home.
     await page.evaluate(() => (window as DrivenWindow).__appDriver!.push.tapNotification())
+    await resetToHome(page)
+    await expect(page.getByTestId('activeOrdersScreen')).toBeVisible()
+  })
+
+  test('a notification tapped while the app starts opens the active orders once Home shows', async ({
+    page,
+    platform,
+  }) => {
+    await platform.delay({ method: 'GET', path: 'v1/settings', ms: 1000, times: 1 })
+    await page.addInitScript(() => localStorage.setItem('@Auth:onboarding', 'true'))
+    await launch(page)
+    // Still waiting for the settings: the start-up has not reached Home.
+    expect(
+      await page.evaluate(
+        () => (window as DrivenWindow).__appDriver!.navigation.activeRoute()?.name ?? null,
+      ),
+    ).not.toBe('Menu')
+    await page.evaluate(() => (window as DrivenWindow).__appDriver!.push.tapNotification())
+    await expect(page.getByTestId('activeOrdersScreen')).toBeVisible()
+    // The start-up's own reset to Home came first and did not replace the orders.
+    expect(await platform.requests({ path: 'v2/stores/default' })).toHaveLength(1)
     await expect(page.getByTestId('activeOrdersScreen')).toBeVisible()
   })
 

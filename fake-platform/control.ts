@@ -6,7 +6,7 @@ import { JOB_KINDS, type JobKind } from './jobs'
 import { moveDelivery, type MovingDeliveryRequest, registerMovingDelivery } from './movingDelivery'
 import { LAST_READS, type PaymentScript, START_ENDS } from './payments'
 import type { OrderOutcome } from './routes/orders'
-import { DELAY_HOLDS, type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
+import { type DelayScenario, FAIL_REPLIES, type FailScenario } from './scenarios'
 import type { PlatformState } from './state'
 
 export const CONTROL_PREFIX = '/__control/'
@@ -110,9 +110,7 @@ function failProblem(body: Body = {}): string | undefined {
 
 function delayProblem(body: Body = {}): string | undefined {
   if (!isCount(body.ms)) return 'ms (non-negative integer) is required'
-  if (!isOptional(body.hold, v => (DELAY_HOLDS as readonly unknown[]).includes(v))) {
-    return `hold must be one of ${DELAY_HOLDS.join(', ')}`
-  }
+  if (!isOptional(body.holdReply, v => typeof v === 'boolean')) return 'holdReply must be a boolean'
   return routeProblem(body)
 }
 

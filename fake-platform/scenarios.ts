@@ -22,15 +22,12 @@ export type DelayScenario = RouteFilter & {
   /** How many matching calls wait; every one until the next reset when absent. */
   times?: number
   /**
-   * "request" (the default): the call waits before it is handled, so its reply says what holds
-   * then; "reply": the reply is made at once and held back, so it says what held when the call
-   * came (an older answer that arrives late).
+   * The call is handled at once and only its reply waits: it answers with the platform's
+   * state as it was when the call arrived, so a later call of the same kind answers first
+   * with newer data.
    */
-  hold?: DelayHold
+  holdReply?: boolean
 }
-
-export const DELAY_HOLDS = ['request', 'reply'] as const
-export type DelayHold = (typeof DELAY_HOLDS)[number]
 
 type Counted<T> = T & { left: number }
 
@@ -61,10 +58,10 @@ export class Scenarios {
     }
   }
 
-  /** How long this call (or its reply) waits, and which of the two; ms 0 when none applies. */
-  takeDelay(method: string, path: string): { ms: number; hold: DelayHold } {
+  /** How long this call waits (0 when no delay applies), and whether only its reply does. */
+  takeDelay(method: string, path: string): { ms: number; holdReply: boolean } {
     const delay = takeTurn(this.delays, method, path)
-    return { ms: delay?.ms ?? 0, hold: delay?.hold ?? 'request' }
+    return { ms: delay?.ms ?? 0, holdReply: delay?.holdReply === true }
   }
 
   clear() {

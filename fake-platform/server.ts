@@ -102,9 +102,9 @@ export function buildFakePlatform({
     if (!entry) return
     entry.body = request.body ?? null
 
-    const delay = state.scenarios.takeDelay(entry.method, entry.path)
-    if (delay.ms > 0 && delay.hold === 'reply') heldReplies.set(request, delay.ms)
-    else if (delay.ms > 0) await sleep(delay.ms)
+    const { ms, holdReply } = state.scenarios.takeDelay(entry.method, entry.path)
+    if (holdReply) heldReplies.set(request, ms)
+    else if (ms > 0) await sleep(ms)
 
     if (entry.path.startsWith(API_PREFIX) && request.headers['x-tenant'] !== TEST_TENANT) {
       return reply.code(400).send({ error: `unknown tenant: ${request.headers['x-tenant'] ?? ''}` })
@@ -122,11 +122,9 @@ export function buildFakePlatform({
     if (failure) return reply.code(failure.status).send(failure.body)
   })
 
-  // A reply made at once but held back: it arrives late, saying what held when the call came.
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async request => {
     const ms = heldReplies.get(request)
     if (ms) await sleep(ms)
-    return payload
   })
 
   app.register(

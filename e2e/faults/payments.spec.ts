@@ -7,20 +7,22 @@ import {
   addMenuItem,
   cartLines,
   CLIENT_TIMEOUT_MS,
+  dismissModal,
   type Fault,
   FaultTable,
   type Findings,
   inject,
   isDeadEnd,
+  KUCHEN,
+  openMenu as openMenuAs,
   presetShortTimeout,
+  REPLY_FAULTS,
+  sent,
   watchPageErrors,
 } from './harness'
 
-// One table for the whole file; the last test prints it and fails on any total of a fault.
 const table = new FaultTable()
 const ORIGIN = e2eOrigin()
-const REPLY_FAULTS = ['error 500', '503 no body', 'slow', 'not JSON', 'hang-up'] as const
-const KUCHEN = 5001
 const KUCHEN_LINE: [number, number] = [601, 1]
 /** A job still running after this long counts as not finished (the app then asks the platform). */
 const JOB_TIMEOUT_MS = 3000
@@ -61,13 +63,6 @@ const METHODS: Method[] = [
 
 const JOB = { method: 'GET', path: 'v1/orders_job' }
 const LAST_ORDER = { method: 'GET', path: 'v1/orders/last' }
-
-type Requests = { path?: string; method?: string }
-async function sent(filter: Requests) {
-  const query = new URLSearchParams(filter as Record<string, string>)
-  const response = await fetch(`${ORIGIN}/__control/requests?${query}`)
-  return ((await response.json()) as { requests: unknown[] }).requests.length
-}
 
 async function control(action: string, body: unknown) {
   const response = await fetch(`${ORIGIN}/__control/${action}`, {
@@ -122,29 +117,26 @@ async function newOrder(): Promise<number> {
   return id
 }
 
-/** Signed in on the menu, with the short client and job time-outs. */
+/** Signed in on the menu with the saved cards in, and the short client and job time-outs. */
 async function openMenu(page: Page) {
-  await presetShortTimeout(page)
   await page.addInitScript(
-    ([token, jobMs, intervalMs]) => {
-      localStorage.setItem('@Auth:onboarding', 'true')
-      localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
-      const presets = (window as DrivenWindow).__appPresets
+    ([jobMs, intervalMs]) => {
       ;(window as DrivenWindow).__appPresets = {
-        ...presets,
-        jobTimeoutMs: jobMs as string,
-        pollIntervalMs: intervalMs as string,
+        ...(window as DrivenWindow).__appPresets,
+        jobTimeoutMs: jobMs!,
+        pollIntervalMs: intervalMs!,
       }
     },
-    [CUSTOMER_TOKEN, JOB_TIMEOUT_MS, POLL_INTERVAL_MS] as unknown as string[],
+    [JOB_TIMEOUT_MS, POLL_INTERVAL_MS] as unknown as string[],
   )
-  await page.goto('/')
-  await page.getByTestId('menuScreen').waitFor()
-  await page.waitForFunction(() => {
-    const state = (window as DrivenWindow).__appDriver?.app.getState() as unknown as
-      { menu: { menu: [] }; card: { cards: [] } } | undefined
-    return state?.menu.menu.length && state.card.cards.length
-  })
+  await openMenuAs(page, true)
+  await page.waitForFunction(
+    () =>
+      (
+        (window as DrivenWindow).__appDriver?.app.getState() as unknown as
+          { card: { cards: [] } } | undefined
+      )?.card.cards.length,
+  )
 }
 
 /** What the picker keeps for a choice: the method's name, and the choice (a saved card's id). */
@@ -264,11 +256,6 @@ async function deadEndAfter(page: Page, seen?: Set<string>): Promise<string | nu
 const backHome = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]))
 
-async function dismissModal(page: Page) {
-  const accept = page.getByTestId('errorModal.accept')
-  if (await accept.isVisible()) await accept.click()
-}
-
 async function ensureCart(page: Page) {
   const { held } = await cartLines(page)
   if (held.length === 0) expect(await addMenuItem(page, KUCHEN)).toBe(true)
@@ -387,7 +374,7 @@ test('faults on the payment confirmation', async ({ page }) => {
         ...LAST_ORDER,
         ms: CLIENT_TIMEOUT_MS - 300,
         times: 1,
-        hold: 'reply',
+        holdReply: true,
       })
       older = page.evaluate(
         id => (window as DrivenWindow).__appDriver!.payment.confirm(id),
@@ -465,23 +452,4 @@ test('faults on the saved cards call', async ({ browser }) => {
     )
     await context.close()
   }
-})
-
-test('the payment fault table', () => {
-  const printed = table.print()
-  // The table is the suite's report, printed whether or not it holds.
-  // eslint-disable-next-line no-console
-  console.log(printed)
-  test.info().annotations.push({ type: 'payment fault table', description: printed })
-  const { injected, held, ...faults } = table.totals()
-  expect(injected).toBeGreaterThan(0)
-  expect(held).toBeLessThanOrEqual(injected)
-  expect(faults).toEqual({
-    cartsLost: 0,
-    falsePayments: 0,
-    duplicates: 0,
-    deadEnds: 0,
-    pageErrors: 0,
-    resent: 0,
-  })
 })

@@ -1,11 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 
 import { WEB_BASE_URL } from '@/config/env'
-import { getActiveRoute } from '@/navigation/navigationService'
+import { getActiveRoute, navigationRef, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { appStateDriver } from '@/platform/appState.web'
 import { linkingDriver } from '@/platform/linking.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
+import { orderActionTypes } from '@/state/order/actionTypes'
 import { stateStore } from '@/state/store'
 
 import { seedStores } from '../../fake-platform/data/stores'
@@ -66,11 +68,37 @@ describe('App', () => {
     app.unmount()
   })
 
-  it('opens the active orders for a notification tapped in the background', async () => {
+  it('holds a notification tapped on the onboarding until Home shows, then opens the active orders', async () => {
     const app = await launch()
     await act(async () => pushMessagingDriver.tapNotification({ orderId: 41 }))
+    expect(getActiveRoute()?.name).toBe(ROUTES.Onboarding)
+    act(() => reset([{ name: ROUTES.Home }]))
     await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.ActiveOrders))
     expect(getActiveRoute()?.params).toMatchObject({ fromNotification: true })
+    expect(stateStore.getState().pushNotification.openPending).toBe(false)
+    app.unmount()
+  })
+
+  it('follows a notification tapped while the app starts once the start-up has reset to Home', async () => {
+    await AsyncStorage.setItem('@Auth:onboarding', 'true')
+    const app = render(<AppRoot />)
+    await act(async () => pushMessagingDriver.tapNotification())
+    await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.ActiveOrders))
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([ROUTES.Home])
+    app.unmount()
+    await AsyncStorage.removeItem('@Auth:onboarding')
+  })
+
+  it('leaves no order being placed for a tapped notification, and opens it once the placement ends', async () => {
+    const app = await launch()
+    act(() => reset([{ name: ROUTES.Home }]))
+    await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.Menu))
+    const placing = { type: orderActionTypes.CREATE_ORDER, target: 'createOrder' }
+    act(() => void stateStore.dispatch(placing))
+    await act(async () => pushMessagingDriver.tapNotification())
+    expect(getActiveRoute()?.name).toBe(ROUTES.Menu)
+    act(() => void stateStore.dispatch({ ...placing, type: orderActionTypes.CREATE_ORDER_FAILURE }))
+    await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.ActiveOrders))
     app.unmount()
   })
 

@@ -13,14 +13,13 @@ import {
   SENDER_ID,
   TOKEN_MAPBOX,
 } from '@/config/env'
-import { navigate } from '@/navigation/navigationService'
-import { ROUTES } from '@/navigation/routes'
 import { onAppStateChange } from '@/platform/appState'
 import { createDatabaseApp } from '@/platform/documentDatabase'
 import { ignoreFault } from '@/platform/logger'
 import { setMapAccessToken } from '@/platform/mapView'
 import * as pushMessaging from '@/platform/pushMessaging'
 import { loadSettings } from '@/state/flows/loadSettings'
+import { openFromNotification } from '@/state/flows/notifications'
 import { retryFailedMenu } from '@/state/flows/startUp'
 import { PAGE_BUILDER_APP } from '@/state/pages/constants'
 import { pushNotificationActions } from '@/state/pushNotification/actions'
@@ -84,9 +83,8 @@ export function startApp(dispatch: Dispatch, getState: () => RootState): () => v
     .catch(ignoreFault('reading the push token'))
   const stopWatchingToken = pushMessaging.onTokenRefresh(register)
 
-  pushMessaging.onNotificationOpened(() =>
-    navigate(ROUTES.Orders, { screen: ROUTES.ActiveOrders, params: { fromNotification: true } }),
-  )
+  // Whatever the notification carries, a tap opens the active orders once the app can.
+  pushMessaging.onNotificationOpened(() => dispatch(openFromNotification()))
 
   return () => {
     stopWatchingAppState()

@@ -18,6 +18,8 @@ export type WebViewProps = {
   onLoadError?: () => void
   testID?: string
   title?: string
+  /** The browser build's frame restrictions ("allow-…" tokens); the native view has none. */
+  sandbox?: string
 }
 
 /** A full-size page inside the app: scripts on, scaled to fit, messages from it ignored. */

@@ -1,5 +1,6 @@
 import { createElement, useCallback, useEffect, useRef } from 'react'
 
+import { logFault } from './logger'
 import type { WebViewProps } from './webView'
 
 export type { WebViewProps } from './webView'
@@ -44,6 +45,7 @@ export function WebView({
   onLoadError,
   testID,
   title,
+  sandbox,
 }: WebViewProps) {
   const frame = useRef<Frame | null>(null)
   const stopped = useRef(false)
@@ -89,8 +91,9 @@ export function WebView({
       if (injectedJavaScript) {
         try {
           view.eval?.(injectedJavaScript)
-        } catch {
-          // a page whose script fails stays as it is
+        } catch (error) {
+          // The page stays as it is, without what the script was to do there.
+          logFault('running the injected script in the page', error)
         }
       }
     }
@@ -101,6 +104,7 @@ export function WebView({
     ref: frame,
     ...(html !== undefined ? { srcDoc: html } : { src: uri }),
     title,
+    sandbox,
     onLoad: handleLoad,
     // The test id as each renderer reads it: a DOM attribute, or the test renderer's prop.
     ...(typeof document === 'undefined' ? { testID } : { 'data-testid': testID }),

@@ -64,7 +64,7 @@ const initialRecords = {
     ...request('postNps', null),
     ...request('pollsCompleted', []),
   },
-  pushNotification: { token: null },
+  pushNotification: { token: null, openPending: false },
 }
 
 describe('stateStore', () => {

@@ -1,4 +1,12 @@
-import { palette } from '@/components/theme/palette'
+/**
+ * The brand colours a tenant without valid ones of its own gets, and the opacity of the
+ * secondary brand colour. The theme's palette lists them too; settings are normalised here.
+ */
+export const DEFAULT_BRAND_COLORS = {
+  primary: '#A11A28',
+  secondary: '#F6E8E9',
+  secondaryOpacity: 0.1,
+} as const
 
 /** "#" + value when that is exactly "#" and six hexadecimal digits; otherwise false. */
 export function validHexColor(value: unknown): string | false {
@@ -24,10 +32,10 @@ export function baseColors({
   brandSecondary?: unknown
 }): { brandPrimary: string; brandSecondary: string } {
   return {
-    brandPrimary: validHexColor(brandPrimary) || palette.defaultPrimary,
+    brandPrimary: validHexColor(brandPrimary) || DEFAULT_BRAND_COLORS.primary,
     brandSecondary: changeColorOpacity(
-      validHexColor(brandSecondary) || palette.defaultSecondary,
-      palette.backgroundOpacity,
+      validHexColor(brandSecondary) || DEFAULT_BRAND_COLORS.secondary,
+      DEFAULT_BRAND_COLORS.secondaryOpacity,
     ),
   }
 }

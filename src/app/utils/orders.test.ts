@@ -1,11 +1,5 @@
 import { aPlacedOrder } from '../../../test/fixtures/orders'
-import {
-  buildModifierOrderItem,
-  buildTrackingData,
-  canTrackOrder,
-  minutesToArrival,
-  OWN_DELIVERY,
-} from './orders'
+import { buildModifierOrderItem, buildTrackingData, minutesToArrival } from './orders'
 
 const NOW = Date.parse('2027-01-01T18:00:00.000Z')
 const delivery = (fields: Record<string, unknown> = {}) => ({
@@ -125,31 +119,6 @@ describe('minutesToArrival', () => {
     { name: 'an unreadable time', times: { estimatedTime: 'soon' }, minutes: 0 },
   ])('$name: $minutes', ({ times, minutes }) => {
     expect(minutesToArrival(times, NOW)).toBe(minutes)
-  })
-})
-
-describe('canTrackOrder', () => {
-  it.each([
-    { name: 'delivery in transit', fields: {}, tracks: true },
-    { name: 'delivery ready', fields: { status: 'ready' }, tracks: true },
-    { name: 'another courier', fields: { deliveries: [delivery()] }, tracks: true },
-    {
-      name: 'own couriers',
-      fields: { deliveries: [delivery({ type: OWN_DELIVERY })] },
-      tracks: false,
-    },
-    { name: 'no delivery list', fields: { deliveries: undefined }, tracks: true },
-    {
-      name: 'pickup ready',
-      fields: { dispatchMethod: 'in_store', status: 'ready' },
-      tracks: false,
-    },
-    { name: 'delivery being prepared', fields: { status: 'preparing' }, tracks: false },
-    { name: 'an unknown dispatch method', fields: { dispatchMethod: 'drone' }, tracks: false },
-  ])('$name: $tracks', ({ fields, tracks }) => {
-    expect(canTrackOrder(aPlacedOrder({ status: 'in_transit', ...(fields as object) }))).toBe(
-      tracks,
-    )
   })
 })
 

@@ -2,13 +2,25 @@
 // tracking map draws. Replies are read defensively: a field may be missing, null or text.
 import dayjs from 'dayjs'
 
-import { TRACKING_ORDER_STATUS } from '@/config/constants'
-import type { OrderCoordinate, OrderDelivery, PlacedOrder } from '@/state/order/types'
-
 import { isRecord, listOf, readNumber } from './values'
 
 /** The courier kind of the store's own couriers: their orders have no tracking map. */
 export const OWN_DELIVERY = 'OwnDelivery'
+
+/** Decimal degrees as a number or a decimal text; null when the platform has none. */
+type Coordinate = number | string | null
+
+/** The fields of an order's delivery that are read here, as the platform sends them. */
+type Delivery = {
+  type: string
+  latitude: Coordinate
+  longitude: Coordinate
+  currentLatitude: Coordinate
+  currentLongitude: Coordinate
+  riderName: string
+  estimatedTime?: string | null
+  deliveryTime?: string | null
+}
 
 /** A map position, longitude first. */
 export type LngLat = [number, number]
@@ -40,36 +52,25 @@ export function buildModifierOrderItem({ name, quantity }: { name: string; quant
 
 export const isCancelledOrder = (status: unknown) => status === 'canceled'
 
-const firstDelivery = (order: { deliveries?: unknown }): Partial<OrderDelivery> | undefined => {
+const firstDelivery = (order: { deliveries?: unknown }): Partial<Delivery> | undefined => {
   const first = listOf(order.deliveries)[0]
   return isRecord(first) ? first : undefined
 }
 
-/**
- * Whether an order offers its tracking map: a delivery order on its way that is not carried
- * by the store's own couriers. A pickup order that is "ready" has nothing to follow.
- */
-export function canTrackOrder(
-  order: Pick<PlacedOrder, 'dispatchMethod' | 'status'> & { deliveries?: unknown },
-): boolean {
-  return (
-    order.dispatchMethod === 'store_delivery' &&
-    TRACKING_ORDER_STATUS.includes(order.status) &&
-    firstDelivery(order)?.type !== OWN_DELIVERY
-  )
-}
+/** Whether the order's first delivery is made by the store's own couriers. */
+export const carriedByOwnCouriers = (order: { deliveries?: unknown }) =>
+  firstDelivery(order)?.type === OWN_DELIVERY
 
 /**
  * A coordinate as a number. Null, an empty text and anything that is not a decimal give NaN,
  * never 0: a missing point must not become the place [0, 0].
  */
-export const readCoordinate = (value: OrderCoordinate | undefined): number =>
-  readNumber(value) ?? NaN
+export const readCoordinate = (value: Coordinate | undefined): number => readNumber(value) ?? NaN
 
 function place(latitude: unknown, longitude: unknown): { coords: LngLat; hasCoords: boolean } {
   const coords: LngLat = [
-    readCoordinate(longitude as OrderCoordinate),
-    readCoordinate(latitude as OrderCoordinate),
+    readCoordinate(longitude as Coordinate),
+    readCoordinate(latitude as Coordinate),
   ]
   return { coords, hasCoords: coords.every(Number.isFinite) }
 }
@@ -81,7 +82,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
  * `deliveryTime`), cut towards zero; 0 for a time that is absent, unreadable or past.
  */
 export function minutesToArrival(
-  delivery: Pick<Partial<OrderDelivery>, 'estimatedTime' | 'deliveryTime'>,
+  delivery: Pick<Partial<Delivery>, 'estimatedTime' | 'deliveryTime'>,
   now: number = Date.now(),
 ): number {
   const time = delivery.estimatedTime || delivery.deliveryTime

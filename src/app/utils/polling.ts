@@ -1,5 +1,6 @@
-import type { ApiResponse, Problem } from '@/config/api/types'
 import { logFault } from '@/platform/logger'
+
+import type { ApiResponse, Problem } from './apiResponse'
 
 export const STATUS_CODES = { NO_CONTENT: 204 } as const
 

@@ -2,9 +2,10 @@
 // the zone must be set for the whole Jest process, so the unit-test script runs this file twice.
 import dayjs from 'dayjs'
 
-import type { BusinessHours, ScheduleSlot, WeekDay } from '@/state/delivery/types'
+import { normalizeSchedules } from '@/config/i18n/schedules'
 
 import {
+  type BusinessHours,
   DAY_ENDS,
   DAY_STARTS,
   formatHours,
@@ -14,9 +15,10 @@ import {
   getTime,
   getTodayNextSchedule,
   isScheduleTimeOffered,
-  normalizeSchedules,
+  type ScheduleSlot,
   scheduleSlotInstant,
   shouldStoreBeOpen,
+  type WeekDay,
 } from './schedules'
 
 const OFFSET = new Date(DAY_STARTS).getTimezoneOffset()

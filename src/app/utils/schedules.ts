@@ -13,16 +13,27 @@ import customParseFormat from 'dayjs/plugin/customParseFormat'
 import timezone from 'dayjs/plugin/timezone'
 import utc from 'dayjs/plugin/utc'
 
-import type { TranslationKey } from '@/config/i18n/keys'
-import { translate } from '@/config/i18n/translate'
-import type { BusinessHours, ScheduleSlot, WeekDay } from '@/state/delivery/types'
-
 import { capitalizeWords } from './helpers'
 
 dayjs.extend(utc)
 dayjs.extend(timezone)
 dayjs.extend(customParseFormat)
 dayjs.locale('es')
+
+export type DispatchMethod = 'store_delivery' | 'in_store'
+
+export type WeekDay =
+  'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday'
+
+/** One opening range; both times are date-time texts on the fixed day 2000-01-01. */
+export type ScheduleSlot = {
+  id: number | string
+  openingTime: string
+  closingTime: string
+  dispatchMethod: DispatchMethod
+}
+
+export type BusinessHours = Record<WeekDay, ScheduleSlot[]>
 
 export const DAY_STARTS = '2000-01-01T00:00:00.000Z'
 export const DAY_ENDS = '2000-01-01T23:59:59.999Z'
@@ -64,22 +75,6 @@ export const TODAY: WeekDay = getTodayString()
 
 export const tzDataBaseName: string =
   getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
-
-const DAY_NAMES: Record<WeekDay, TranslationKey> = {
-  monday: 'Time:MONDAY',
-  tuesday: 'Time:TUESDAY',
-  wednesday: 'Time:WEDNESDAY',
-  thursday: 'Time:THURSDAY',
-  friday: 'Time:FRIDAY',
-  saturday: 'Time:SATURDAY',
-  sunday: 'Time:SUNDAY',
-}
-
-/** The translated name of a week-day key; nothing for any other key. */
-export function getDay(key: string): string | undefined {
-  const name = DAY_NAMES[key as WeekDay]
-  return name ? translate(name) : undefined
-}
 
 // The two readings of a time.
 const local = (time: dayjs.ConfigType) => dayjs(time)
@@ -128,7 +123,8 @@ export function getTodayNextSchedule(
 export const shouldStoreBeOpen = (businessHours: Partial<BusinessHours> | null | undefined) =>
   slotsOfToday(businessHours).some(slot => isBefore(slot.openingTime) && isAfter(slot.closingTime))
 
-export type BusinessHoursRow = { startDay?: string; range: string; endDay?: string }
+/** A run of equal days: its first and last week day and the day's ranges as text. */
+export type ScheduleRun = { firstDay: WeekDay; range: string; lastDay?: WeekDay }
 
 const isWholeDay = (slot: ScheduleSlot) =>
   slot.openingTime === DAY_STARTS && slot.closingTime === DAY_ENDS
@@ -181,26 +177,26 @@ const sameSlots = (a: ScheduleSlot[], b: ScheduleSlot[]) =>
     (slot, i) => slot.openingTime === b[i]!.openingTime && slot.closingTime === b[i]!.closingTime,
   )
 
-/** The opening-hours rows of the method's slots, runs of equal days in one row. */
-export function normalizeSchedules(
+/** The method's slots as runs of equal days, in the record's day order. */
+export function scheduleRuns(
   businessHours: Partial<BusinessHours> | null | undefined,
   method: string,
-): BusinessHoursRow[] {
+): ScheduleRun[] {
   if (!businessHours) return []
   const days = Object.keys(businessHours) as WeekDay[]
   const lists = joinOvernight(
     days.map(day => (businessHours[day] ?? []).filter(slot => slot.dispatchMethod === method)),
   )
-  const rows: BusinessHoursRow[] = []
+  const rows: ScheduleRun[] = []
   for (let start = 0; start < lists.length; start++) {
     const slots = lists[start]!
     if (slots.length === 0) continue
     let end = start
     while (end + 1 < lists.length && sameSlots(lists[end + 1]!, slots)) end++
     rows.push({
-      startDay: getDay(days[start]!),
+      firstDay: days[start]!,
       range: rangesText(slots),
-      endDay: end > start ? getDay(days[end]!) : undefined,
+      lastDay: end > start ? days[end]! : undefined,
     })
     start = end
   }

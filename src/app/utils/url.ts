@@ -1,5 +1,3 @@
-import { API_BASE_URL } from '@/config/env'
-
 const decode = (text: string) => {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '))
@@ -36,13 +34,13 @@ const originOf = (url: string) => parse(url)?.origin ?? null
 
 /**
  * Whether a page address handed over by the platform may be opened: a whole https address, or
- * one on the platform's own origin (plain http only where the build's platform itself is, as on
- * the local stand-in). Anything else, a relative path or a "javascript:" text, is refused.
+ * one on the origin of `platformUrl`, the build's platform (plain http only there, as on the
+ * local stand-in). Anything else, a relative path or a "javascript:" text, is refused.
  */
-export function isPageAddress(url: unknown): url is string {
+export function isPageAddress(url: unknown, platformUrl: string): url is string {
   const parsed = parse(url)
   if (!parsed || !parsed.hostname) return false
-  return parsed.protocol === 'https:' || parsed.origin === originOf(API_BASE_URL)
+  return parsed.protocol === 'https:' || parsed.origin === originOf(platformUrl)
 }
 
 /** The value of the query parameter `name` of a whole address, or null (also for no address). */
@@ -61,3 +59,28 @@ const ATTRIBUTE_ESCAPES: Record<string, string> = {
 /** A text made safe to stand inside a quoted HTML attribute value. */
 export const escapeAttribute = (text: string) =>
   text.replace(/[&"'<>]/g, char => ATTRIBUTE_ESCAPES[char]!)
+
+// A scheme ("javascript:"), a backslash, or a slash or dot written encoded ("%2F", "%5C",
+// "%2E") in a page's path could lead a server or a browser elsewhere than the path it reads as.
+const FOREIGN_PATH = /^[a-z][a-z0-9+.-]*:|\\|%2f|%5c|%2e/i
+
+/**
+ * The address of the page `path` below `base` (its origin and its path, whether or not it ends
+ * in "/"), or null when `path` is no text, names another site or climbs out of the base's
+ * path. Leading slashes are dropped, so "/x" and "x" are the same page.
+ */
+export function addressBelow(base: string, path: unknown): string | null {
+  if (typeof path !== 'string') return null
+  const root = parse(base)
+  const relative = path.trim().replace(/^\/+/, '')
+  if (!root || relative === '' || FOREIGN_PATH.test(relative)) return null
+  const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`
+  let page: URL
+  try {
+    page = new URL(relative, `${root.origin}${rootPath}`)
+  } catch {
+    return null
+  }
+  if (page.origin !== root.origin || page.username || page.password) return null
+  return page.pathname.startsWith(rootPath) && page.pathname !== rootPath ? page.href : null
+}

@@ -5,8 +5,8 @@ import { Row } from '@/components/Row/Row'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import { changeColorOpacity } from '@/utils/colors'
-import { formatPrice } from '@/utils/money'
 import { buildModifierOrderItem } from '@/utils/orders'
 
 /** One line of an order as the platform sends it. */

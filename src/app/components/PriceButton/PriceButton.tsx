@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
 import { scale } from '@/components/theme/scale'
-import { formatPrice } from '@/utils/money'
+import { formatPrice } from '@/config/money'
 
 export type PriceButtonProps = {
   title?: string

@@ -1,3 +1,5 @@
+import { DEFAULT_BRAND_COLORS } from '@/utils/colors'
+
 /** The fixed colours of every tenant; brand colours come from the settings. */
 export const palette = {
   white: '#FFF',
@@ -12,8 +14,8 @@ export const palette = {
   aluminum: '#DCDCDC',
   mercury: '#EFEFEF',
   alabaster: '#F8F8F8',
-  defaultPrimary: '#A11A28',
-  defaultSecondary: '#F6E8E9',
+  defaultPrimary: DEFAULT_BRAND_COLORS.primary,
+  defaultSecondary: DEFAULT_BRAND_COLORS.secondary,
   carnation: '#F95860',
   coral: '#FF3E3E',
   caribbeanGreen: '#01BE7F',
@@ -41,7 +43,7 @@ export const palette = {
   // Under white text over a picture: white keeps at least 5:1 even over a white picture.
   scrim: 'rgba(0,0,0,0.6)',
   transparentWhite: 'rgba(255, 255, 255, 0.6)',
-  backgroundOpacity: 0.1,
+  backgroundOpacity: DEFAULT_BRAND_COLORS.secondaryOpacity,
   backgroundOpacity2x: 0.2,
 } as const
 

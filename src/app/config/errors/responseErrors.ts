@@ -1,7 +1,7 @@
 // Reads the body of a failed reply. These are the failure path themselves: a body they do not
 // recognise, or none at all, is ignored and never throws.
 import { translate } from '@/config/i18n/translate'
-import { formatPrice } from '@/utils/money'
+import { formatPrice } from '@/config/money'
 import { isRecord } from '@/utils/values'
 
 import {

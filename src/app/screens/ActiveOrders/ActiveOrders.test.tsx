@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { api } from '@/config/api/clients'
-import type { ApiResponse } from '@/config/api/types'
 import { getActiveRoute, goBack, navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { storeReviewDriver } from '@/platform/storeReview.web'
 import * as cartServices from '@/state/cart/services'
 import { orderActions } from '@/state/order/actions'
 import type { PlacedOrder } from '@/state/order/types'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { aPlacedOrder } from '../../../../test/fixtures/orders'

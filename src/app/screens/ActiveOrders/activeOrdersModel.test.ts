@@ -1,7 +1,9 @@
 import { animations } from '@/assets/animations/animations'
+import { OWN_DELIVERY } from '@/utils/orders'
 
 import { aPlacedOrder } from '../../../../test/fixtures/orders'
 import {
+  canTrackOrder,
   currentStepIndex,
   generateSteps,
   notificationTarget,
@@ -169,5 +171,30 @@ describe('notificationTarget', () => {
     const target = notificationTarget(orders)
     expect(target.to).toBe(to)
     if (target.to === 'deliveryRoute') expect(target.order.id).toBe(id)
+  })
+})
+
+describe('canTrackOrder', () => {
+  it.each([
+    { name: 'delivery in transit', fields: {}, tracks: true },
+    { name: 'delivery ready', fields: { status: 'ready' }, tracks: true },
+    { name: 'another courier', fields: { deliveries: [{ type: 'Rappi' }] }, tracks: true },
+    {
+      name: 'own couriers',
+      fields: { deliveries: [{ type: OWN_DELIVERY }] },
+      tracks: false,
+    },
+    { name: 'no delivery list', fields: { deliveries: undefined }, tracks: true },
+    {
+      name: 'pickup ready',
+      fields: { dispatchMethod: 'in_store', status: 'ready' },
+      tracks: false,
+    },
+    { name: 'delivery being prepared', fields: { status: 'preparing' }, tracks: false },
+    { name: 'an unknown dispatch method', fields: { dispatchMethod: 'drone' }, tracks: false },
+  ])('$name: $tracks', ({ fields, tracks }) => {
+    expect(canTrackOrder(aPlacedOrder({ status: 'in_transit', ...(fields as object) }))).toBe(
+      tracks,
+    )
   })
 })

@@ -5,7 +5,21 @@ import { ORDER_STATUS, TRACKING_ORDER_STATUS } from '@/config/constants'
 import { hasTranslation, translate } from '@/config/i18n/translate'
 import type { PlacedOrder } from '@/state/order/types'
 import { camelCaseToSnakeCase } from '@/utils/helpers'
-import { canTrackOrder, isCancelledOrder } from '@/utils/orders'
+import { carriedByOwnCouriers, isCancelledOrder } from '@/utils/orders'
+
+/**
+ * Whether an order offers its tracking map: a delivery order on its way that is not carried
+ * by the store's own couriers. A pickup order that is "ready" has nothing to follow.
+ */
+export function canTrackOrder(
+  order: Pick<PlacedOrder, 'dispatchMethod' | 'status'> & { deliveries?: unknown },
+): boolean {
+  return (
+    order.dispatchMethod === 'store_delivery' &&
+    TRACKING_ORDER_STATUS.includes(order.status) &&
+    !carriedByOwnCouriers(order)
+  )
+}
 
 /** The still frame, as a share of its length, of a step not reached yet. */
 export const ANIMATION_PROGRESS = 0.1

@@ -48,6 +48,19 @@ describe('BuilderPages', () => {
     )
   })
 
+  it.each([
+    { name: 'a script', urlBase: 'javascript:alert(1)//' },
+    { name: 'plain http on another host', urlBase: 'http://pages.example/' },
+  ])(
+    'opens nothing and says the page is unavailable with $name as page base',
+    async ({ urlBase }) => {
+      renderWithProviders(<BuilderPages />, { settings: { urlBase } })
+      fireEvent.press(await screen.findByTestId('builderPages.page.terms-and-conditions'))
+      expect(await screen.findByText('Esta página no está disponible.')).toBeTruthy()
+      expect(linkingDriver.openedUrls()).toEqual([])
+    },
+  )
+
   it('shows only the terms entry when the query fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined)
     platform.fail({ method: 'GET', path: '/documents/pages', status: 500 })
@@ -71,6 +84,11 @@ describe('pageUrl', () => {
     { name: 'another site', base: 'https://b.cl', url: 'https://evil.example/x', expected: null },
     { name: 'a script link', base: 'https://b.cl', url: 'javascript:alert(1)', expected: null },
     { name: 'climbing out', base: 'https://b.cl/web', url: 'a/../../admin', expected: null },
+    { name: 'an app link as base', base: 'intent://b.cl/#Intent;end', url: 'x', expected: null },
+    { name: 'a data base', base: 'data:text/html,<b>x</b>/', url: 'x', expected: null },
+    { name: 'a script base', base: 'javascript:alert(1)//', url: 'x', expected: null },
+    { name: 'an http base', base: 'http://b.cl/', url: 'x', expected: null },
+    { name: 'a base with credentials', base: 'https://u:p@b.cl/', url: 'x', expected: null },
     {
       name: 'a protocol-relative host',
       base: 'https://b.cl',

@@ -8,6 +8,7 @@ import { Row } from '@/components/Row/Row'
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
 import { palette } from '@/components/theme/palette'
 import { TENANT } from '@/config/env'
+import { translate } from '@/config/i18n/translate'
 import { openURL } from '@/platform/linking'
 import { useAppSelector } from '@/state/hooks'
 import { type BuilderPage, pagesTenantOf, termsandConditionsPage } from '@/state/pages/constants'
@@ -25,6 +26,8 @@ export function BuilderPages() {
   const urlBase = useAppSelector(selectSettings).urlBase
   const [pages, setPages] = useState<BuilderPage[]>([])
   const [loading, setLoading] = useState(false)
+  // A tapped page with no address the app opens: nothing opens, and the customer is told.
+  const [notFound, setNotFound] = useState(false)
 
   useEffect(() => {
     let shown = true
@@ -47,6 +50,19 @@ export function BuilderPages() {
         keyExtractor={(page, index) => text(page.id) || `page-${index}`}
         role="main"
         testID="builderPagesScreen"
+        ListHeaderComponent={
+          notFound ? (
+            <CustomText
+              center
+              medium
+              style={styles.notFound}
+              textProps={{ accessibilityRole: 'alert' }}
+              testID="builderPages.notFound"
+            >
+              {translate('StaticPage:NOT_FOUND')}
+            </CustomText>
+          ) : null
+        }
         renderItem={({ item }) => {
           const address = pageUrl(urlBase, item.url)
           // A record without a title still gets a readable row; markup in a title is dropped.
@@ -55,8 +71,10 @@ export function BuilderPages() {
             <Row
               style={styles.row}
               justify="space-between"
-              onPress={address ? () => void openURL(address) : undefined}
-              disabled={!address}
+              onPress={() => {
+                setNotFound(!address)
+                if (address) void openURL(address)
+              }}
               accessibilityRole="link"
               accessibilityLabel={title}
               testID={`builderPages.page.${text(item.id)}`}
@@ -80,4 +98,5 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.alto,
   },
   arrow: { transform: [{ rotate: '180deg' }] },
+  notFound: { padding: 20, backgroundColor: palette.alabaster },
 })

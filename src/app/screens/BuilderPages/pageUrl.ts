@@ -1,12 +1,18 @@
+import { API_BASE_URL } from '@/config/env'
+import { addressBelow, isPageAddress } from '@/utils/url'
+
+// A page base the settings may name: a whole https address without credentials (or one on the
+// build's own platform origin, as on the local stand-in); never a script, an app link or http.
+function usableBase(urlBase: unknown): urlBase is string {
+  if (!isPageAddress(urlBase, API_BASE_URL)) return false
+  const { username, password } = new URL(urlBase)
+  return !username && !password
+}
+
 /**
- * The address of a builder page: `urlBase`, one "/", then the page's path. Only a plain path
- * below `urlBase` is taken: a record whose `url` is no text, names another site (a scheme or
- * "//") or climbs out with ".." gives null, and nothing is opened.
+ * The address of a builder page: the page's path below `urlBase`. Null, so nothing is opened,
+ * when the base is not one the app opens or the page's `url` is not a plain path below it.
  */
 export function pageUrl(urlBase: unknown, url: unknown): string | null {
-  if (typeof urlBase !== 'string' || urlBase === '' || typeof url !== 'string') return null
-  const path = url.trim().replace(/^\/+/, '')
-  if (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path) || path.includes('\\')) return null
-  if (path.split('/').some(segment => segment === '..' || segment === '.')) return null
-  return `${urlBase.replace(/\/+$/, '')}/${path}`
+  return usableBase(urlBase) ? addressBelow(urlBase, url) : null
 }

@@ -4,10 +4,11 @@ import { Image, StyleSheet, View } from 'react-native'
 import { images } from '@/assets/images'
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { normalizeSchedules } from '@/config/i18n/schedules'
 import { translate } from '@/config/i18n/translate'
 import { storeStatusSelector } from '@/state/delivery/selectors'
 import { useAppSelector } from '@/state/hooks'
-import { getTodayString, normalizeSchedules } from '@/utils/schedules'
+import { getTodayString } from '@/utils/schedules'
 
 import { BusinessHours } from './components/BusinessHours'
 

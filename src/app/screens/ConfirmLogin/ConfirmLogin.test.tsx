@@ -97,6 +97,51 @@ describe('ConfirmLogin', () => {
     expect(store.getState().auth.accessTokenError).toBeNull()
   })
 
+  it.each([
+    { name: 'a wrong code, then the right one', codes: ['12340', '12345'], signedIn: true },
+    { name: 'the right code, then a wrong one', codes: ['12345', '12340'], signedIn: false },
+  ])(
+    'a code typed while the one before is checked is sent after its answer, and only its own answer counts: $name',
+    async ({ codes, signedIn }) => {
+      const answers: (() => void)[] = []
+      httpServer.replyWith(({ url, body }) => {
+        if (!url.pathname.endsWith('v1/users/verify_account')) {
+          return httpServer.json(url.pathname.endsWith('v1/users/me') ? { id: 3, name: 'Ana' } : [])
+        }
+        const code = (body as { user: { verification_code: string } }).user.verification_code
+        const reply = () =>
+          code === '12345' ? httpServer.json('token-ana') : httpServer.json({ code: 401 }, 401)
+        return new Promise(resolve => answers.push(() => resolve(reply())))
+      })
+      const store = await openConfirmLogin()
+      await typeCode(codes[0]!)
+      await typeCode(codes[0]!.slice(0, 4))
+      await typeCode(codes[1]!)
+      await act(settle)
+      expect(requestsTo('v1/users/verify_account')).toHaveLength(1)
+
+      // The first answer comes late: it decides nothing, and the newer code goes now.
+      await act(async () => answers[0]!())
+      await waitFor(() => expect(requestsTo('v1/users/verify_account')).toHaveLength(2))
+      expect(screen.queryByText(INVALID)).toBeNull()
+      expect(store.getState().auth.user).toBeNull()
+      expect(screen.getByTestId('confirmLogin.enter')).toBeBusy()
+
+      await act(async () => answers[1]!())
+      if (signedIn) {
+        await waitFor(() => expect(getActiveRoute()?.name).toBe(ROUTES.Menu))
+        expect(store.getState().auth.user).toMatchObject({ name: 'Ana' })
+      } else {
+        await screen.findByText(INVALID)
+        expect(store.getState().auth.user).toBeNull()
+      }
+      expect(requestsTo('v1/users/verify_account').map(r => r.body)).toEqual(
+        codes.map(code => ({ user: { verification_code: code, email: EMAIL } })),
+      )
+      await act(settle)
+    },
+  )
+
   it('takes no second confirmation while one runs', async () => {
     const held = holdReplies(() => httpServer.json('token-1'))
     await openConfirmLogin()

@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useRef, useState } from 'react'
 
 import { useNavigation } from '@react-navigation/native'
 import { Controller, useForm } from 'react-hook-form'
@@ -31,14 +31,25 @@ export function ConfirmLogin() {
     defaultValues: { verificationCode: '' },
   })
 
-  const [submit, confirming] = usePressOnce(
-    handleSubmit(({ verificationCode }) =>
-      dispatch(sessionActions.confirmLogin({ verificationCode, email })),
-    ),
-  )
+  // The code whose answer is awaited: sent once, while a different complete code typed
+  // meanwhile is sent too (it waits for that answer, which then no longer counts).
+  const sentCode = useRef<string | null>(null)
+  const [confirming, setConfirming] = useState(0)
+  const submit = handleSubmit(async ({ verificationCode }) => {
+    if (sentCode.current === verificationCode) return
+    sentCode.current = verificationCode
+    setConfirming(count => count + 1)
+    try {
+      await dispatch(sessionActions.confirmLogin({ verificationCode, email }))
+    } finally {
+      if (sentCode.current === verificationCode) sentCode.current = null
+      setConfirming(count => count - 1)
+    }
+  })
+  const send = () => void submit()
   const [resend, resending] = usePressOnce(() => dispatch(authActions.login(email)))
   const resetError = useCallback(() => dispatch(authActions.clearAccessTokenError()), [dispatch])
-  const busy = confirming || accessTokenLoading
+  const busy = confirming > 0 || accessTokenLoading
   const resendBusy = resending || loginUserLoading
 
   return (
@@ -52,7 +63,7 @@ export function ConfirmLogin() {
             value={field.value}
             setValue={field.onChange}
             error={accessTokenError ? translate('Login:INVALID_CODE') : undefined}
-            onFulfillCode={submit}
+            onFulfillCode={send}
             resetError={resetError}
             accessibilityLabel={translate('Login:ENTER_CODE', { email })}
             style={authStyles.fullWidth}
@@ -62,7 +73,7 @@ export function ConfirmLogin() {
       />
       <Button
         title={translate('Login:ENTER')}
-        onPress={submit}
+        onPress={send}
         loading={busy}
         disabled={busy}
         elevate

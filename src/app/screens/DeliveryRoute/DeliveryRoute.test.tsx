@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, screen } from '@testing-library/react-native'
 
-import type { ApiResponse } from '@/config/api/types'
 import { getActiveRoute, navigate, navigationRef } from '@/navigation/navigationService'
 import { orderService } from '@/state/order/services'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { aPlacedOrder } from '../../../../test/fixtures/orders'

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react'
 
-import type { ApiResponse } from '@/config/api/types'
 import { logFault } from '@/platform/logger'
 import { orderService } from '@/state/order/services'
 import type { PlacedOrder } from '@/state/order/types'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { buildTrackingData, type TrackingData, type TrackingDataByOrder } from '@/utils/orders'
 import { isRecord } from '@/utils/values'
 

@@ -5,11 +5,13 @@ import { apiSetup } from '@/config/api/apiSetup'
 import { api, googleMapsApi, setRequestTimeout } from '@/config/api/clients'
 import { navigate, navigationRef, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
+import type { ProfileEnterAddressParams } from '@/navigation/types'
 import { addressActions } from '@/state/address/actions'
-import type { DeliveryAddress } from '@/state/address/types'
+import type { DeliveryAddress, SavedAddress } from '@/state/address/types'
+import { deliveryActions } from '@/state/delivery/actions'
 import type { RootState } from '@/state/rootState'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderNavigation } from '../../../../test/renderNavigation'
 import { standInHttp } from '../../../../test/standInHttp'
 
@@ -27,15 +29,36 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name
 async function open(
   route: typeof ROUTES.EnterAddress | typeof ROUTES.ProfileEnterAddress = ROUTES.EnterAddress,
   preloaded: Partial<RootState> = {},
+  params: ProfileEnterAddressParams = { edit: false },
 ) {
   const store = makeTestStore({ preloaded })
   renderNavigation(store)
   await act(async () => reset([{ name: ROUTES.Home }]))
-  await act(async () =>
-    route === ROUTES.EnterAddress ? navigate(route) : navigate(route, { edit: false }),
-  )
+  await act(async () => (route === ROUTES.EnterAddress ? navigate(route) : navigate(route, params)))
   await screen.findByTestId('enterAddress.title')
   return store
+}
+
+const withActive = (activeAddress: DeliveryAddress): Partial<RootState> => ({
+  address: { ...makeTestStore().getState().address, activeAddress },
+})
+const storedAddress = async () =>
+  JSON.parse((await AsyncStorage.getItem('@Auth:address')) ?? 'null')
+const everyPickupStore = () =>
+  platform.state.log
+    .list({ path: 'v2/stores/pick_up' })
+    .filter(entry => Object.keys(entry.query).length === 0)
+
+/** An address the customer ordered to before, with its details. */
+const SUECIA: DeliveryAddress = {
+  textAddress: 'Calle Suecia 84, Providencia, Región Metropolitana, Chile',
+  latitude: '-33.4235',
+  longitude: '-70.6085',
+  placeId: 'place-calle-suecia-84',
+  street: 'Calle Suecia',
+  streetNumber: '84',
+  apartmentDetails: 'Depto 21',
+  dispatchNote: 'Tocar el timbre',
 }
 
 async function chooseAddress(text: string, placeId: string) {
@@ -64,6 +87,8 @@ describe('EnterAddress', () => {
     const { activeAddress } = store.getState().address
     expect(activeAddress).toMatchObject({ placeId: '' })
     expect(store.getState().delivery.dispatchMethod).toBe('in_store')
+    // The menu of the confirmed store loads before the case ends.
+    await whenSettled(store)
   })
 
   it('confirms delivery to a searched address: the look-ups, then the read-back, then the menu', async () => {
@@ -92,6 +117,58 @@ describe('EnterAddress', () => {
     // The note was never opened: the address keeps no note key of its own.
     expect(store.getState().address.activeAddress).not.toHaveProperty('dispatchNote')
   })
+
+  it('confirms delivery to the active address without opening the note: its note and apartment stay', async () => {
+    const store = await open(ROUTES.EnterAddress, withActive(SUECIA))
+    await act(() => store.dispatch(deliveryActions.getDeliveryStore(SUECIA)))
+    expect(screen.getByTestId('deliveryDetails.apartment')).toHaveDisplayValue('Depto 21')
+    fireEvent.press(screen.getByTestId('deliveryDetails.ready'))
+    await waitFor(() => expect(topRoute()).toBe(ROUTES.Home))
+    await waitFor(() =>
+      expect(store.getState().address.activeAddress).toMatchObject({
+        textAddress: SUECIA.textAddress,
+        apartmentDetails: 'Depto 21',
+        dispatchNote: 'Tocar el timbre',
+      }),
+    )
+    expect(await storedAddress()).toMatchObject({ dispatchNote: 'Tocar el timbre' })
+    await whenSettled(store)
+  })
+
+  it.each([
+    { name: 'on the ordering route', route: ROUTES.EnterAddress, params: undefined },
+    {
+      name: 'on the profile route, the ordering address as well',
+      route: ROUTES.ProfileEnterAddress,
+      params: {
+        edit: true,
+        idEditing: 502,
+        address: { id: 502, kind: 'work', textAddress: 'Av. Apoquindo 4400, Las Condes' },
+      } as ProfileEnterAddressParams,
+    },
+  ])(
+    'the clear button $name: forgets the active address and lists every pickup store',
+    async ({ route, params }) => {
+      await AsyncStorage.setItem('@Auth:address', JSON.stringify(SUECIA))
+      const store = await open(route, withActive(SUECIA), params)
+      const before = everyPickupStore().length
+      fireEvent.press(screen.getByTestId('addressSearchInput.clear'))
+      await waitFor(() => expect(everyPickupStore().length).toBeGreaterThan(before))
+      expect(store.getState().address.activeAddress).toBeNull()
+      expect(await storedAddress()).toBeNull()
+      expect(screen.getByTestId('addressSearchInput.text')).toHaveTextContent(
+        'Ingresa tu dirección para pedir con delivery',
+      )
+      expect(screen.queryByTestId('addressSearchInput.clear')).toBeNull()
+      if (route === ROUTES.EnterAddress) {
+        await screen.findByTestId('enterAddress.pickupSubheader')
+        const cards = await screen.findAllByRole('radio')
+        expect(cards).toHaveLength(store.getState().delivery.pickupStores.length)
+      } else {
+        expect(screen.getByTestId('handleUserAddress.save')).toBeDisabled()
+      }
+    },
+  )
 
   it('stays open and usable with an error text when the store cannot be read back', async () => {
     const previous: DeliveryAddress = { textAddress: 'Av. Irarrázaval 3300, Ñuñoa' }
@@ -190,24 +267,95 @@ describe('EnterAddress', () => {
     expect(screen.queryByTestId('enterAddress.grabBar')).toBeNull()
     fireEvent.press(screen.getByTestId(`enterAddress.${control}`))
     await waitFor(() => expect(topRoute()).toBe(ROUTES.Home))
+    await whenSettled(store)
   })
 
   describe('on the profile route', () => {
-    async function openSignedIn() {
+    /** Signed in with the seeded saved addresses; `params` picks the route's from them. */
+    async function openSignedIn(
+      params: (saved: SavedAddress[]) => ProfileEnterAddressParams = () => ({ edit: false }),
+      address: Partial<RootState['address']> = {},
+    ) {
       api.setHeader('Authorization', 'token-catalina-rojas')
+      const initial = makeTestStore().getState()
+      const store = makeTestStore({
+        preloaded: {
+          auth: { ...initial.auth, user: { id: 101, externalId: 'usr_7f3a91', guest: false } },
+          address: { ...initial.address, ...address },
+        },
+      })
+      renderNavigation(store)
+      await act(async () => reset([{ name: ROUTES.Home }]))
+      await act(() => store.dispatch(addressActions.getAddresses()))
+      await act(async () =>
+        navigate(ROUTES.ProfileEnterAddress, params(store.getState().address.addresses)),
+      )
+      await screen.findByTestId('enterAddress.title')
+      return store
+    }
+
+    const editHome = (saved: SavedAddress[]) => {
+      const home = saved.find(address => address.kind === 'home')!
+      return { edit: true, address: home, idEditing: home.id }
+    }
+    const suecia = {
+      textAddress: 'Calle Suecia 84, Providencia',
+      address: 'Calle Suecia 84',
+      streetNumber: '84',
+      latitude: -33.4235,
+      longitude: -70.6085,
+    }
+
+    it.each([
+      {
+        name: 'a current location known when it opens',
+        currentLocation: suecia,
+        replace: async () => {},
+      },
+      {
+        name: 'a place picked in the search',
+        currentLocation: null,
+        replace: () => chooseAddress('Calle Suecia', 'place-calle-suecia-84'),
+      },
+    ])(
+      'edits a saved address whose selection is replaced by $name: the new place, the kept kind, apartment and note',
+      async ({ currentLocation, replace }) => {
+        const store = await openSignedIn(editHome, { currentLocation })
+        expect(screen.getByText('MODIFICAR DIRECCIÓN')).toBeOnTheScreen()
+        await replace()
+        expect(screen.getByTestId('addressSearchInput.text')).toHaveTextContent(/Calle Suecia/)
+        expect(screen.getByTestId('handleUserAddress.apartment')).toHaveDisplayValue('Depto 804')
+        fireEvent.press(screen.getByTestId('handleUserAddress.noteToggle'))
+        expect(screen.getByTestId('handleUserAddress.note')).toHaveDisplayValue(
+          'Conserje en la entrada',
+        )
+        // The kept kind is no longer the selection's own, yet it still counts.
+        expect(screen.getByTestId('handleUserAddress.kind.home')).toBeDisabled()
+        fireEvent.press(screen.getByTestId('handleUserAddress.save'))
+        await waitFor(() => expect(topRoute()).toBe(ROUTES.Home))
+
+        const [patch, ...more] = platform.state.log.list({ method: 'PATCH' })
+        expect(more).toHaveLength(0)
+        expect(patch?.path).toBe('/api/v1/addresses/501')
+        expect(patch?.body).toMatchObject({
+          id: 501,
+          kind: 'home',
+          apartment_details: 'Depto 804',
+          dispatch_note: 'Conserje en la entrada',
+          text_address: expect.stringMatching(/^Calle Suecia/),
+        })
+        expect(store.getState().address.addresses.at(-1)).toMatchObject({
+          id: 501,
+          dispatchNote: 'Conserje en la entrada',
+        })
+      },
+    )
+
+    it('disables the kinds in use and makes one address of a free kind from one double press', async () => {
       // The customer's "other" address is gone, so one kind is free.
       platform.state.data.addresses.usr_7f3a91 = platform.state.data.addresses.usr_7f3a91!.filter(
         address => address.kind !== 'other',
       )
-      const initial = makeTestStore().getState()
-      const store = await open(ROUTES.ProfileEnterAddress, {
-        auth: { ...initial.auth, user: { id: 101, externalId: 'usr_7f3a91', guest: false } },
-      })
-      await act(() => store.dispatch(addressActions.getAddresses()))
-      return store
-    }
-
-    it('disables the kinds in use and makes one address of a free kind from one double press', async () => {
       const store = await openSignedIn()
       for (const kind of ['home', 'work', 'couple']) {
         expect(screen.getByTestId(`handleUserAddress.kind.${kind}`)).toBeDisabled()

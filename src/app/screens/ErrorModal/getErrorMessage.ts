@@ -1,8 +1,8 @@
 import { MODAL_ERROR_CODES } from '@/config/errors/errorCodes'
 import { isModalErrorCode } from '@/config/errors/responseErrors'
 import { hasTranslation, translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import { goBack } from '@/navigation/navigationService'
-import { formatPrice } from '@/utils/money'
 
 export type ErrorMessage = { message?: string; onAccept?: () => void }
 

@@ -9,14 +9,9 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { translate } from '@/config/i18n/translate'
+import { creditCardRules, cvcRules, dateCardRules, nameRules } from '@/config/validationRules'
 import type { CardFields } from '@/platform/kushkiGateway'
-import {
-  creditCardRules,
-  cvcLengthOf,
-  cvcRules,
-  dateCardRules,
-  nameRules,
-} from '@/utils/validation'
+import { cvcLengthOf } from '@/utils/validation'
 
 import {
   type CardFormValues,

@@ -7,10 +7,10 @@ import { usePressOnce } from '@/components/Button/usePressOnce'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { translate } from '@/config/i18n/translate'
+import { emailRules } from '@/config/validationRules'
 import { navigateFromLoginState } from '@/navigation/navigationService'
 import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { emailRules } from '@/utils/validation'
 
 type LoginForm = { email: string }
 

@@ -1,12 +1,5 @@
 import { aCategory, aMenuItem } from '../../../../test/fixtures/menu'
-import {
-  cartButtonTarget,
-  completeFrames,
-  headerCorrection,
-  menuSections,
-  placeOf,
-  tabScrollX,
-} from './menuModel'
+import { completeFrames, headerCorrection, menuSections, placeOf, tabScrollX } from './menuModel'
 
 const menu = [
   aCategory({
@@ -62,33 +55,5 @@ describe('headerCorrection', () => {
     expect(headerCorrection({ entryOffset: entry, scrollOffset: at, maxOffset: max })).toBe(
       expected,
     ),
-  )
-})
-
-describe('cartButtonTarget', () => {
-  it.each([
-    {
-      name: 'upselling first, with an address',
-      upselling: true,
-      address: true,
-      route: 'UpsellingCart',
-      params: undefined,
-    },
-    {
-      name: 'straight to the cart',
-      upselling: false,
-      address: true,
-      route: 'BaseCart',
-      params: undefined,
-    },
-    {
-      name: 'the address screen first',
-      upselling: true,
-      address: false,
-      route: 'UpsellingCart',
-      params: { screen: 'CheckoutEnterAddress' },
-    },
-  ])('$name', ({ upselling, address, route, params }) =>
-    expect(cartButtonTarget(upselling, address)).toEqual({ name: route, params }),
   )
 })

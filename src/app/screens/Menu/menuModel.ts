@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect'
 
-import { ROUTES } from '@/navigation/routes'
 import type { EntryPlacement } from '@/platform/listScrolling'
 import type { MenuCategory } from '@/state/menu/types'
 import type { RootState } from '@/state/rootState'
@@ -60,12 +59,4 @@ export function headerCorrection({
 }: EntryPlacement): number | null {
   const target = Math.max(0, Math.min(entryOffset, maxOffset))
   return Math.abs(target - scrollOffset) > HEADER_TOLERANCE ? target : null
-}
-
-/** Which cart stack the cart button opens, and at which screen. */
-export function cartButtonTarget(showUpselling: boolean, hasActiveAddress: boolean) {
-  const name = showUpselling ? ROUTES.UpsellingCart : ROUTES.BaseCart
-  return hasActiveAddress
-    ? { name, params: undefined }
-    : { name, params: { screen: ROUTES.CheckoutEnterAddress } }
 }

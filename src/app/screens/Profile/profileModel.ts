@@ -2,8 +2,8 @@ import type { KeyboardTypeOptions } from 'react-native'
 
 import { CODE_COUNTRY } from '@/config/env'
 import { translate } from '@/config/i18n/translate'
+import { emailRules, type FieldRules, nameRules, phoneRules } from '@/config/validationRules'
 import type { User } from '@/state/auth/types'
-import { emailRules, type FieldRules, nameRules, phoneRules } from '@/utils/validation'
 
 export type AccountValues = { name: string; email: string; phone: string }
 

@@ -3,16 +3,17 @@ import { FlatList, View } from 'react-native'
 
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { ProductItem } from '@/components/ProductItem/ProductItem'
 import { PromotionsSkeleton } from '@/components/Skeletons/Skeletons'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { translate } from '@/config/i18n/translate'
-import { CartButton } from '@/screens/Menu/shared/CartButton'
-import { ProductItem } from '@/screens/Menu/shared/ProductItem'
+import { CartButton } from '@/navigation/CartButton/CartButton'
 import { useAppSelector } from '@/state/hooks'
 import { menuLoadingSelector, promotionsSelector } from '@/state/menu/selectors'
+import { selectEmptyPrice } from '@/state/settings/selectors'
 
 import { EmptyPromotions } from './components/EmptyPromotions'
 import { Flip } from './components/Flip'
@@ -35,6 +36,7 @@ export function Promotions() {
   const { templateId } = useTenantStyles()
   const loading = useAppSelector(menuLoadingSelector)
   const { promotions } = useAppSelector(promotionsSelector)
+  const emptyPrice = useAppSelector(selectEmptyPrice)
   const cards = useMemo(() => promotionCards(promotions), [promotions])
 
   const renderCard = useCallback(
@@ -48,14 +50,14 @@ export function Promotions() {
           backLabel={`${translate('Promotions:TURN_BACK')}: ${item.product.name}`}
           front={
             <View pointerEvents="none">
-              <ProductItem product={item} showInfo={false} />
+              <ProductItem product={item} emptyPrice={emptyPrice} showInfo={false} />
             </View>
           }
           back={shown => <PromotionInfo item={item} shown={shown} testID={testID} />}
         />
       )
     },
-    [styles.card],
+    [styles.card, emptyPrice],
   )
 
   return (

@@ -2,9 +2,9 @@ import type { KeyboardTypeOptions } from 'react-native'
 
 import { CODE_COUNTRY } from '@/config/env'
 import type { TranslationKey } from '@/config/i18n/keys'
+import { type FieldRules, nameRules, phoneRules } from '@/config/validationRules'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
-import { type FieldRules, nameRules, phoneRules } from '@/utils/validation'
 
 export type RegisterValues = { name: string; phone: string }
 

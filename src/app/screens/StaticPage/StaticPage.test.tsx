@@ -33,7 +33,11 @@ describe('StaticPage', () => {
     renderPage(7)
     expect(screen.getByTestId('staticPage.loading')).toBeTruthy()
     const view = await screen.findByTestId('staticPage.webView')
-    expect(view.props).toMatchObject({ src: `${WEB_BASE_URL}faq` })
+    // Sandboxed: no forms, pop-ups or moving the app's page from inside the frame.
+    expect(view.props).toMatchObject({
+      src: `${WEB_BASE_URL}faq`,
+      sandbox: 'allow-scripts allow-same-origin',
+    })
     // The title's markup is dropped, in the header and in the frame's name alike.
     expect(view.props.title).toBe('Preguntas frecuentes')
     expect(screen.getByText('Preguntas frecuentes')).toBeTruthy()
@@ -44,6 +48,11 @@ describe('StaticPage', () => {
     { name: 'the id as text', id: '7', reply: PAGES },
     { name: 'a page without address', id: 7, reply: { page: [{ id: 7, title: 'Sin' }] } },
     { name: 'a failed list', id: 7, reply: null },
+    ...['../../x', 'https://evil.example/', '..%2Fx', 'javascript:alert(1)'].map(relative => ({
+      name: `the address "${relative}"`,
+      id: 7,
+      reply: { page: [{ id: 7, title: 'Fuera', relative_url: relative }] },
+    })),
   ])('says the page is unavailable for $name', async ({ id, reply }) => {
     httpServer.replyWith(() => (reply ? httpServer.json(reply) : httpServer.json({}, 500)))
     renderPage(id)

@@ -12,8 +12,11 @@ import type { RootStackScreenProps } from '@/navigation/types'
 import { WebView } from '@/platform/webView'
 import { STATIC_PAGE_LOADING, staticPageShown } from '@/state/pages/atoms'
 import { plainText } from '@/utils/plainText'
+import { addressBelow } from '@/utils/url'
 
 import { INJECTED_JS } from './injectedScript'
+
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin'
 
 /** A page of the platform's list inside the app, trimmed to its own content. */
 export function StaticPage({ route }: RootStackScreenProps<'StaticPage'>) {
@@ -22,8 +25,9 @@ export function StaticPage({ route }: RootStackScreenProps<'StaticPage'>) {
   const [loaded, setLoaded] = useState(false)
 
   if (page === STATIC_PAGE_LOADING) return <Loading testID="staticPage.loading" />
-  const relativeUrl = page?.relativeUrl
-  if (typeof relativeUrl !== 'string') {
+  // Only a page below the web address opens: "../x", another host or a script shows nothing.
+  const address = addressBelow(WEB_BASE_URL, page?.relativeUrl)
+  if (address === null) {
     return (
       <View style={styles.message} role="main" testID="staticPageScreen">
         <CustomText center medium testID="staticPage.notFound">
@@ -36,7 +40,10 @@ export function StaticPage({ route }: RootStackScreenProps<'StaticPage'>) {
   return (
     <View style={styles.page} role="main" testID="staticPageScreen">
       <WebView
-        uri={`${WEB_BASE_URL}${relativeUrl}`}
+        uri={address}
+        // In the browser build: the page's own scripts, and this origin so the trim can run;
+        // no forms, pop-ups, dialogs or moving the app's own page.
+        sandbox={PAGE_SANDBOX}
         injectedJavaScript={INJECTED_JS}
         onLoadEnd={() => setLoaded(true)}
         title={typeof page?.title === 'string' ? plainText(page.title) : undefined}

@@ -1,8 +1,8 @@
 import { translate } from '@/config/i18n/translate'
+import { formatNegativePrice, formatPrice } from '@/config/money'
 import type { Summary } from '@/state/cart/types'
 import { isDelivery } from '@/state/delivery/constants'
 import type { DispatchMethod } from '@/state/delivery/types'
-import { formatNegativePrice, formatPrice } from '@/utils/money'
 import { readNumber } from '@/utils/values'
 
 export type PriceRowName =

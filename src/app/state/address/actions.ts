@@ -1,13 +1,14 @@
-import type { ApiResponse } from '@/config/api/types'
+import { safeLocationRequest } from '@/config/locationPermissions'
 import { goBack } from '@/navigation/navigationService'
 import { logFault } from '@/platform/logger'
-import { handleResponseError, showResponseError } from '@/state/feedback/actions'
+import { showResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { inLane, latest, serial } from '@/state/request/lanes'
 import type { Dispatch, LaneWork, RequestAction, Thunk } from '@/state/request/types'
 import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import {
   ACTIVE_ADDRESS_DISTANCE_LIMIT,
   formatShortAddress,
@@ -15,7 +16,6 @@ import {
   getDistance,
   normalizeAddressResponse,
   parseCoordinate,
-  safeLocationRequest,
 } from '@/utils/location'
 
 import { ADDRESS_TARGETS, addressActionTypes } from './actionTypes'
@@ -141,8 +141,8 @@ const getAddressByLocation = (
       },
       postFailure: (dispatch, response) => {
         // The maps service's own "no result" is an answer; anything else is a failure to tell.
-        if (tellFailure && !answeredGeocode(response)) showResponseError(dispatch, response.data)
-        else handleResponseError(dispatch, response.data)
+        // Its bodies carry no platform codes, so a code found in one is not the platform's.
+        if (tellFailure && !answeredGeocode(response)) showResponseError(dispatch, undefined)
       },
     },
   ],

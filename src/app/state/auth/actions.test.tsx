@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native'
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, HEADER } from '@/config/api/clients'
 import { translate } from '@/config/i18n/translate'
+import * as permissionSteps from '@/config/locationPermissions'
 import { getActiveRoute, navigationRef, reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
@@ -225,7 +226,7 @@ describe('setUp', () => {
     if (row.address) await AsyncStorage.setItem('@Auth:address', JSON.stringify(row.address))
     if (row.update) storeListingDriver.setListedVersion('9.0.0')
     platform({ 'GET v1/users/me': json(USER_REPLY) })
-    jest.spyOn(locationSteps, 'safeLocationRequest').mockImplementationOnce(granted => granted())
+    jest.spyOn(permissionSteps, 'safeLocationRequest').mockImplementationOnce(granted => granted())
     jest.spyOn(locationSteps, 'getCurrentPosition').mockImplementationOnce(fix => fix(-33.4, -70.6))
     const loads = {
       setActiveAddress: spy(addressActions, 'setActiveAddress'),

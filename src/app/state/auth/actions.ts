@@ -1,5 +1,4 @@
 import { api, HEADER } from '@/config/api/clients'
-import type { ApiResponse } from '@/config/api/types'
 import { isIos } from '@/config/device'
 import { authFieldErrorMap, type FieldErrorMap } from '@/config/errors/responseErrors'
 import { navigate } from '@/navigation/navigationService'
@@ -10,10 +9,11 @@ import { ignoreFault, orElse } from '@/platform/logger'
 import type { DeliveryAddress } from '@/state/address/types'
 import { showResponseError } from '@/state/feedback/actions'
 import { addDevice, removeDevice } from '@/state/pushNotification/services'
-import { latest } from '@/state/request/lanes'
+import { latest, serial } from '@/state/request/lanes'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
 import { clearerOf, setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import { authActionTypes, TARGETS } from './actionTypes'
 import { setDeeplinkUrl } from './deepLinks'
@@ -106,6 +106,9 @@ const login = (email: string): RequestAction<AuthState, 'loginUser', string, Use
   ],
 })
 
+/** Code checks run one after another: a newer code waits for the answer to the one before. */
+export const CONFIRM_LOGIN_LANE = serial(authActionTypes.CONFIRM_LOGIN)
+
 const confirmLogin = (
   values: ConfirmLoginValues,
   then?: Then<string>,
@@ -114,6 +117,7 @@ const confirmLogin = (
   target: TARGETS.ACCESS_TOKEN,
   service: userService.confirmLogin,
   payload: values,
+  lane: CONFIRM_LOGIN_LANE,
   // A reply that is not a token text cannot sign anyone in: it counts as an invalid code.
   failureSelector: response => response.problem ?? 'UNKNOWN_ERROR',
   injections: [

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@/config/api/types'
 import { CODE_COUNTRY } from '@/config/env'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { isRecord } from '@/utils/values'
 
 import type { User } from './types'

@@ -1,5 +1,5 @@
 import { api, createUserApiSetup, userAuthorizationApiSetup } from '@/config/api/clients'
-import type { ApiResponse } from '@/config/api/types'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import type { User } from './types'
 

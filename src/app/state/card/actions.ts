@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/config/api/types'
 import { ISO_CURRENCY_CODE, KUSHKI_PUBLIC_MERCHANT_ID, KUSHKI_TEST_ENVIRONMENT } from '@/config/env'
 import { goBack } from '@/navigation/navigationService'
 import { type CardFields, requestSubscriptionToken } from '@/platform/kushkiGateway'
@@ -9,6 +8,7 @@ import { latest } from '@/state/request/lanes'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
 import { clearerOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { configIsTrue, isList, isRecord } from '@/utils/helpers'
 
 import { cardActionTypes } from './actionTypes'

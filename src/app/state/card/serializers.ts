@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native'
 
 import { images } from '@/assets/images'
+import { API_BASE_URL } from '@/config/env'
 import { isPaymentMethodName, PAYMENT_METHODS_NAMES } from '@/state/payment/constants'
 import { isRecord, snakeCaseTocamelCase } from '@/utils/helpers'
 import { isPageAddress } from '@/utils/url'
@@ -58,10 +59,10 @@ export function getCardInscriptionUrl(
 ): Partial<Record<string, string>> {
   const { urlWebpay, token, redirectUrl } = inscription ?? {}
   const pages: Partial<Record<string, string>> = {}
-  if (isPageAddress(urlWebpay) && typeof token === 'string' && token !== '') {
+  if (isPageAddress(urlWebpay, API_BASE_URL) && typeof token === 'string' && token !== '') {
     pages[PAYMENT_METHODS_NAMES.oneclick] = `${urlWebpay}?TBK_TOKEN=${encodeURIComponent(token)}`
   }
-  if (isPageAddress(redirectUrl)) {
+  if (isPageAddress(redirectUrl, API_BASE_URL)) {
     pages[PAYMENT_METHODS_NAMES.kushkiCardAsyncSubscription] = redirectUrl
   }
   return pages

@@ -1,5 +1,5 @@
 import { api, jobApiSetup } from '@/config/api/clients'
-import type { ApiResponse } from '@/config/api/types'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { camelCaseToSnakeCase } from '@/utils/helpers'
 import { type JobToken, poll } from '@/utils/polling'
 

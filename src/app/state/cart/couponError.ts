@@ -1,9 +1,9 @@
-import type { ApiResponse } from '@/config/api/types'
 import {
   findServerError,
   formatCouponErrorMetadata,
   isCouponErrorCode,
 } from '@/config/errors/responseErrors'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { isRecord } from '@/utils/values'
 
 import type { CouponError } from './types'

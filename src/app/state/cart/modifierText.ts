@@ -1,4 +1,4 @@
-import { formatPrice } from '@/utils/money'
+import { formatPrice } from '@/config/money'
 
 import type { ChosenModifier } from './types'
 

@@ -1,10 +1,10 @@
-import type { ApiResponse } from '@/config/api/types'
 import { ignoreFault } from '@/platform/logger'
 import { getScheduleInfo } from '@/state/delivery/scheduleInfo'
 import { showResponseError } from '@/state/feedback/actions'
 import { dropLane, inLane, serial } from '@/state/request/lanes'
 import type { AnyRequestAction, Dispatch, RequestOutcome, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { isSoundAmount } from '@/utils/values'
 import { isRecord, listOf, readNumber } from '@/utils/values'
 

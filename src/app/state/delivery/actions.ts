@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/config/api/types'
 import { showResponseError } from '@/state/feedback/actions'
 import { latest } from '@/state/request/lanes'
 import type {
@@ -11,6 +10,7 @@ import type {
 } from '@/state/request/types'
 import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { isList, isRecord } from '@/utils/helpers'
 
 import { deliveryActionTypes } from './actionTypes'

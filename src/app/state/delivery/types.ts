@@ -1,19 +1,8 @@
 import { withRequestFields } from '@/state/request/sliceState'
+import type { BusinessHours, DispatchMethod } from '@/utils/schedules'
 
-export type DispatchMethod = 'store_delivery' | 'in_store'
-
-export type WeekDay =
-  'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday'
-
-/** One opening range; both times are date-time texts on the fixed day 2000-01-01. */
-export type ScheduleSlot = {
-  id: number | string
-  openingTime: string
-  closingTime: string
-  dispatchMethod: DispatchMethod
-}
-
-export type BusinessHours = Record<WeekDay, ScheduleSlot[]>
+// The opening-hours records are plain data that the schedule helpers read; they are defined there.
+export type { BusinessHours, DispatchMethod, ScheduleSlot, WeekDay } from '@/utils/schedules'
 
 /** Date key "YYYYMMDD" -> starts of the 30-minute slots that can be chosen that day. */
 export type ScheduleOrderInfo = Record<string, string[]>

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '@/config/api/types'
 import * as device from '@/config/device'
 import type { TenantSettings } from '@/state/settings/types'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { makeTestStore } from '../../../../test/makeTestStore'

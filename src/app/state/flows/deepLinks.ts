@@ -45,6 +45,16 @@ export async function navigateFromUrl(
 }
 
 /**
+ * Whether something the customer did outside the app (a link, a tapped notification) may take
+ * them elsewhere now: the start-up has put `Home` on the stack and no order is being placed
+ * or paid.
+ */
+export function mayLeaveForLink({ order, payment }: Pick<RootState, 'order' | 'payment'>) {
+  const paying = Boolean(order.createOrderLoading || payment.onlinePaymentLoading)
+  return !paying && canLeaveForLink()
+}
+
+/**
  * Follows the pending deep link once the app can: with the start-up on `Home`, the menu
  * loaded and no order being placed or paid. A link that leads to no product is dropped at
  * once; nothing from a link is ever opened outside the app.
@@ -58,8 +68,7 @@ export const redirectFromDeepLink = (): Thunk<RootState> => (dispatch, getState)
     return
   }
   const menuReady = !menu.loading && menu.menu.length > 0
-  const paying = Boolean(order.createOrderLoading || payment.onlinePaymentLoading)
-  if (!menuReady || paying || !canLeaveForLink()) return
+  if (!menuReady || !mayLeaveForLink({ order, payment })) return
   dispatch(setDeeplinkUrl(null))
   void navigateFromUrl(path, menu.menu, route => navigate(route), dispatch)
 }

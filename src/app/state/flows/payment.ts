@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/config/api/types'
 import {
   ISO_CURRENCY_CODE,
   KUSHKI_PUBLIC_MERCHANT_ID,
@@ -37,6 +36,7 @@ import type {
 } from '@/state/payment/types'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { configIsTrue } from '@/utils/helpers'
 import { isRecord } from '@/utils/values'
 

@@ -6,6 +6,7 @@ import { addressActions } from '@/state/address/actions'
 import {
   authActions,
   authActionTypes,
+  CONFIRM_LOGIN_LANE,
   type GetUserOptions,
   readStoredToken,
   setAuthorization,
@@ -20,6 +21,7 @@ import { cartActions } from '@/state/cart/actions'
 import { orderActions } from '@/state/order/actions'
 import { paymentActions, paymentMethodStorage } from '@/state/payment/actions'
 import { removeDevice } from '@/state/pushNotification/services'
+import { dropLane } from '@/state/request/lanes'
 import type { Dispatch, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { isRecord } from '@/utils/values'
@@ -53,8 +55,17 @@ export const getUser = (options: GetUserOptions = {}) =>
     if (isRecord(response.data)) await loadUserData(dispatch, userSerializer()(response), options)
   })
 
-/** The code checked: the customer is signed in, their record and saved addresses load. */
-export const confirmLogin = (values: ConfirmLoginValues) =>
+/**
+ * The code checked: the customer is signed in, their record and saved addresses load. Only
+ * the newest code's answer counts: a check still on its way when another code is sent stores
+ * nothing and signs no one in, and the new code goes once that answer is in.
+ */
+export const confirmLogin = (values: ConfirmLoginValues) => (dispatch: Dispatch) => {
+  dispatch(dropLane(CONFIRM_LOGIN_LANE.name))
+  return dispatch(confirmLoginRequest(values))
+}
+
+const confirmLoginRequest = (values: ConfirmLoginValues) =>
   authActions.confirmLoginRequest(values, dispatch => {
     void dispatch(
       getUser({

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/config/api/types'
 import { reset } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { ignoreFault } from '@/platform/logger'
@@ -22,6 +21,7 @@ import {
 import { menuActions, type MenuOptions } from '@/state/menu/actions'
 import type { Dispatch, RequestOutcome, Thunk } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import { getInitialStatus } from './cartRestore'
 import { redirectFromDeepLink } from './deepLinks'

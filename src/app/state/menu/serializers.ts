@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@/config/api/types'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { getDayLimit } from '@/utils/schedules'
 
 import { type CategoryWithPrices, isRecord, listOf, readBanners, readMenuItems } from './readers'

@@ -1,6 +1,6 @@
 import { api, cdnApi } from '@/config/api/clients'
-import type { ApiResponse } from '@/config/api/types'
 import { TENANT } from '@/config/env'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import type { DeliveryValues, MenuReplyBody } from './types'
 

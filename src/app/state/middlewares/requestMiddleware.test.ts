@@ -1,8 +1,8 @@
-import type { ApiResponse } from '@/config/api/types'
 import { dropLane, inLane, latest, serial } from '@/state/request/lanes'
 import type { AnyRequestAction } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
 import { settingsActionTypes } from '@/state/settings/actions'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { isList, isRecord } from '@/utils/helpers'
 
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'

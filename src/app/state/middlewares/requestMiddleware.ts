@@ -1,6 +1,5 @@
 import type { Middleware } from 'redux'
 
-import type { ApiResponse } from '@/config/api/types'
 import { logFault } from '@/platform/logger'
 import { isDropLane, isLaneJob } from '@/state/request/lanes'
 import type {
@@ -12,6 +11,7 @@ import type {
   RequestOutcome,
 } from '@/state/request/types'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 export const isRequestAction = (action: unknown): action is AnyRequestAction =>
   typeof action === 'object' && action !== null && 'service' in action

@@ -1,10 +1,10 @@
-import type { ApiResponse } from '@/config/api/types'
 import { isPollComplete } from '@/config/errors/responseErrors'
 import { logFault } from '@/platform/logger'
 import { latest } from '@/state/request/lanes'
 import type { RequestAction, Thunk } from '@/state/request/types'
 import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 import { npsActionTypes } from './actionTypes'
 import { isPollReply, serializeNpsQuestions } from './serializers'

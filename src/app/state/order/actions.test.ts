@@ -133,14 +133,6 @@ describe('createOrder', () => {
       postsMade: 1,
       ordersHeld: 1,
     },
-    {
-      name: 'a post that never reached the platform is posted again once none is found',
-      method: 'cash',
-      arrange: () => platform.fail({ method: 'POST', path: 'v1/orders', reply: 'hangUp' }),
-      status: 'placed',
-      postsMade: 2,
-      ordersHeld: 1,
-    },
   ])('$name', async ({ method, arrange, status, postsMade, ordersHeld }) => {
     arrange()
     const store = aCheckoutStore(method)
@@ -156,6 +148,38 @@ describe('createOrder', () => {
       expect(store.getState().order.createOrderError).toBe('SERVER_ERROR')
       expect(store.getState().feedback.modalType).toMatchObject({ type: 'ERROR', code: 1070 })
     }
+  })
+
+  it('a post whose connection drops before it reaches the platform is posted again once none is found', async () => {
+    platform.fail({ method: 'POST', path: 'v1/orders', reply: 'hangUp' })
+    const store = aCheckoutStore('cash')
+    const started = Date.now()
+    const outcome = await settle(store.dispatch(orderActions.createOrder(VALUES)))
+
+    expect(outcome).toMatchObject({ status: 'placed', order: { id: held()[0]!.id } })
+    expect(posts()).toHaveLength(2)
+    expect(held()).toHaveLength(1)
+    // Ended by the dropped connection, not by the client giving up on the first post.
+    expect(Date.now() - started).toBeLessThan(api.axiosInstance.defaults.timeout!)
+  })
+
+  it('a post slower than the client waits is taken: never posted again, the order appears later', async () => {
+    jest.useRealTimers()
+    const timeout = api.axiosInstance.defaults.timeout
+    api.axiosInstance.defaults.timeout = 200
+    // Held before the platform makes the order, so a look at once finds none.
+    platform.delay({ method: 'POST', path: 'v1/orders', ms: 600 })
+    const store = aCheckoutStore('cash')
+    try {
+      expect(await store.dispatch(orderActions.createOrder(VALUES))).toEqual({
+        status: 'notFinished',
+      })
+      await new Promise(resolve => setTimeout(resolve, 700))
+    } finally {
+      api.axiosInstance.defaults.timeout = timeout
+    }
+    expect(posts()).toHaveLength(1)
+    expect(held()).toHaveLength(1)
   })
 
   it('a post that times out after the platform took the order is placed once', async () => {

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/config/api/types'
 import { ACTIVE_ORDER_STEPS, ORDER_STATUS } from '@/config/constants'
 import { logError } from '@/platform/logger'
 import { feedbackActions, showResponseError } from '@/state/feedback/actions'
@@ -7,6 +6,7 @@ import { dropLane, latest } from '@/state/request/lanes'
 import type { Dispatch, PlainAction, RequestAction, Thunk } from '@/state/request/types'
 import { clearerOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { isRecord } from '@/utils/values'
 
 import { orderActionTypes } from './actionTypes'

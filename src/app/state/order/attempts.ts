@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@/config/api/types'
 import { findServerError } from '@/config/errors/responseErrors'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { STATUS_CODES } from '@/utils/polling'
 import { isRecord } from '@/utils/values'
 
@@ -42,9 +42,10 @@ const hasJobToken = (data: unknown) =>
 async function attempt(request: CreateOrderRequest, check: JobCheck): Promise<Attempt> {
   const posted = await postOrder(request)
   if (!posted.ok) {
-    return isPlatformRefusal(posted)
-      ? { kind: 'refused', reply: posted }
-      : { kind: 'unknown', reply: posted, accepted: false }
+    if (isPlatformRefusal(posted)) return { kind: 'refused', reply: posted }
+    // A post the client gave up waiting for reached the platform, which may still be making
+    // the order: a look now would not find it, so it counts as taken and is never posted again.
+    return { kind: 'unknown', reply: posted, accepted: posted.problem === 'TIMEOUT_ERROR' }
   }
   if (!hasJobToken(posted.data)) return { kind: 'unknown', reply: posted, accepted: true }
 

@@ -1,6 +1,6 @@
 import { api, HEADER, platformClientWith } from '@/config/api/clients'
-import type { ApiResponse } from '@/config/api/types'
 import { WEB_BASE_URL } from '@/config/env'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { type JobToken, poll } from '@/utils/polling'
 import { isRecord } from '@/utils/values'
 

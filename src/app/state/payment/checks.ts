@@ -1,8 +1,8 @@
-import type { ApiResponse } from '@/config/api/types'
 import { ORDER_STATUS } from '@/config/constants'
-import { WEB_BASE_URL } from '@/config/env'
+import { API_BASE_URL, WEB_BASE_URL } from '@/config/env'
 import { findServerError } from '@/config/errors/responseErrors'
 import { logFault } from '@/platform/logger'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { isPageAddress } from '@/utils/url'
 import { isRecord } from '@/utils/values'
 
@@ -33,7 +33,7 @@ const intentPackage = (url: string) => /#Intent;(?:[^#]*;)?package=([\w.]+);/.ex
  */
 export function isWalletLink(url: unknown): url is string {
   if (typeof url !== 'string' || /\s/.test(url)) return false
-  if (isPageAddress(url)) return true
+  if (isPageAddress(url, API_BASE_URL)) return true
   const scheme = schemeOf(url)
   if ((WALLET_SCHEMES as readonly string[]).includes(scheme ?? '')) return true
   if (scheme !== 'intent') return false
@@ -135,7 +135,7 @@ export function amountToCharge(order: { totalWithTip?: unknown } | null | undefi
 
 /** A start reply that names a gateway page must carry a usable address (and, where asked, a token). */
 export function startReplyProblem(reply: OnlinePayment | null | undefined, needsToken: boolean) {
-  if (!isPageAddress(reply?.url)) return 'INVALID_PAYMENT_PAGE' as const
+  if (!isPageAddress(reply?.url, API_BASE_URL)) return 'INVALID_PAYMENT_PAGE' as const
   if (needsToken && !isSafeToken(reply?.token)) return 'INVALID_PAYMENT_TOKEN' as const
   return null
 }

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native'
 
 import { images } from '@/assets/images'
+import { API_BASE_URL } from '@/config/env'
 import { translate } from '@/config/i18n/translate'
 import { escapeAttribute, isPageAddress, queryParam } from '@/utils/url'
 
@@ -54,7 +55,7 @@ export type PaymentMethodEntry = {
 
 /** The reply's `url` as the page, when it is an address the app may open. */
 const pageOfUrl: PaymentMethodEntry['source'] = reply =>
-  isPageAddress(reply?.url) ? { uri: reply.url } : null
+  isPageAddress(reply?.url, API_BASE_URL) ? { uri: reply.url } : null
 
 /**
  * The Webpay start: a page that posts the reply's token to the reply's address as soon as it
@@ -63,7 +64,7 @@ const pageOfUrl: PaymentMethodEntry['source'] = reply =>
 const webpayDocument: PaymentMethodEntry['source'] = reply => {
   const url = reply?.url
   const token = reply?.token
-  if (!isPageAddress(url) || typeof token !== 'string' || token === '') return null
+  if (!isPageAddress(url, API_BASE_URL) || typeof token !== 'string' || token === '') return null
   return {
     html:
       '<html><body onload="document.forms[0].submit()">' +

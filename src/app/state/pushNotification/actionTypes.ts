@@ -1,5 +1,5 @@
 import { createTypeTable } from '@/state/request/typeTable'
 
 export const pushNotificationActionTypes = createTypeTable('@@PUSH_NOTIFICATIONS', {
-  plain: ['REGISTER'],
+  plain: ['REGISTER', 'SET_OPEN_PENDING'],
 })

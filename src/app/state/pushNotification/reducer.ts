@@ -4,6 +4,9 @@ import { pushNotificationActionTypes } from './actionTypes'
 import type { PushNotificationState } from './types'
 
 export const pushNotificationReducer = createReducer<PushNotificationState>(
-  { token: null },
-  { [pushNotificationActionTypes.REGISTER]: readValue() },
+  { token: null, openPending: false },
+  {
+    [pushNotificationActionTypes.REGISTER]: readValue(),
+    [pushNotificationActionTypes.SET_OPEN_PENDING]: readValue(),
+  },
 )

@@ -1,3 +1,4 @@
 import type { RootState } from '@/state/rootState'
 
 export const selectPushToken = (state: RootState) => state.pushNotification.token
+export const selectOpenPending = (state: RootState) => state.pushNotification.openPending

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@/config/api/types'
 import type { RootState } from '@/state/rootState'
+import type { ApiResponse } from '@/utils/apiResponse'
 
 /** A record handled by the reducers; `target` names the slice field it fills. */
 export type PlainAction<P = unknown> = { type: string; target?: string; payload?: P }

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/config/api/types'
+import type { ApiResponse } from '@/utils/apiResponse'
 import { baseColors } from '@/utils/colors'
 
 import type { TenantSettings } from './types'

@@ -12,8 +12,8 @@ import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { PlacedOrder } from '@/state/order/types'
 import { changeColorOpacity } from '@/utils/colors'
-import { canTrackOrder } from '@/utils/orders'
 
+import { canTrackOrder } from '../activeOrdersModel'
 import { OrderDetailRows } from './OrderDetailRows'
 import { OrderStatus } from './OrderStatus'
 

@@ -5,7 +5,7 @@ import { PriceButton } from '@/components/PriceButton/PriceButton'
 import { palette } from '@/components/theme/palette'
 import { shadow } from '@/components/theme/shadows'
 import { translate } from '@/config/i18n/translate'
-import { formatPrice } from '@/utils/money'
+import { formatPrice } from '@/config/money'
 
 import type { BuyButtonState } from '../checkoutModel'
 import { PaymentMethod } from './PaymentMethod'

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native'
 
-import { emailRules, type FieldRules, nameRules, phoneRules } from '@/utils/validation'
+import { emailRules, type FieldRules, nameRules, phoneRules } from '@/config/validationRules'
 
 export type CheckoutUserFieldName = 'name' | 'email' | 'phone'
 

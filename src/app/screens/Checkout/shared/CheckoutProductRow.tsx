@@ -6,6 +6,7 @@ import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
 import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import { ModifierList } from '@/screens/SummaryDetail/shared/ModifierList'
@@ -13,7 +14,6 @@ import { cartActions } from '@/state/cart/actions'
 import { getTotalPrice } from '@/state/cart/lines'
 import type { CartItem } from '@/state/cart/types'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { formatPrice } from '@/utils/money'
 
 export type CheckoutProductRowProps = {
   item: CartItem

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import type { BusinessHoursRow } from '@/config/i18n/schedules'
 import { translate } from '@/config/i18n/translate'
-import type { BusinessHoursRow } from '@/utils/schedules'
 
 /** Opening-hours rows: "Lunes a Viernes:" over "12 - 16  |  19 - 24 hrs". */
 export function BusinessHours({ data }: { data: BusinessHoursRow[] }) {

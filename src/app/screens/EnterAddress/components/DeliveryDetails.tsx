@@ -11,7 +11,6 @@ import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { translate } from '@/config/i18n/translate'
-import type { DeliveryAddress } from '@/state/address/types'
 import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/actions'
 import type { Store } from '@/state/delivery/types'
 
@@ -24,7 +23,8 @@ export type DeliveryDetailsProps = {
   control: Control<DeliveryDetailsValues>
   deliveryStore: Store | null
   onSubmit: () => void
-  selectedAddress: DeliveryAddress | null
+  /** The note's starting value, read when the form showed. */
+  noteDefault: string
   selectedStoreLoading: boolean
   searchFailed?: boolean
   searchLoading?: boolean
@@ -36,7 +36,7 @@ function DeliveryDetailsView({
   control,
   deliveryStore,
   onSubmit,
-  selectedAddress,
+  noteDefault,
   selectedStoreLoading,
   searchFailed = false,
   searchLoading = false,
@@ -111,7 +111,7 @@ function DeliveryDetailsView({
         <Controller
           control={control}
           name="dispatchNote"
-          defaultValue={selectedAddress?.dispatchNote ?? ''}
+          defaultValue={noteDefault}
           render={({ field }) => (
             <NoteInput
               value={field.value}

@@ -1,3 +1,5 @@
+import { useState } from 'react'
+
 import { useForm } from 'react-hook-form'
 
 import type { DeliveryAddress } from '@/state/address/types'
@@ -38,10 +40,13 @@ export function DispatchMethodDetails({
   deliverySearchLoading = false,
   onRetryDeliverySearch,
 }: DispatchMethodDetailsProps) {
-  // The note is left out of the defaults: it joins the values only once its field opens.
+  // The note is left out of the defaults: it joins the values only once its field opens. Its
+  // starting value is still read now, when the form shows, so that a note opened after the
+  // selection changed starts from the kept note rather than erasing it.
   const { control, handleSubmit } = useForm<DeliveryDetailsValues>({
     defaultValues: { apartmentDetails: selectedAddress?.apartmentDetails ?? '' },
   })
+  const [noteDefault] = useState(() => selectedAddress?.dispatchNote ?? '')
 
   if (selectedDispatchMethod === DISPATCH_METHODS.DELIVERY) {
     const submit = handleSubmit(values => {
@@ -57,7 +62,7 @@ export function DispatchMethodDetails({
         control={control}
         deliveryStore={deliveryStore}
         onSubmit={() => void submit()}
-        selectedAddress={selectedAddress}
+        noteDefault={noteDefault}
         selectedStoreLoading={selectedStoreLoading}
         searchFailed={deliverySearchFailed}
         searchLoading={deliverySearchLoading}

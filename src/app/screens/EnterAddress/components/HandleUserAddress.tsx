@@ -112,7 +112,6 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
         <Controller
           control={control}
           name="dispatchNote"
-          defaultValue={selectedAddress?.dispatchNote ?? ''}
           render={({ field }) => (
             <NoteInput
               value={field.value}
@@ -165,6 +164,7 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
           disabled={hasErrors || !selectedAddress || busy}
           loading={busy}
           onPress={() => void save()}
+          style={styles.save}
           testID="handleUserAddress.save"
         />
         {isEdit && (
@@ -192,4 +192,5 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   footer: { alignItems: 'center', marginTop: 10, gap: 10 },
+  save: { alignSelf: 'stretch' },
 })

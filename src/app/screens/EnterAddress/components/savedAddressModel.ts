@@ -20,10 +20,16 @@ export const isKindDisabled = (
   selectedAddress: DeliveryAddress | null | undefined,
 ) => usedKinds.includes(kind) && kind !== kindOf(selectedAddress)
 
+/**
+ * The fields' starting values, read once when the form shows. The note's is read here too, not
+ * when its field opens: the selection may have been replaced by then (a current location, a
+ * searched place) and an empty note saved over the kept one would erase it.
+ */
 export const initialSavedAddressValues = (
   address: DeliveryAddress | null | undefined,
 ): SavedAddressValues => ({
   apartmentDetails: address?.apartmentDetails ?? '',
+  dispatchNote: address?.dispatchNote ?? '',
   kind: (kindOf(address) as AddressKind | undefined) ?? '',
 })
 

@@ -5,6 +5,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LoadableImage } from '@/components/LoadableImage/LoadableImage'
+import { ellipsis } from '@/components/ProductItem/productCards'
 import { palette } from '@/components/theme/palette'
 import { templateCommonStyles } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
@@ -15,7 +16,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Banner } from '@/state/menu/types'
 import type { RootState } from '@/state/rootState'
 
-import { ellipsis } from '../shared/productCards'
 import { BANNERS_CONFIG } from './bannersConfig'
 
 const selectMenu = (state: RootState) => state.menu.menu

@@ -3,23 +3,24 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-nati
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
+import {
+  hasPicture,
+  NO_IMAGE_PRODUCT_WIDTH,
+  PRODUCT_HEIGHT,
+  PRODUCT_WIDTH,
+} from '@/components/ProductItem/productCards'
+import { ProductItem } from '@/components/ProductItem/ProductItem'
 import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { ROUTES } from '@/navigation/routes'
 import { type RootStackParamList } from '@/navigation/types'
 import { cartActions } from '@/state/cart/actions'
 import { mapToCartProducts } from '@/state/cart/serializers'
-import { useAppDispatch } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { MenuItem } from '@/state/menu/types'
+import { selectEmptyPrice } from '@/state/settings/selectors'
 
 import type { MenuSection } from '../menuModel'
-import {
-  hasPicture,
-  NO_IMAGE_PRODUCT_WIDTH,
-  PRODUCT_HEIGHT,
-  PRODUCT_WIDTH,
-} from '../shared/productCards'
-import { ProductItem } from '../shared/ProductItem'
 
 type ListProps = Partial<React.ComponentProps<typeof FlatList<MenuItem>>>
 
@@ -55,10 +56,19 @@ export const FIRST_FRAME_CARDS: Record<TemplateId, number> = {
   [TEMPLATES.BURGERS]: 2,
 }
 
-type CellProps = { item: MenuItem; templateId: TemplateId; onOpen: (item: MenuItem) => void }
+/** A list with columns counts its first frame in rows, not cards. */
+export const firstFrameEntries = (templateId: TemplateId) =>
+  Math.ceil(FIRST_FRAME_CARDS[templateId] / (LIST_TEMPLATE_PROPS[templateId].numColumns ?? 1))
+
+type CellProps = {
+  item: MenuItem
+  templateId: TemplateId
+  emptyPrice: string
+  onOpen: (item: MenuItem) => void
+}
 
 /** One pressable cell; sold-out items open too. */
-const ProductCell = memo(function ProductCell({ item, templateId, onOpen }: CellProps) {
+const ProductCell = memo(function ProductCell({ item, templateId, emptyPrice, onOpen }: CellProps) {
   const withPicture = hasPicture(item)
   const size = withPicture
     ? { width: PRODUCT_WIDTH[templateId] }
@@ -71,7 +81,7 @@ const ProductCell = memo(function ProductCell({ item, templateId, onOpen }: Cell
       style={[styles.cell, size]}
       testID={`menu.product.${item.id}`}
     >
-      <ProductItem product={item} testID={`menu.product.${item.id}.card`} />
+      <ProductItem product={item} emptyPrice={emptyPrice} testID={`menu.product.${item.id}.card`} />
     </Pressable>
   )
 })
@@ -79,6 +89,7 @@ const ProductCell = memo(function ProductCell({ item, templateId, onOpen }: Cell
 /** The products of one category, in the template's layout. */
 function ProductsView({ products }: { products: MenuSection }) {
   const { templateId } = useTenantStyles()
+  const emptyPrice = useAppSelector(selectEmptyPrice)
   const dispatch = useAppDispatch()
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
 
@@ -90,8 +101,10 @@ function ProductsView({ products }: { products: MenuSection }) {
     [dispatch, navigation],
   )
   const renderItem: ListRenderItem<MenuItem> = useCallback(
-    ({ item }) => <ProductCell item={item} templateId={templateId} onOpen={open} />,
-    [templateId, open],
+    ({ item }) => (
+      <ProductCell item={item} templateId={templateId} emptyPrice={emptyPrice} onOpen={open} />
+    ),
+    [templateId, emptyPrice, open],
   )
 
   return (
@@ -101,7 +114,7 @@ function ProductsView({ products }: { products: MenuSection }) {
       data={products.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={FIRST_FRAME_CARDS[templateId]}
+      initialNumToRender={firstFrameEntries(templateId)}
       {...LIST_TEMPLATE_PROPS[templateId]}
       testID={`menu.products.${products.position}`}
     />

@@ -8,11 +8,11 @@ import { OrderItemList } from '@/components/OrderItemList/OrderItemList'
 import { Storeinfo } from '@/components/Storeinfo/Storeinfo'
 import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { PollOrderId } from '@/state/nps/types'
 import type { PlacedOrder } from '@/state/order/types'
-import { formatPrice } from '@/utils/money'
 
 import { pastOrderStatusText } from '../pastOrdersModel'
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
-import { formatPrice } from '@/utils/money'
+import { formatPrice } from '@/config/money'
 
 export type PointBoxProps = { title: string; value: number; subtitle?: string; symbol?: string }
 

@@ -6,9 +6,9 @@ import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
 import { translate } from '@/config/i18n/translate'
+import { emailRules } from '@/config/validationRules'
 import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { emailRules } from '@/utils/validation'
 
 import { profileStyles } from '../styles'
 

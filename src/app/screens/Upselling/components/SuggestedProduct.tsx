@@ -8,12 +8,12 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { LoadableImage } from '@/components/LoadableImage/LoadableImage'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { moderateScale, scale, verticalScale } from '@/components/theme/scale'
+import { formatPrice } from '@/config/money'
 import { ROUTES } from '@/navigation/routes'
 import { cartActions } from '@/state/cart/actions'
 import type { SuggestiveSell } from '@/state/cart/types'
 import { useAppDispatch } from '@/state/hooks'
 import type { Picture } from '@/state/menu/types'
-import { formatPrice } from '@/utils/money'
 
 import { suggestionPrice } from '../upsellingModel'
 

@@ -8,8 +8,8 @@ import { RadioButton } from '@/components/RadioButton/RadioButton'
 import { Row } from '@/components/Row/Row'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import type { Modifier, ModifierRule } from '@/state/menu/types'
-import { formatPrice } from '@/utils/money'
 
 import {
   checkboxSelection,

@@ -10,9 +10,9 @@ import { TagFood } from '@/components/TagFood/TagFood'
 import { verticalScale } from '@/components/theme/scale'
 import { PRODUCT_DETAIL_FIELDS } from '@/config/constants'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import type { CurrentProduct } from '@/state/cart/types'
 import type { Product } from '@/state/menu/types'
-import { formatPrice } from '@/utils/money'
 
 import { MIN_QUANTITY, type ProductFormValues } from '../../modifiersModel'
 

@@ -4,8 +4,9 @@ import { scale } from '@/components/theme/scale'
 import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { WINDOW_WIDTH } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
 import type { MenuItem } from '@/state/menu/types'
-import { formatPrice, isSoundAmount } from '@/utils/money'
+import { isSoundAmount } from '@/utils/money'
 
 /** At most this many lines of a card's name and description. */
 export const DEFAULT_LINES = 2

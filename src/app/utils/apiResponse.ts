@@ -1,6 +1,6 @@
 import type { PROBLEM_CODE } from 'apisauce'
 
-/** What every service call resolves with; failures are values, never rejections. */
+/** What every service call of config/api resolves with; failures are values, never rejections. */
 export type ApiResponse<T = unknown> = {
   ok: boolean
   status?: number | null

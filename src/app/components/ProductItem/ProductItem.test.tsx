@@ -6,8 +6,8 @@ import { palette } from '@/components/theme/palette'
 import type { MenuItem } from '@/state/menu/types'
 import { contrastRatio } from '@/utils/colors'
 
-import { aMenuItem, aProduct } from '../../../../../test/fixtures/menu'
-import { renderWithProviders } from '../../../../../test/renderWithProviders'
+import { aMenuItem, aProduct } from '../../../../test/fixtures/menu'
+import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { ProductItem } from './ProductItem'
 
 const ID = 'card'
@@ -19,9 +19,10 @@ const styleOf = (suffix: string) =>
   StyleSheet.flatten(screen.getByTestId(`${ID}.${suffix}`).props.style)
 
 function renderCard(item: MenuItem, emptyPrice?: string, showInfo?: boolean) {
-  renderWithProviders(<ProductItem product={item} showInfo={showInfo} testID={ID} />, {
-    settings: { templateId: 1, ...(emptyPrice !== undefined && { customTexts: { emptyPrice } }) },
-  })
+  renderWithProviders(
+    <ProductItem product={item} emptyPrice={emptyPrice ?? ''} showInfo={showInfo} testID={ID} />,
+    { settings: { templateId: 1 } },
+  )
 }
 
 describe('ProductItem', () => {

@@ -8,7 +8,7 @@ import {
   type FieldRules,
   nameRules,
   phoneRules,
-} from './validation'
+} from './validationRules'
 
 // Runs the rules through the form library itself, as a form does when it validates a field.
 async function messageFor(rules: FieldRules, value: string): Promise<string | undefined> {

@@ -11,9 +11,7 @@ import { palette } from '@/components/theme/palette'
 import { scale } from '@/components/theme/scale'
 import { templateCommonStyles, TEMPLATES } from '@/components/theme/templates'
 import { translate } from '@/config/i18n/translate'
-import { useAppSelector } from '@/state/hooks'
 import type { MenuItem } from '@/state/menu/types'
-import type { RootState } from '@/state/rootState'
 
 import { ProductCardInfo } from './ProductCardInfo'
 import { cardPrices, hasPicture, isOutOfStock, PICTURE_SIZE } from './productCards'
@@ -21,12 +19,12 @@ import { ProductImage } from './ProductImage'
 
 export type ProductItemProps = {
   product: MenuItem
+  /** The tenant's text in place of a price of 0 ("" for none). */
+  emptyPrice: string
   /** False hides the description. */
   showInfo?: boolean
   testID?: string
 }
-
-const selectEmptyPrice = (state: RootState) => state.settings.settings.customTexts?.emptyPrice ?? ''
 
 const NAME_PROPS = { small: true, bold: true }
 const INFO_PROPS = { xsmall: true, light: true }
@@ -35,9 +33,8 @@ const DIMMED_NAME_PROPS = { ...NAME_PROPS, doveGray: true }
 const DIMMED_INFO_PROPS = { ...INFO_PROPS, doveGray: true }
 
 /** A menu card: picture, texts, prices and the sold-out mark; it takes no presses itself. */
-function NoButtonProductView({ product, showInfo = true, testID }: ProductItemProps) {
+function NoButtonProductView({ product, emptyPrice, showInfo = true, testID }: ProductItemProps) {
   useRenderCount('ProductCard')
-  const emptyPrice = useAppSelector(selectEmptyPrice)
   const { listPrice, price } = cardPrices(product, emptyPrice)
   const outOfStock = isOutOfStock(product)
   const dimmed = outOfStock && styles.dimmed

@@ -5,13 +5,20 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { images } from '@/assets/images'
 import { FloatingButton } from '@/components/FloatingButton/FloatingButton'
 import { translate } from '@/config/i18n/translate'
+import { formatPrice } from '@/config/money'
+import { ROUTES } from '@/navigation/routes'
 import { type RootStackParamList } from '@/navigation/types'
 import { cartSelector } from '@/state/cart/selectors'
 import { useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootState'
-import { formatPrice } from '@/utils/money'
 
-import { cartButtonTarget } from '../menuModel'
+/** Which cart stack the cart button opens, and at which screen. */
+export function cartButtonTarget(showUpselling: boolean, hasActiveAddress: boolean) {
+  const name = showUpselling ? ROUTES.UpsellingCart : ROUTES.BaseCart
+  return hasActiveAddress
+    ? { name, params: undefined }
+    : { name, params: { screen: ROUTES.CheckoutEnterAddress } }
+}
 
 const selectHasActiveAddress = (state: RootState) => state.address.activeAddress !== null
 
