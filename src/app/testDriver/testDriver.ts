@@ -17,10 +17,11 @@ import { storeReviewDriver } from '@/platform/storeReview.web'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
-import { placeOrder } from '@/state/flows/orderPlacement'
+import { buyerKindOf, placeOrder, sendOrder } from '@/state/flows/orderPlacement'
 import { paymentFlows } from '@/state/flows/payment'
 import { menuActions } from '@/state/menu/actions'
 import { npsActions } from '@/state/nps/actions'
+import { orderActions } from '@/state/order/actions'
 import type { CheckoutValues, PlacedOrder } from '@/state/order/types'
 import type { AppStore } from '@/state/store'
 
@@ -71,9 +72,15 @@ export function installTestDriver(store: AppStore): void {
       store.dispatch(paymentFlows.startPayment(orderId, order)),
     confirm: (orderId: number) => store.dispatch(paymentFlows.confirmOnlinePayment(orderId)),
   })
-  // What the checkout's buy button dispatches: the order, then its payment.
+  // What the checkout's buy button dispatches: the order, then its payment; `send` is what the
+  // placement screen dispatches once its cancel window is over (a new buyer becomes a guest
+  // first). The two lists' reads are what pulling each list does.
   exposeToBrowserTests('order', {
     place: async (values: CheckoutValues) => (await store.dispatch(placeOrder(values))).status,
+    send: async (values: CheckoutValues) =>
+      (await store.dispatch(sendOrder(values, buyerKindOf(store.getState().auth.user)))).status,
+    readActive: async () => (await store.dispatch(orderActions.getActiveOrders())).status,
+    readPast: async (page = 1) => (await store.dispatch(orderActions.getPastOrders(page))).status,
   })
   exposeToBrowserTests('app', {
     getState: () => store.getState(),
