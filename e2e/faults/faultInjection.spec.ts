@@ -57,6 +57,7 @@ const START_UP_CALLS: { call: string; path: string; signedIn?: boolean; leftOut?
   { call: 'menu (prices)', path: 'v1/prices' },
   { call: 'scheduled dates', path: 'v1/stores/*/scheduled_date_availability' },
   { call: 'user', path: 'v1/users/me', signedIn: true },
+  { call: 'saved addresses', path: 'v1/addresses', signedIn: true },
 ]
 
 test('faults at start-up', async ({ browser, platform }) => {
