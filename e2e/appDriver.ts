@@ -23,6 +23,8 @@ export type AppDriver = {
     reset: (routes: { name: string }[]) => void
     navigate: (name: string, params?: object) => void
     activeRoute: () => { name: string; params?: Record<string, unknown> } | undefined
+    visited: () => string[]
+    clearVisited: () => void
   }
   appState: { change: (state: string) => void }
   payment: {
@@ -30,7 +32,12 @@ export type AppDriver = {
     confirm: (orderId: number) => Promise<string>
   }
   updates: { checks: () => number }
-  linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
+  linking: {
+    openUrl: (url: unknown) => void
+    openedUrls: () => string[]
+    clearOpenedUrls: () => void
+    listenerCount: () => number
+  }
   kushkiGateway: {
     requests: () => { kind: string; currency: string; lastDigits?: string; amount?: number }[]
     reset: () => void
@@ -40,7 +47,8 @@ export type AppDriver = {
   nps: { loadCompletedPolls: () => Promise<void> }
   push: {
     refreshToken: (token: string) => void
-    tapNotification: (data?: Record<string, unknown>) => void
+    tapNotification: (data?: unknown) => void
+    listenerCount: () => number
   }
   storeReview: { setAvailable: (value: boolean) => void; requests: () => number }
 }
