@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Loading } from '@/components/Loading/Loading'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 /** What shows from launch until the start-up moves on; it starts nothing itself. */
 export function InitialLoadingScreen() {
+  const styles = useStyles(makeStyles)
   return (
     <View style={styles.container} role="main" testID="initialLoading">
       <Loading testID="initialLoading.spinner" />
@@ -12,6 +13,6 @@ export function InitialLoadingScreen() {
   )
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.white },
-})
+const makeStyles = createStyles(theme => ({
+  container: { flex: 1, backgroundColor: theme.palette.white },
+}))

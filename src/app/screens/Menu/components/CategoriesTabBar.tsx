@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { ScrollView } from 'react-native'
 
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useAppSelector } from '@/state/hooks'
 
 import {
@@ -20,6 +20,7 @@ export type CategoriesTabBarProps = {
 
 /** The horizontal bar of the shown categories; it keeps the active tab near its left edge. */
 function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTabBarProps) {
+  const styles = useStyles(makeStyles)
   const sections = useAppSelector(selectMenuSections)
   const bar = useRef<ScrollView>(null)
   // Measured once per build of the bar; lookups go by place in the sorted list.
@@ -76,13 +77,13 @@ function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTa
 
 export const CategoriesTabBar = memo(CategoriesTabBarView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   bar: {
     // Never squeezed by the list below it.
     flexGrow: 0,
     flexShrink: 0,
     borderBottomWidth: 1,
-    borderBottomColor: palette.alto,
-    backgroundColor: palette.alabaster,
+    borderBottomColor: theme.palette.alto,
+    backgroundColor: theme.palette.alabaster,
   },
-})
+}))
