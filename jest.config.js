@@ -25,6 +25,9 @@ const ALLOW_TRANSFORM = [
   'cookie',
 ]
 
+// The preset's Babel options, for the files the transform gives to Babel.
+const [, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$']
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -35,10 +38,13 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fake-platform', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/loggedErrors.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/libraryTimers.ts', '<rootDir>/test/loggedErrors.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
   resolver: '<rootDir>/test/resolver.js',
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: {
+    '\\.[jt]sx?$': ['<rootDir>/test/transform.js', babelOptions],
+    '\\.mjs$': ['<rootDir>/test/transform.js', babelOptions],
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${ALLOW_TRANSFORM.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -48,6 +48,8 @@ type Chosen = {
   delivery: { dispatchMethod: string; selectedStore: { id: number } | null }
 }
 
+type WithSaved = { address: { addresses: { id: number; kind: string }[] } }
+
 const state = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.app.getState() as unknown as Chosen)
 
@@ -161,6 +163,48 @@ test.describe('enter address', () => {
     await page.getByTestId('addressSearchInput').click()
     await expect(page.getByText('Direcciones guardadas')).toBeVisible()
     await expect(page.getByRole('button', { name: `Otro - ${SUECIA}` })).toBeVisible()
+  })
+
+  test('editing a saved address moved to another place keeps its kind, apartment and note', async ({
+    page,
+    platform,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await launch(page, USER_TOKEN)
+    const saved = () =>
+      page.evaluate(
+        () =>
+          ((window as DrivenWindow).__appDriver!.app.getState() as unknown as WithSaved).address
+            .addresses,
+      )
+    await expect.poll(async () => (await saved()).length).toBe(4)
+    const home = (await saved()).find(address => address.kind === 'home')!
+    await page.evaluate(
+      address =>
+        (window as DrivenWindow).__appDriver!.navigation.navigate('ProfileEnterAddress', {
+          edit: true,
+          address,
+          idEditing: address.id,
+        }),
+      home,
+    )
+    await expect(page.getByTestId('handleUserAddress')).toBeVisible()
+    await searchAndPick(page, 'Calle Suecia', 'place-calle-suecia-84')
+    await page.getByTestId('handleUserAddress.noteToggle').click()
+    await expect(page.getByTestId('handleUserAddress.note')).toHaveValue('Conserje en la entrada')
+    await expect(page.getByTestId('handleUserAddress.apartment')).toHaveValue('Depto 804')
+    await page.screenshot({ path: 'test-results/e2e/saved-address-edit-moved.png' })
+    await page.getByTestId('handleUserAddress.save').click()
+    await expect(page.getByTestId('handleUserAddress')).toHaveCount(0)
+    const patches = await platform.requests({ method: 'PATCH', path: 'v1/addresses/501' })
+    expect(patches).toHaveLength(1)
+    expect(patches[0]?.body).toMatchObject({
+      id: 501,
+      kind: 'home',
+      apartment_details: 'Depto 804',
+      dispatch_note: 'Conserje en la entrada',
+      text_address: SUECIA,
+    })
   })
 
   test('a failed store read-back keeps the previous address over a reload and shows an error', async ({

@@ -1,4 +1,5 @@
-import { waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
+import { setImmediate } from 'node:timers'
 
 import type { TenantSettings } from '@/state/settings/types'
 import { makeStore, type RootState } from '@/state/store'
@@ -32,6 +33,19 @@ export const requestsSettled = (
     ),
   )
 
+/**
+ * Lets React finish, inside act, the work it scheduled while a `waitFor` ran (the testing
+ * library turns act off while it waits): a screen that went away runs its clean-up then. The
+ * timer module's own hop, so a fake clock does not hold it.
+ */
+export const reactSettled = () =>
+  act(() => new Promise<void>(resolve => setImmediate(() => setImmediate(resolve))))
+
 /** Waits until the requests on their way have landed, so that none lands after the case. */
-export const whenSettled = (store: ReturnType<typeof makeTestStore>, except?: readonly string[]) =>
-  waitFor(() => expect(requestsSettled(store, except)).toBe(true))
+export async function whenSettled(
+  store: ReturnType<typeof makeTestStore>,
+  except?: readonly string[],
+) {
+  await waitFor(() => expect(requestsSettled(store, except)).toBe(true))
+  await reactSettled()
+}

@@ -1,6 +1,5 @@
 // Jest set-up shared by every suite: the build configuration of the stand-in platform. The
 // device adapters resolve to their browser forms by test/resolver.js.
-import { act } from 'react'
 import { UIManager } from 'react-native'
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
@@ -46,20 +45,6 @@ jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unkno
   if (KNOWN_WARNINGS.some(known => String(message).includes(known))) return
   consoleWarn(message, ...rest)
 })
-
-// The preset's animation frame is a bare timer, so a navigator's card or an Animated value
-// moving on the next frame updates components outside act and the test reads a tree that
-// has not caught up. Each frame runs inside act, as a press or an advanced fake clock does;
-// while the testing library waits (it turns the act environment off), frames run as they are.
-{
-  const actEnvironment = () =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true
-  global.requestAnimationFrame = callback =>
-    setTimeout(() => {
-      if (actEnvironment()) act(() => callback(jest.now()))
-      else callback(jest.now())
-    }, 0) as unknown as number
-}
 
 // Under Jest the screens library's views render as plain views, but its start-up check asks
 // the native view registry for them and reports them unlinked; the test registry has them.

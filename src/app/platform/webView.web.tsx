@@ -1,5 +1,6 @@
 import { createElement, useCallback, useEffect, useRef } from 'react'
 
+import { logFault } from './logger'
 import type { WebViewProps } from './webView'
 
 export type { WebViewProps } from './webView'
@@ -90,8 +91,9 @@ export function WebView({
       if (injectedJavaScript) {
         try {
           view.eval?.(injectedJavaScript)
-        } catch {
-          // a page whose script fails stays as it is
+        } catch (error) {
+          // The page stays as it is, without what the script was to do there.
+          logFault('running the injected script in the page', error)
         }
       }
     }

@@ -41,19 +41,21 @@ const credential = ordered(secureStore)
 const isEmpty = (text: string | null): text is null | '' => text === null || text === ''
 
 // A text that is not JSON (a partial write, an old format) reads as nothing stored, so a
-// bad value cannot stop the start-up that reads it.
-function parse<T>(text: string | null): T | null {
+// bad value cannot stop the start-up that reads it. The trace names the key only: the
+// parser's message quotes the text, which may be a credential.
+function parse<T>(text: string | null, key: string): T | null {
   if (isEmpty(text)) return null
   try {
     return JSON.parse(text) as T
   } catch {
+    logFault(`reading ${key}: the stored text is not JSON, read as nothing stored`)
     return null
   }
 }
 
 function handleOver<T>({ store, queue }: OrderedStore, key: string): StorageHandle<T> {
   return {
-    get: () => queue(async () => parse<T>(await store.getItem(key))),
+    get: () => queue(async () => parse<T>(await store.getItem(key), key)),
     set: value => queue(() => store.setItem(key, JSON.stringify(value))),
     remove: () => queue(() => store.removeItem(key)),
   }
@@ -92,13 +94,13 @@ function credentialHandle<T>(key: string): StorageHandle<T> {
         const stored = await credential.store.getItem(key)
         if (!isEmpty(stored) || staleOldCopy) {
           await dropOldCopy()
-          return parse<T>(stored)
+          return parse<T>(stored, key)
         }
         const old = await readOldCopy()
         if (isEmpty(old)) return null
         await credential.store.setItem(key, old)
         await dropOldCopy()
-        return parse<T>(old)
+        return parse<T>(old, key)
       }),
     set: value =>
       credential.queue(async () => {

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native'
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
@@ -12,7 +12,7 @@ import { orderActionTypes } from '@/state/order/actions'
 import type { PlacedOrder } from '@/state/order/types'
 import type { RootState } from '@/state/store'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderHome as openHome } from '../../../../test/renderNavigation'
 import { ROUTES } from '../routes'
 import { type MainTabParamList } from '../types'
@@ -208,8 +208,8 @@ describe('TabBar', () => {
       { bar: 'userInfoTabBar', tab: ROUTES.UserInfo, focused: 'Profile', other: 'BuilderPages' },
     ])(
       '$bar: labels only, the focused one bold in the brand colour',
-      ({ bar, tab, focused, other }) => {
-        renderHome([anOrder])
+      async ({ bar, tab, focused, other }) => {
+        const store = renderHome([anOrder])
         press(tab)
         const topBar = within(screen.getByTestId(bar))
 
@@ -225,6 +225,9 @@ describe('TabBar', () => {
 
         press(other)
         expect(styleOf(`tabBar.${other}.label`)).toMatchObject({ color: BRAND, fontWeight: '700' })
+        // The opened tab's reads land before the case ends.
+        await whenSettled(store)
+        await waitFor(() => expect(screen.queryByTestId('builderPages.loading')).toBeNull())
       },
     )
   })

@@ -10,7 +10,7 @@ import type { DispatchMethod, Store } from '@/state/delivery/types'
 import type { TenantSettings } from '@/state/settings/types'
 import type { RootState } from '@/state/store'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderHome as openHome } from '../../../../test/renderNavigation'
 import { getActiveRoute, navigate } from '../navigationService'
 import { ROUTES } from '../routes'
@@ -194,10 +194,12 @@ describe('MenuDeliveryHeader', () => {
     },
   ] satisfies { form: string; given: Given }[])(
     'pressing the title of $form opens the address screen',
-    ({ given }) => {
-      renderHome(given)
+    async ({ given }) => {
+      const store = renderHome(given)
       fireEvent.press(screen.getByTestId('menuDeliveryHeader.title'))
       expect(getActiveRoute()?.name).toBe(ROUTES.EnterAddress)
+      // The address screen's store look-ups land before the case ends.
+      await whenSettled(store)
     },
   )
 })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
@@ -31,7 +31,7 @@ const confirmInAlert = () => {
     message: '',
     buttons: [{ text: 'Cancelar', style: 'cancel' }, { text: 'Eliminar cuenta' }],
   })
-  alertDriver.press('Eliminar cuenta')
+  act(() => alertDriver.press('Eliminar cuenta'))
 }
 
 afterEach(() => alertDriver.reset())

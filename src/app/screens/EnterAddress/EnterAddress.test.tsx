@@ -11,7 +11,7 @@ import type { DeliveryAddress, SavedAddress } from '@/state/address/types'
 import { deliveryActions } from '@/state/delivery/actions'
 import type { RootState } from '@/state/rootState'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderNavigation } from '../../../../test/renderNavigation'
 import { standInHttp } from '../../../../test/standInHttp'
 
@@ -87,6 +87,8 @@ describe('EnterAddress', () => {
     const { activeAddress } = store.getState().address
     expect(activeAddress).toMatchObject({ placeId: '' })
     expect(store.getState().delivery.dispatchMethod).toBe('in_store')
+    // The menu of the confirmed store loads before the case ends.
+    await whenSettled(store)
   })
 
   it('confirms delivery to a searched address: the look-ups, then the read-back, then the menu', async () => {
@@ -130,6 +132,7 @@ describe('EnterAddress', () => {
       }),
     )
     expect(await storedAddress()).toMatchObject({ dispatchNote: 'Tocar el timbre' })
+    await whenSettled(store)
   })
 
   it.each([
@@ -264,6 +267,7 @@ describe('EnterAddress', () => {
     expect(screen.queryByTestId('enterAddress.grabBar')).toBeNull()
     fireEvent.press(screen.getByTestId(`enterAddress.${control}`))
     await waitFor(() => expect(topRoute()).toBe(ROUTES.Home))
+    await whenSettled(store)
   })
 
   describe('on the profile route', () => {

@@ -293,6 +293,34 @@ describe('MenuSectionList', () => {
     expect(screen.getByRole('tab', { name: 'Bebidas' })).toBeTruthy()
   })
 
+  const drawnCards = () => screen.queryAllByTestId(/^menu\.product\.\d+\.card$/).length
+  const drawnHeaders = () => screen.queryAllByTestId(/^menu\.section\.\d+\.header$/).length
+
+  it.each([
+    {
+      name: 'a long first category: its first four rows',
+      menu: [shown(1, 20), shown(3, 20)],
+      cards: 8,
+      headers: 1,
+    },
+    {
+      name: 'short categories: as many as fill the window',
+      menu: [shown(1, 3), shown(3, 3), shown(4, 3), shown(5, 3)],
+      cards: 9,
+      headers: 3,
+    },
+    {
+      name: 'a menu smaller than the window: all of it',
+      menu: [shown(1, 2), shown(3, 1)],
+      cards: 3,
+      headers: 2,
+    },
+  ])('draws a window of cards in the first frame: $name', ({ menu, cards, headers }) => {
+    renderMenu(menu)
+    expect(drawnCards()).toBe(cards)
+    expect(drawnHeaders()).toBe(headers)
+  })
+
   it('shows one visible item of a category alone, and a header with only its name', () => {
     renderMenu([aCategory({ data: [aMenuItem({ id: 1, hidden: true }), aMenuItem({ id: 2 })] })])
     expect(screen.queryByTestId('menu.product.1')).toBeNull()

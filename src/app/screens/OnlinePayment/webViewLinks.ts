@@ -1,5 +1,6 @@
 import { API_BASE_URL } from '@/config/env'
 import { openURL } from '@/platform/linking'
+import { logFault } from '@/platform/logger'
 import { isWalletLink } from '@/state/payment/checks'
 import { isPageAddress } from '@/utils/url'
 
@@ -32,7 +33,11 @@ export function openExternalUrl(url: string): Promise<boolean> {
   if (!checkUrlWithRegex(url) && !(isInWhiteList(url) && isWalletLink(url))) {
     return Promise.resolve(false)
   }
-  return openURL(url).catch(() => false)
+  // The address may carry the payment's token, and the system's message quotes it.
+  return openURL(url).catch(() => {
+    logFault('opening a wallet link: the system could not open it')
+    return false
+  })
 }
 
 // The page of an HTML source is the frame's own document, before it posts anywhere.

@@ -11,6 +11,7 @@ import { normalizeCard } from '@/state/card/serializers'
 import type { RootState } from '@/state/rootState'
 
 import { aCheckoutStore } from '../../../../test/fixtures/orders'
+import { type makeTestStore, whenSettled } from '../../../../test/makeTestStore'
 import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { standInHttp } from '../../../../test/standInHttp'
 import { PaymentMethods } from './PaymentMethods'
@@ -67,13 +68,17 @@ async function openPicker({
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true
 const pricings = () => platform.requests({ method: 'POST', path: 'v1/shopping_carts/prices' })
-const confirm = () => act(async () => fireEvent.press(screen.getByTestId('paymentMethods.confirm')))
+/** Presses "Confirmar" and waits until the pricing it may send has landed. */
+const confirm = async (store: ReturnType<typeof makeTestStore>) => {
+  await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.confirm')))
+  await whenSettled(store)
+}
 
 describe('PaymentMethods', () => {
   it('nothing stored and cash offered: cash is chosen; confirming prices without coupon and stores it', async () => {
     const store = await openPicker()
     expect(checked('paymentMethods.available.cash')).toBe(true)
-    await confirm()
+    await confirm(store)
     expect(store.getState().payment.paymentMethod).toBe('cash')
     expect(pricings()).toHaveLength(1)
     expect(getActiveRoute()?.name).toBe(ROUTES.Checkout)
@@ -92,14 +97,14 @@ describe('PaymentMethods', () => {
       screen.queryAllByRole('radio').filter(row => row.props.accessibilityState?.checked),
     ).toHaveLength(0)
     expect(screen.getByTestId('paymentMethods.confirm')).toBeDisabled()
-    await confirm()
+    await confirm(store)
     expect(store.getState().payment.paymentMethod).toBe(setup.stored ?? null)
   })
 
   it('the stored choice confirmed again sends no pricing', async () => {
     const store = await openPicker({ stored: 'online' })
     expect(checked('paymentMethods.available.online')).toBe(true)
-    await confirm()
+    await confirm(store)
     expect(pricings()).toHaveLength(0)
     expect(store.getState().payment.paymentMethod).toBe('online')
   })
@@ -109,7 +114,7 @@ describe('PaymentMethods', () => {
     fireEvent.press(screen.getByTestId('paymentMethods.cards.71'))
     expect(checked('paymentMethods.cards.71')).toBe(true)
     expect(checked('paymentMethods.available.cash')).toBe(false)
-    await confirm()
+    await confirm(store)
     expect(store.getState().payment).toMatchObject({
       paymentMethod: 71,
       paymentMethodName: 'oneclick',

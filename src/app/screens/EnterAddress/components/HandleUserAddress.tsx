@@ -165,6 +165,7 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
           disabled={hasErrors || !selectedAddress || busy}
           loading={busy}
           onPress={() => void save()}
+          style={styles.save}
           testID="handleUserAddress.save"
         />
         {isEdit && (
@@ -192,4 +193,5 @@ const makeStyles = createStyles(theme => ({
     marginVertical: theme.spacing.xs,
   },
   footer: { alignItems: 'center', marginTop: theme.spacing.m, gap: theme.spacing.m },
+  save: { alignSelf: 'stretch' },
 }))

@@ -12,21 +12,22 @@ import {
 } from 'react-native'
 
 import { useStore } from 'react-redux'
+import { createSelector } from 'reselect'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
+import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { listGestureProps, SCROLL_SETTLE_MS } from '@/platform/listScrolling'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { menuActions } from '@/state/menu/actions'
 import { menuLoadingSelector } from '@/state/menu/selectors'
-import type { MenuItem } from '@/state/menu/types'
 import type { RootState } from '@/state/rootState'
 
 import { type MenuSection, selectMenuSections } from '../menuModel'
 import { Banners } from './Banners'
 import { sectionsThreshold } from './bannersConfig'
-import { Products } from './Products'
+import { FIRST_FRAME_CARDS, Products } from './Products'
 
 export type ScrollToIndexFailure = {
   index: number
@@ -34,7 +35,16 @@ export type ScrollToIndexFailure = {
   averageItemLength: number
 }
 
-export type MenuListRef = SectionList<MenuItem, MenuSection>
+/**
+ * A list section: the category, with its products as one entry. The list keeps layout and
+ * viewability records per entry, and a category draws its products in one inner list, so an
+ * entry per product would only add empty cells.
+ */
+export type ListSection = Pick<MenuSection, 'id' | 'name' | 'positionBanners' | 'position'> & {
+  data: [MenuSection]
+}
+
+export type MenuListRef = SectionList<MenuSection, ListSection>
 
 export type MenuSectionListProps = {
   /** While true, the list's own scrolling leaves the active category alone. */
@@ -64,16 +74,34 @@ const VIEWABILITY = {
   waitForInteraction: true,
 }
 
-const keyOf = (item: MenuItem) => String(item.id)
+const keyOf = (section: MenuSection) => String(section.position)
+
+const selectListSections = createSelector(selectMenuSections, sections =>
+  sections.map((section): ListSection => ({
+    id: section.id,
+    name: section.name,
+    positionBanners: section.positionBanners,
+    position: section.position,
+    data: [section],
+  })),
+)
 
 /**
- * As many entries as sections in the first render. The list counts each header as an entry,
- * so one section needs two for its products (its second entry) to be in the first frame.
+ * Entries of the first render: the sections whose products fill the window, by count. The
+ * list counts a header, the products and a footer for each section, so the k-th section's
+ * products are entry 3k - 1.
  */
-export const initialEntries = (sectionCount: number) => Math.max(sectionCount, 2)
+export function initialEntries(sections: ListSection[], cardsThatFill: number): number {
+  let cards = 0
+  for (let place = 0; place < sections.length; place++) {
+    cards += sections[place]!.data[0].data.length
+    if (cards >= cardsThatFill) return 3 * place + 2
+  }
+  return Math.max(3 * sections.length - 1, 2)
+}
 const selectBanners = (state: RootState) => state.menu.banners
 
-type HeaderProps = { section: MenuSection } & Pick<
+type HeaderProps = { section: ListSection } & Pick<
   MenuSectionListProps,
   'onHeaderLayout' | 'headerViews'
 >
@@ -107,9 +135,9 @@ const SectionHeader = memo(function SectionHeader({
   )
 })
 
-// Only a section's first entry draws: all of the category's products.
-const renderItem: SectionListRenderItem<MenuItem, MenuSection> = ({ index, section }) =>
-  index === 0 ? <Products products={section} /> : null
+const renderItem: SectionListRenderItem<MenuSection, ListSection> = ({ item }) => (
+  <Products products={item} />
+)
 
 const FOOTER_HEIGHT = verticalScale(75)
 const footer = <View style={{ height: FOOTER_HEIGHT }} />
@@ -128,7 +156,8 @@ function MenuSectionListView({
   firstInView,
   headerViews,
 }: MenuSectionListProps) {
-  const sections = useAppSelector(selectMenuSections)
+  const sections = useAppSelector(selectListSections)
+  const { templateId } = useTenantStyles()
   const banners = useAppSelector(selectBanners)
   const loading = useAppSelector(menuLoadingSelector)
   const dispatch = useAppDispatch()
@@ -172,9 +201,10 @@ function MenuSectionListView({
   )
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<MenuItem>[] }) => {
+    ({ viewableItems }: { viewableItems: ViewToken<MenuSection>[] }) => {
       const first = viewableItems[0] as
-        (ViewToken<MenuItem> & { section?: SectionListData<MenuItem, MenuSection> }) | undefined
+        | (ViewToken<MenuSection> & { section?: SectionListData<MenuSection, ListSection> })
+        | undefined
       if (!first?.section) return
       firstInView.current = first.section.position
       if (!areTabScrolling.current) setActiveCategory(first.section.position)
@@ -183,7 +213,7 @@ function MenuSectionListView({
   )
 
   const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => (
+    ({ section }: { section: SectionListData<MenuSection, ListSection> }) => (
       <SectionHeader section={section} onHeaderLayout={onHeaderLayout} headerViews={headerViews} />
     ),
     [onHeaderLayout, headerViews],
@@ -213,7 +243,7 @@ function MenuSectionListView({
       ListHeaderComponent={head}
       ListFooterComponent={footer}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={initialEntries(sections.length)}
+      initialNumToRender={initialEntries(sections, FIRST_FRAME_CARDS[templateId])}
       windowSize={MENU_WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       viewabilityConfig={VIEWABILITY}

@@ -57,6 +57,10 @@ export const FIRST_FRAME_CARDS: Record<TemplateId, number> = {
   [TEMPLATES.BURGERS]: 2,
 }
 
+/** A list with columns counts its first frame in rows, not cards. */
+export const firstFrameEntries = (templateId: TemplateId) =>
+  Math.ceil(FIRST_FRAME_CARDS[templateId] / (LIST_TEMPLATE_PROPS[templateId].numColumns ?? 1))
+
 type CellProps = {
   item: MenuItem
   templateId: TemplateId
@@ -112,7 +116,7 @@ function ProductsView({ products }: { products: MenuSection }) {
       data={products.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={FIRST_FRAME_CARDS[templateId]}
+      initialNumToRender={firstFrameEntries(templateId)}
       {...LIST_TEMPLATE_PROPS[templateId]}
       testID={`menu.products.${products.position}`}
     />
