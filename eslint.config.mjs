@@ -89,7 +89,7 @@ export default tseslint.config(
     ],
     rules: {
       'no-restricted-syntax': [
-        'warn',
+        'error',
         {
           selector:
             "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
