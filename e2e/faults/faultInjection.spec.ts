@@ -7,43 +7,35 @@ import {
   addMenuItem,
   cartChanged,
   cartLines,
+  dismissModal,
   type Fault,
   FaultTable,
   HELD_PAST_TIMEOUT_MS,
   inject,
   isDeadEnd,
+  KUCHEN,
+  openMenu,
   presetShortTimeout,
+  REPLY_FAULTS,
+  type Requests,
+  sent,
+  waitForMenu,
   watchPageErrors,
 } from './harness'
 
 const table = new FaultTable()
 const ORIGIN = e2eOrigin()
-const REPLY_FAULTS = ['error 500', '503 no body', 'slow', 'not JSON', 'hang-up'] as const
-const KUCHEN = 5001
 
 test.describe.configure({ mode: 'serial' })
 test.use({ viewport: { width: 390, height: 844 } })
 
-type Requests = { path?: string; method?: string }
-async function sent(filter: Requests) {
-  const query = new URLSearchParams(filter as Record<string, string>)
-  const response = await fetch(`${ORIGIN}/__control/requests?${query}`)
-  return ((await response.json()) as { requests: unknown[] }).requests.length
-}
 /** The saved cart of a customer who put one kuchen in it, as the device keeps it. */
 async function savedCart(browser: Browser): Promise<string> {
   const context = await browser.newContext({ baseURL: ORIGIN })
   const page = await context.newPage()
   await page.addInitScript(() => localStorage.setItem('@Auth:onboarding', 'true'))
   await page.goto('/')
-  await page.getByTestId('menuScreen').waitFor()
-  await page.waitForFunction(
-    () =>
-      (
-        (window as DrivenWindow).__appDriver?.app.getState() as unknown as
-          { menu: { menu: [] } } | undefined
-      )?.menu.menu.length,
-  )
+  await waitForMenu(page)
   expect(await addMenuItem(page, KUCHEN)).toBe(true)
   const saved = await page.evaluate(() => localStorage.getItem('@Auth:cartData'))
   await context.close()
@@ -60,12 +52,12 @@ async function settleAfter(filter: Requests, fault: Fault) {
 const START_UP_CALLS: { call: string; path: string; signedIn?: boolean; leftOut?: Fault[] }[] = [
   { call: 'settings', path: 'v1/settings' },
   { call: 'default store', path: 'v2/stores/default' },
-  // Banners held past the time-out once left a spinner on for 20 s on a loaded machine: see i41.
-  { call: 'banners', path: 'v2/banners', leftOut: ['slow'] },
+  { call: 'banners', path: 'v2/banners' },
   { call: 'disabled products', path: 'v1/disableds' },
   { call: 'menu (prices)', path: 'v1/prices' },
   { call: 'scheduled dates', path: 'v1/stores/*/scheduled_date_availability' },
   { call: 'user', path: 'v1/users/me', signedIn: true },
+  { call: 'saved addresses', path: 'v1/addresses', signedIn: true },
 ]
 
 test('faults at start-up', async ({ browser, platform }) => {
@@ -116,34 +108,6 @@ test('faults at start-up', async ({ browser, platform }) => {
     }
   }
 })
-
-/** A returning guest on the menu with the short time-out. */
-async function openMenu(page: Page, signedIn = false) {
-  await presetShortTimeout(page)
-  await page.addInitScript(
-    token => {
-      localStorage.setItem('@Auth:onboarding', 'true')
-      if (token) localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
-    },
-    signedIn ? CUSTOMER_TOKEN : '',
-  )
-  await page.goto('/')
-  await page.getByTestId('menuScreen').waitFor()
-  await page.waitForFunction(
-    () =>
-      (
-        (window as DrivenWindow).__appDriver?.app.getState() as unknown as
-          { menu: { menu: [] } } | undefined
-      )?.menu.menu.length,
-  )
-}
-
-/** Closes the error modal a fault opened, as the customer would. */
-async function dismissModal(page: Page) {
-  const accept = page.getByTestId('errorModal.accept')
-  if (await accept.isVisible()) await accept.click()
-  await expect(page.getByTestId('errorModal')).toHaveCount(0)
-}
 
 test('faults on the cart pricing', async ({ page, platform }) => {
   test.setTimeout(360_000)
@@ -250,6 +214,8 @@ test('faults on order creation and its job', async ({ page, platform }) => {
     if (fault === 'job never ends') await platform.setJobPending('never', 'orders')
     else await inject(ORIGIN, fault as (typeof REPLY_FAULTS)[number], method, path)
     const outcome = await place()
+    // A held post still makes its order once let through: counted here, not in the next cell.
+    if (fault === 'slow') await new Promise(resolve => setTimeout(resolve, HELD_PAST_TIMEOUT_MS))
     const dead = await isDeadEnd(page)
     // A cash order is posted again only after proof that none was made, so a second post is
     // counted through what the stand-in holds.

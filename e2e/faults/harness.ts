@@ -1,8 +1,10 @@
 import { type Page } from '@playwright/test'
 
 import { ERROR_REPLIES } from '../../fake-platform/data/errorBodies'
-import { type DrivenWindow } from '../appDriver'
+import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
+import { e2eOrigin } from '../paths'
+import { LINK_CELL_ANNOTATION, type LinkCell, type LinkCounts, NO_LINK_COUNTS } from './linkTable'
 import {
   type Cell,
   CELL_ANNOTATION,
@@ -15,9 +17,31 @@ import {
 
 export { type Fault, FAULTS, type Findings } from './table'
 
+/**
+ * Records one delivery of a link or notification payload (`input`) in a state of the app, for
+ * the suite's reporter to print in its link table; any count above 0 fails the run.
+ */
+export function recordLinkCell(
+  input: string,
+  state: string,
+  found: Partial<LinkCounts>,
+  detail: string[] = [],
+) {
+  const cell: LinkCell = { input, state, counts: { ...NO_LINK_COUNTS, ...found }, detail }
+  test.info().annotations.push({ type: LINK_CELL_ANNOTATION, description: JSON.stringify(cell) })
+  if (!process.env.FAULTS_VERBOSE) return
+  // eslint-disable-next-line no-console
+  console.log(input, state, JSON.stringify(found), detail.join('; '))
+}
+
 /** Every client gives up after this long in these tests; a held reply waits past it. */
 export const CLIENT_TIMEOUT_MS = 1500
 export const HELD_PAST_TIMEOUT_MS = CLIENT_TIMEOUT_MS + 1500
+
+/** The faults of a reply, for every call; jobs and out-of-order cells are set up apart. */
+export const REPLY_FAULTS = ['error 500', '503 no body', 'slow', 'not JSON', 'hang-up'] as const
+/** The menu item of the kuchen (product 601) the fault specs put in the cart. */
+export const KUCHEN = 5001
 
 /**
  * The cells a spec file records. Each goes onto the running test as an annotation, and the
@@ -91,9 +115,10 @@ export const presetShortTimeout = (page: Page) =>
  */
 export async function isDeadEnd(page: Page): Promise<string | null> {
   // A spinner counts only where the customer sees it: on screen, drawn, not under another view.
+  // It is named by the test id of the nearest view that has one.
   const spinning = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[role=progressbar]')].some(element => {
+    page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[role=progressbar]')].find(element => {
         const box = element.getBoundingClientRect()
         if (box.width === 0 || box.height === 0) return false
         if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
@@ -102,12 +127,17 @@ export async function isDeadEnd(page: Page): Promise<string | null> {
         const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1)
         const top = document.elementFromPoint(x, y)
         return !!top && (element.contains(top) || top.contains(element))
-      }),
-    )
+      })
+      if (!shown) return null
+      return shown.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a view'
+    })
+  let spinner: string | null = null
   try {
-    await expect.poll(spinning, { timeout: 20_000, intervals: [250] }).toBe(false)
+    await expect
+      .poll(async () => (spinner = await spinning()), { timeout: 20_000, intervals: [250] })
+      .toBe(null)
   } catch {
-    return 'spinner after 20 s'
+    return `spinner after 20 s (in ${spinner})`
   }
   const ways = page
     .locator(
@@ -171,3 +201,45 @@ export const addMenuItem = (
     },
     [menuItemId, kind] as const,
   )
+
+export type Requests = { path?: string; method?: string }
+
+/** How many calls matching `filter` the stand-in has received since its last reset. */
+export async function sent(filter: Requests) {
+  const query = new URLSearchParams(filter as Record<string, string>)
+  const response = await fetch(`${e2eOrigin()}/__control/requests?${query}`)
+  return ((await response.json()) as { requests: unknown[] }).requests.length
+}
+
+/** A returning customer (a guest unless `signedIn`) on the menu, with the short time-out. */
+export async function openMenu(page: Page, signedIn = false) {
+  await presetShortTimeout(page)
+  await page.addInitScript(
+    token => {
+      localStorage.setItem('@Auth:onboarding', 'true')
+      if (token) localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
+    },
+    signedIn ? CUSTOMER_TOKEN : '',
+  )
+  await page.goto('/')
+  await waitForMenu(page)
+}
+
+/** Waits for the menu screen and the menu's products in the app. */
+export async function waitForMenu(page: Page) {
+  await page.getByTestId('menuScreen').waitFor()
+  await page.waitForFunction(
+    () =>
+      (
+        (window as DrivenWindow).__appDriver?.app.getState() as unknown as
+          { menu: { menu: [] } } | undefined
+      )?.menu.menu.length,
+  )
+}
+
+/** Closes the error modal a fault opened, as the customer would. */
+export async function dismissModal(page: Page) {
+  const accept = page.getByTestId('errorModal.accept')
+  if (await accept.isVisible()) await accept.click()
+  await expect(page.getByTestId('errorModal')).toHaveCount(0)
+}

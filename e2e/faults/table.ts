@@ -20,6 +20,8 @@ export type Findings = {
   deadEnds: number
   pageErrors: number
   resent: number
+  /** An older reply shown over a newer one, or a failure taken as an answer. */
+  wrongResults: number
 }
 
 export const NO_FINDINGS: Findings = {
@@ -29,6 +31,7 @@ export const NO_FINDINGS: Findings = {
   deadEnds: 0,
   pageErrors: 0,
   resent: 0,
+  wrongResults: 0,
 }
 
 export type Cell = { call: string; fault: Fault; findings: Findings; detail: string[] }
@@ -49,6 +52,7 @@ export function totalsOf(cells: readonly Cell[]) {
     deadEnds: sum('deadEnds'),
     pageErrors: sum('pageErrors'),
     resent: sum('resent'),
+    wrongResults: sum('wrongResults'),
   }
 }
 

@@ -7,9 +7,8 @@ import type { User } from '@/state/auth/types'
 import * as cartServices from '@/state/cart/services'
 import { settingsActionTypes } from '@/state/settings/actions'
 import type { TenantSettings } from '@/state/settings/types'
-import type { RootState } from '@/state/store'
 
-import { makeTestStore } from '../../../test/makeTestStore'
+import { aTestStore } from '../../../test/fixtures/testStores'
 import { renderNavigation } from '../../../test/renderNavigation'
 import { getActiveRoute, navigate, navigationRef, reset } from './navigationService'
 import { ROUTES } from './routes'
@@ -25,23 +24,17 @@ const loyalty: TenantSettings = {
 
 type Preload = { user?: User | null; settings?: TenantSettings }
 
-function preloadedState({ user = null, settings = loyalty }: Preload): Partial<RootState> {
-  const initial = makeTestStore().getState()
-  return {
-    auth: { ...initial.auth, user },
-    settings: { ...initial.settings, settings },
+function renderApp({ user = null, settings = loyalty }: Preload = {}) {
+  const store = aTestStore({
+    auth: { user },
+    settings,
     // The checkout leaves an empty cart for the menu.
     cart: {
-      ...initial.cart,
       cart: [
         { product: { id: 107, name: 'Hamburguesa' }, quantity: 1, price: 5000, modifiers: {} },
       ],
     },
-  }
-}
-
-function renderApp(preload: Preload = {}) {
-  const store = makeTestStore({ preloaded: preloadedState(preload) })
+  })
   renderNavigation(store)
   return store
 }
@@ -182,9 +175,9 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId(first)).toBeTruthy()
   })
 
-  it('registers every route that has a navigator', async () => {
-    renderApp({ user: registered })
-    await openHome()
+  describe('registers every route that has a navigator', () => {
+    // One case a route, each from a fresh Home: a route that fails says which, and no case
+    // holds the whole table under a loaded machine's clock.
     const params: Partial<Record<string, object>> = {
       Oops: { onRetry: () => undefined },
       SummaryDetail: { tip: 0 },
@@ -214,13 +207,15 @@ describe('AppNavigator', () => {
     }
     const withoutNavigator: string[] = [ROUTES.MainTab, ROUTES.Favourites]
 
-    const opened = []
-    for (const name of Object.values(ROUTES).filter(name => !withoutNavigator.includes(name))) {
-      await run(() => reset([{ name: ROUTES.Home }]))
-      await run(() => (navigate as (name: string, params?: object) => void)(name, params[name]))
-      opened.push([name, getActiveRoute()?.name])
-    }
-    expect(opened).toEqual(opened.map(([name]) => [name, hosts[name!] ?? name]))
+    it.each(Object.values(ROUTES).filter(name => !withoutNavigator.includes(name)))(
+      '%s',
+      async name => {
+        renderApp({ user: registered })
+        await openHome()
+        await run(() => (navigate as (name: string, params?: object) => void)(name, params[name]))
+        expect(getActiveRoute()?.name).toBe(hosts[name] ?? name)
+      },
+    )
   })
 
   describe('a reset to the start-up routes from inside a nested navigator', () => {

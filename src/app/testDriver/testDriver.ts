@@ -2,7 +2,7 @@
 // the controls of the browser forms of the device adapters.
 import { renderCounts } from '@/components/renderProbe'
 import { api, setRequestTimeout } from '@/config/api/clients'
-import { getActiveRoute, navigate, reset } from '@/navigation/navigationService'
+import { getActiveRoute, navigate, navigationRef, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
 import { deviceIdDriver } from '@/platform/deviceId.web'
@@ -17,10 +17,11 @@ import { storeReviewDriver } from '@/platform/storeReview.web'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
-import { placeOrder } from '@/state/flows/orderPlacement'
+import { buyerKindOf, placeOrder, sendOrder } from '@/state/flows/orderPlacement'
 import { paymentFlows } from '@/state/flows/payment'
 import { menuActions } from '@/state/menu/actions'
 import { npsActions } from '@/state/nps/actions'
+import { orderActions } from '@/state/order/actions'
 import type { CheckoutValues, PlacedOrder } from '@/state/order/types'
 import type { AppStore } from '@/state/store'
 
@@ -33,6 +34,14 @@ import { exposeToBrowserTests, presetByBrowserTest } from './registry'
  * error reply; `navigation` opens routes the start-up does not reach yet.
  */
 export function installTestDriver(store: AppStore): void {
+  const visited: string[] = []
+  let focused: string | undefined
+  navigationRef.addListener('state', () => {
+    const name = getActiveRoute()?.name
+    if (name === focused) return
+    focused = name
+    if (name) visited.push(name)
+  })
   const initialUrl = presetByBrowserTest<string>('initialUrl')
   if (initialUrl !== undefined) linkingDriver.setInitialUrl(initialUrl)
   const listedVersion = presetByBrowserTest<string>('listedVersion')
@@ -56,7 +65,16 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('storeListing', storeListingDriver)
   // Whether the review prompt is offered, and how often it was asked for.
   exposeToBrowserTests('storeReview', storeReviewDriver)
-  exposeToBrowserTests('navigation', { navigate, reset, activeRoute: getActiveRoute })
+  exposeToBrowserTests('navigation', {
+    navigate,
+    reset,
+    activeRoute: getActiveRoute,
+    // The routes that came into focus, in order, since the last clear.
+    visited: () => [...visited],
+    clearVisited: () => {
+      visited.length = 0
+    },
+  })
   exposeToBrowserTests('state', { dispatch: store.dispatch })
   // The menu of the selected store, loaded as the start-up loads it; and the render counts.
   exposeToBrowserTests('menu', { load: () => store.dispatch(menuActions.getAllMenu()) })
@@ -71,9 +89,15 @@ export function installTestDriver(store: AppStore): void {
       store.dispatch(paymentFlows.startPayment(orderId, order)),
     confirm: (orderId: number) => store.dispatch(paymentFlows.confirmOnlinePayment(orderId)),
   })
-  // What the checkout's buy button dispatches: the order, then its payment.
+  // What the checkout's buy button dispatches: the order, then its payment; `send` is what the
+  // placement screen dispatches once its cancel window is over (a new buyer becomes a guest
+  // first). The two lists' reads are what pulling each list does.
   exposeToBrowserTests('order', {
     place: async (values: CheckoutValues) => (await store.dispatch(placeOrder(values))).status,
+    send: async (values: CheckoutValues) =>
+      (await store.dispatch(sendOrder(values, buyerKindOf(store.getState().auth.user)))).status,
+    readActive: async () => (await store.dispatch(orderActions.getActiveOrders())).status,
+    readPast: async (page = 1) => (await store.dispatch(orderActions.getPastOrders(page))).status,
   })
   exposeToBrowserTests('app', {
     getState: () => store.getState(),

@@ -6,6 +6,7 @@ import {
   api,
   cdnApi,
   createClient,
+  createUserApiSetup,
   DEFAULT_TIMEOUT_MS,
   googleMapsApi,
   HEADER,
@@ -184,6 +185,8 @@ describe('time-outs', () => {
     { name: 'CDN', client: cdnApi, timeout: DEFAULT_TIMEOUT_MS },
     { name: 'per-user', client: userApiSetup(1), timeout: DEFAULT_TIMEOUT_MS },
     { name: 'per-token', client: userAuthorizationApiSetup('t'), timeout: DEFAULT_TIMEOUT_MS },
+    // 0: never given up, as a guest created late would have its phone taken.
+    { name: 'guest-creation', client: createUserApiSetup(), timeout: 0 },
   ])('the $name client gives up after $timeout ms', ({ client, timeout }) => {
     expect(client.axiosInstance.defaults.timeout).toBe(timeout)
   })
@@ -192,8 +195,10 @@ describe('time-outs', () => {
     setRequestTimeout(200)
     const perCall = userApiSetup(1)
     expect(
-      [api, googleMapsApi, cdnApi, perCall].map(c => c.axiosInstance.defaults.timeout),
-    ).toEqual([200, 200, 200, 200])
+      [api, googleMapsApi, cdnApi, perCall, createUserApiSetup()].map(
+        c => c.axiosInstance.defaults.timeout,
+      ),
+    ).toEqual([200, 200, 200, 200, 0])
     setRequestTimeout()
     expect(
       [api, googleMapsApi, userApiSetup(1)].map(c => c.axiosInstance.defaults.timeout),

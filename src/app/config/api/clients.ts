@@ -59,8 +59,11 @@ const checkReply: ResponseTransform = response => {
 // A shorter time-out a test may set for every client, so no test waits out real seconds.
 let shortTimeoutMs: number | undefined
 
+/** axios's time-out of a client that waits for its reply however long it takes. */
+const NO_TIMEOUT = 0
+
 const timeoutOf = (own: number) =>
-  shortTimeoutMs === undefined ? own : Math.min(own, shortTimeoutMs)
+  shortTimeoutMs === undefined || own === NO_TIMEOUT ? own : Math.min(own, shortTimeoutMs)
 
 /** Every client of the app: it gives up after a time-out and never reads a non-JSON 2xx as ok. */
 export function createClient(config: ApisauceConfig): ApisauceInstance {
@@ -112,10 +115,13 @@ export const userAuthorizationApiSetup = (token: string) =>
  * no platform header and no user token. Like every client it gives up after the default
  * time-out, so a creation that never answers cannot hold the order screen for good.
  */
+// A guest post the client gave up on may still create the guest, whose phone is then taken:
+// pressing buy again could never order. So this client waits for its reply (no time-out).
 export const createUserApiSetup = () =>
   apiSetup(
     createClient({
       baseURL: API_BASE_URL,
+      timeout: NO_TIMEOUT,
       headers: {
         [HEADER.CREATE_USER_TOKEN]: CREATE_USER_TOKEN,
         [HEADER.TENANT]: String(api.headers[HEADER.TENANT] ?? TENANT),

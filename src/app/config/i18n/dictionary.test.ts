@@ -82,6 +82,19 @@ describe('dictionary', () => {
     expect(empty).toEqual([])
   })
 
+  it('writes every placeholder whole, as {{name}}', () => {
+    // A brace left open or a name with a space shows to the customer as it is written.
+    const broken = Object.entries(dictionary).flatMap(([namespace, texts]) =>
+      Object.entries(texts)
+        .filter(([, text]) => {
+          const rest = String(text).replace(/\{\{\s*\w+\s*\}\}/g, '')
+          return rest.includes('{{') || rest.includes('}}')
+        })
+        .map(([key]) => `${namespace}:${key}`),
+    )
+    expect(broken).toEqual([])
+  })
+
   it('is loaded whole under "cl" by the set-up', () => {
     for (const [namespace, texts] of Object.entries(dictionary)) {
       expect(i18n.getResourceBundle(LANGUAGE, namespace)).toEqual(texts)

@@ -10,9 +10,9 @@ import { palette } from '@/components/theme/palette'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { orderActionTypes } from '@/state/order/actions'
 import type { PlacedOrder } from '@/state/order/types'
-import type { RootState } from '@/state/store'
 
-import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
+import { aTestStore } from '../../../../test/fixtures/testStores'
+import { whenSettled } from '../../../../test/makeTestStore'
 import { renderHome as openHome } from '../../../../test/renderNavigation'
 import { ROUTES } from '../routes'
 import { type MainTabParamList } from '../types'
@@ -23,14 +23,8 @@ const BRAND = '#D9480F'
 const TINT = '#D9480F19'
 const anOrder = { id: 41, status: 'preparing' } as PlacedOrder
 
-function storeWith(activeOrders: PlacedOrder[] = []) {
-  const initial = makeTestStore().getState()
-  const preloaded: Partial<RootState> = {
-    settings: { ...initial.settings, settings: { brandPrimary: BRAND, brandSecondary: TINT } },
-    order: { ...initial.order, activeOrders },
-  }
-  return makeTestStore({ preloaded })
-}
+const storeWith = (activeOrders: PlacedOrder[] = []) =>
+  aTestStore({ settings: { brandPrimary: BRAND, brandSecondary: TINT }, order: { activeOrders } })
 
 function renderHome(activeOrders: PlacedOrder[] = []) {
   const store = storeWith(activeOrders)

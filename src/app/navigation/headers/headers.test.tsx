@@ -8,9 +8,9 @@ import type { DeliveryAddress } from '@/state/address/types'
 import type { User } from '@/state/auth/types'
 import type { DispatchMethod, Store } from '@/state/delivery/types'
 import type { TenantSettings } from '@/state/settings/types'
-import type { RootState } from '@/state/store'
 
-import { makeTestStore, whenSettled } from '../../../../test/makeTestStore'
+import { aStoreAt } from '../../../../test/fixtures/testStores'
+import { whenSettled } from '../../../../test/makeTestStore'
 import { renderHome as openHome } from '../../../../test/renderNavigation'
 import { getActiveRoute, navigate } from '../navigationService'
 import { ROUTES } from '../routes'
@@ -54,19 +54,12 @@ type Given = {
 }
 
 function renderHome(given: Given = {}) {
-  const initial = makeTestStore().getState()
-  const preloaded: Partial<RootState> = {
-    settings: { ...initial.settings, settings: { brandPrimary: BRAND, ...given.settings } },
-    auth: { ...initial.auth, user: given.user ?? null },
-    address: { ...initial.address, activeAddress: given.activeAddress ?? null },
-    delivery: {
-      ...initial.delivery,
-      dispatchMethod: given.dispatchMethod ?? '',
-      selectedStore: given.selectedStore ?? null,
-      scheduleOrderTime: given.scheduleOrderTime ?? null,
-    },
-  }
-  const store = makeTestStore({ preloaded })
+  const store = aStoreAt(given.selectedStore ?? null, given.dispatchMethod ?? '', {
+    settings: { brandPrimary: BRAND, ...given.settings },
+    auth: { user: given.user ?? null },
+    address: { activeAddress: given.activeAddress ?? null },
+    delivery: { scheduleOrderTime: given.scheduleOrderTime ?? null },
+  })
   openHome(store)
   return store
 }

@@ -65,6 +65,7 @@ export function CardForm({ callToAction, onSubmit, isLoading, message }: CardFor
 
   return (
     <ScrollView
+      style={styles.scroll}
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
       testID="cardForm"
@@ -197,7 +198,10 @@ export function CardForm({ callToAction, onSubmit, isLoading, message }: CardFor
 }
 
 const makeStyles = createStyles(theme => ({
-  form: { padding: theme.spacing.xxl, gap: theme.spacing.xxs, width: '100%' },
+  // The sheet centres its children: without the stretch the form takes the width of its widest
+  // field, wider than a phone, and the browser scrolls it sideways to a focused field.
+  scroll: { alignSelf: 'stretch' },
+  form: { padding: theme.spacing.xxl, gap: theme.spacing.xxs },
   field: { marginBottom: theme.spacing.ml },
   pair: { gap: theme.spacing.ml, alignItems: 'flex-start' },
   half: { flex: 1, flexBasis: 0, minWidth: 0, marginBottom: theme.spacing.ml },

@@ -5,12 +5,11 @@ import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
 import { cartActions } from '@/state/cart/actions'
 import { mapToCartProducts } from '@/state/cart/serializers'
-import type { Store } from '@/state/delivery/types'
 import { loadFirstMenu } from '@/state/flows/startUp'
 import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt } from '../../../../test/fixtures/testStores'
 import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { standInHttp } from '../../../../test/standInHttp'
 import { Menu } from './Menu'
@@ -29,19 +28,8 @@ beforeEach(() => AsyncStorage.clear())
 
 const PRICES = { method: 'POST', path: 'v1/shopping_carts/prices' }
 
-function aStore() {
-  const initial = makeTestStore().getState()
-  return makeTestStore({
-    settings: { templateId: 1 },
-    preloaded: {
-      delivery: {
-        ...initial.delivery,
-        selectedStore: { id: 1, menuId: 1 } as Store,
-        dispatchMethod: 'store_delivery',
-      },
-    },
-  })
-}
+const aStore = () =>
+  aStoreAt({ id: 1, menuId: 1 }, 'store_delivery', { settings: { templateId: 1 } })
 
 /** A cart of three of product 201 ($1.490 each), stored by an earlier run. */
 async function storeCart() {

@@ -9,11 +9,9 @@ import { getActiveRoute, navigationRef } from '@/navigation/navigationService'
 import { cartActions } from '@/state/cart/actions'
 import { mapToCartProducts } from '@/state/cart/serializers'
 import type { CurrentProduct } from '@/state/cart/types'
-import type { Store } from '@/state/delivery/types'
-import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt, withMenuLoaded } from '../../../../test/fixtures/testStores'
 import { renderWithProviders } from '../../../../test/renderWithProviders'
 import { standInHttp } from '../../../../test/standInHttp'
 import { ProductDetail } from './ProductDetail'
@@ -35,21 +33,8 @@ const CartStack = () => (
 const BURGER = 107
 const pricings = () => platform.state.log.list({ method: 'POST', path: 'v1/shopping_carts/prices' })
 
-async function aStore() {
-  const initial = makeTestStore().getState()
-  const store = makeTestStore({
-    preloaded: {
-      delivery: {
-        ...initial.delivery,
-        selectedStore: { id: 1, menuId: 1, name: 'Providencia' } as unknown as Store,
-        dispatchMethod: 'in_store',
-      },
-    },
-  })
-  await store.dispatch(menuActions.getAllMenu())
-  platform.state.log.clear()
-  return store
-}
+const aStore = () =>
+  withMenuLoaded(aStoreAt({ id: 1, menuId: 1, name: 'Providencia' }, 'in_store'), platform)
 
 type Opened = { store: Awaited<ReturnType<typeof aStore>>; line?: CurrentProduct }
 

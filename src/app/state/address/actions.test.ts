@@ -4,11 +4,9 @@ import { waitFor } from '@testing-library/react-native'
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
 import { locationDriver } from '@/platform/location.web'
-import { initialAuthState } from '@/state/auth/types'
-import type { RootState } from '@/state/rootState'
 
+import { aTestStore } from '../../../../test/fixtures/testStores'
 import { fakeHttp } from '../../../../test/httpServer'
-import { makeTestStore } from '../../../../test/makeTestStore'
 import { addressActions } from './actions'
 import { activeAddressStorage, recentAddressesStorage } from './storage'
 import type { DeliveryAddress, SavedAddress } from './types'
@@ -31,19 +29,14 @@ const HOME: SavedAddress = {
   dispatchNote: 'Conserje',
 }
 
-function storeWith({
+const storeWith = ({
   saved = [] as SavedAddress[],
   userId = undefined as number | undefined,
-} = {}) {
-  const store = makeTestStore()
-  const state = store.getState()
-  return makeTestStore({
-    preloaded: {
-      address: { ...state.address, addresses: saved },
-      auth: { ...initialAuthState, user: userId === undefined ? null : ({ id: userId } as never) },
-    } as Partial<RootState>,
+} = {}) =>
+  aTestStore({
+    address: { addresses: saved },
+    auth: { user: userId === undefined ? null : ({ id: userId } as never) },
   })
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear()

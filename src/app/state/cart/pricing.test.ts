@@ -4,11 +4,11 @@ import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
 import { ROUTES } from '@/navigation/routes'
 import type { Store } from '@/state/delivery/types'
-import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
 import type { RootState } from '@/state/rootState'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt, withMenuLoaded } from '../../../../test/fixtures/testStores'
+import { type makeTestStore } from '../../../../test/makeTestStore'
 import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { cartActions } from './actions'
@@ -40,18 +40,12 @@ async function aStore({
   user,
   paymentMethodName = null,
 }: { user?: object; paymentMethodName?: string | null } = {}) {
-  const initial = makeTestStore().getState()
-  const store = makeTestStore({
+  const store = aStoreAt(store1, 'store_delivery', {
     settings: { pointRate: { decode: 10 } },
-    preloaded: {
-      delivery: { ...initial.delivery, selectedStore: store1, dispatchMethod: 'store_delivery' },
-      auth: { ...initial.auth, user: (user ?? null) as never },
-      payment: { ...initial.payment, paymentMethodName: paymentMethodName as never },
-    },
+    auth: { user: (user ?? null) as never },
+    payment: { paymentMethodName: paymentMethodName as never },
   })
-  await store.dispatch(menuActions.getAllMenu())
-  platform.state.log.clear()
-  return store
+  return withMenuLoaded(store, platform)
 }
 
 const lineOf = (

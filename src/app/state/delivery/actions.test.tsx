@@ -14,6 +14,7 @@ import {
 import type { PaymentMethodName } from '@/state/payment/types'
 import type { RootState } from '@/state/rootState'
 
+import { aStoreAt } from '../../../../test/fixtures/testStores'
 import { makeTestStore } from '../../../../test/makeTestStore'
 import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
@@ -65,13 +66,10 @@ function storeWith({
   lines = [] as CartItem[],
   scheduleOrderTime = null as string | null,
 } = {}) {
-  const initial = makeTestStore().getState()
-  return makeTestStore({
-    preloaded: {
-      delivery: { ...initial.delivery, selectedStore: selected, dispatchMethod, scheduleOrderTime },
-      cart: { ...initial.cart, summary: summary as Summary | null, cart: lines },
-      payment: { ...initial.payment, paymentMethodName, paymentMethod: paymentMethodName },
-    },
+  return aStoreAt(selected, dispatchMethod, {
+    delivery: { scheduleOrderTime },
+    cart: { summary: summary as Summary | null, cart: lines },
+    payment: { paymentMethodName, paymentMethod: paymentMethodName },
   })
 }
 

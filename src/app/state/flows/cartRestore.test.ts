@@ -1,62 +1,45 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
-import * as navigation from '@/navigation/navigationService'
+import { getActiveRoute, navigate, navigationRef } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
 import { cartActions } from '@/state/cart/actions'
 import { mapToCartProducts } from '@/state/cart/serializers'
 import type { CartItem } from '@/state/cart/types'
 import type { Store } from '@/state/delivery/types'
-import { menuActions } from '@/state/menu/actions'
 import { findMenuItem } from '@/state/menu/selectors'
 import type { RootState } from '@/state/rootState'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt, withMenuLoaded } from '../../../../test/fixtures/testStores'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { getInitialStatus } from './cartRestore'
 import { loadFirstMenu, retryFailedMenu } from './startUp'
 import { changeDispatchMethod, verifyMenuItems } from './storeChange'
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  navigateFromCheckoutState: jest.fn(),
-  getActiveRoute: jest.fn(() => undefined),
-  reset: jest.fn(),
-}))
+// The flows navigate as they go; a blank screen stands for each route.
+beforeEach(() => {
+  renderBlankStack(Object.values(ROUTES), { animation: 'none' })
+})
 
 const platform = standInHttp()
 beforeAll(() => apiSetup(api))
 beforeEach(() => AsyncStorage.clear())
-afterEach(() => jest.clearAllMocks())
 
 const KEY = '@Auth:cartData'
 const PRICES = { method: 'POST', path: 'v1/shopping_carts/prices' }
 const storeOf = (id: number) =>
   ({ id, menuId: id, name: `Local ${id}`, commune: 'Santiago' }) as unknown as Store
 
-function aBareStore({ storeId = 1, activeAddress = null as object | null } = {}) {
-  const initial = makeTestStore().getState()
-  const store = makeTestStore({
-    preloaded: {
-      delivery: {
-        ...initial.delivery,
-        selectedStore: storeOf(storeId),
-        dispatchMethod: 'store_delivery',
-      },
-      address: { ...initial.address, activeAddress: activeAddress as never },
-    },
+const aBareStore = ({ storeId = 1, activeAddress = null as object | null } = {}) =>
+  aStoreAt(storeOf(storeId), 'store_delivery', {
+    address: { activeAddress: activeAddress as never },
   })
-  return store
-}
 
-async function aStore(options: Parameters<typeof aBareStore>[0] = {}) {
-  const store = aBareStore(options)
-  await store.dispatch(menuActions.getAllMenu())
-  platform.state.log.clear()
-  return store
-}
+const aStore = (options: Parameters<typeof aBareStore>[0] = {}) =>
+  withMenuLoaded(aBareStore(options), platform)
 
 const lineOf = (state: RootState, productId: number, quantity = 1): CartItem => {
   const line = { ...mapToCartProducts(findMenuItem(state.menu.menu, productId)!), quantity }
@@ -71,7 +54,12 @@ const bare = (id: number, quantity = 1): CartItem => ({
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')
 const save = (value: unknown) =>
   AsyncStorage.setItem(KEY, typeof value === 'string' ? value : JSON.stringify(value))
-const settle = () => new Promise(done => setTimeout(done, 20))
+/** Lets `ms` pass inside act: the flows navigate from their own timers. */
+const pass = (ms: number) => act(() => new Promise<void>(done => setTimeout(done, ms)))
+const settle = () => pass(20)
+/** Runs a flow inside act, as a screen's press does. */
+const run = <T>(work: () => Promise<T>) => act(work)
+const routeNames = () => navigationRef.getRootState()?.routes.map(route => route.name)
 const ids = (state: RootState) => state.cart.cart.map(line => line.product.id)
 const pricings = () => platform.state.log.list(PRICES)
 
@@ -83,7 +71,7 @@ describe('getInitialStatus', () => {
       summary: { total: 1 },
       coupon: 'DESCUENTO10',
     })
-    await store.dispatch(getInitialStatus())
+    await run(() => store.dispatch(getInitialStatus()))
 
     expect(ids(store.getState())).toEqual([201])
     expect(
@@ -99,12 +87,15 @@ describe('getInitialStatus', () => {
       cart: [{ product: { id: 201 } }],
     })
     // The line no longer sold is told about, not dropped silently.
-    await new Promise(done => setTimeout(done, 550))
-    expect(navigation.navigate).toHaveBeenCalledWith('UpsellingCart', {
-      screen: 'MissingItems',
+    await pass(550)
+    expect(getActiveRoute()).toEqual({
+      name: 'UpsellingCart',
       params: {
-        missingItems: [{ id: 999, name: 'P999', quantity: 1, modifiers: {} }],
-        activeRoute: 'Menu',
+        screen: 'MissingItems',
+        params: {
+          missingItems: [{ id: 999, name: 'P999', quantity: 1, modifiers: {} }],
+          activeRoute: 'Menu',
+        },
       },
     })
   })
@@ -112,7 +103,7 @@ describe('getInitialStatus', () => {
   it('shows a stored coupon that no longer holds as its error, never as applied', async () => {
     const store = await aStore()
     await save({ cart: [lineOf(store.getState(), 201)], summary: null, coupon: 'CADUCO' })
-    await store.dispatch(getInitialStatus())
+    await run(() => store.dispatch(getInitialStatus()))
     expect(store.getState().cart).toMatchObject({
       coupon: '',
       couponError: { code: 1040 },
@@ -125,12 +116,12 @@ describe('getInitialStatus', () => {
     const record = { cart: [lineOf(first.getState(), 201, 3)], summary: null, coupon: '' }
     await save(record)
     platform.fail({ ...PRICES, status: 500 })
-    await first.dispatch(getInitialStatus())
+    await run(() => first.dispatch(getInitialStatus()))
     expect(ids(first.getState())).toEqual([201])
     expect(await stored()).toEqual(JSON.parse(JSON.stringify(record)))
 
     const restarted = await aStore()
-    await restarted.dispatch(getInitialStatus())
+    await run(() => restarted.dispatch(getInitialStatus()))
     expect(restarted.getState().cart.cart[0]?.quantity).toBe(3)
     expect(restarted.getState().cart.summary?.subtotal).toBe(3 * 1490)
   })
@@ -138,12 +129,12 @@ describe('getInitialStatus', () => {
   it('with no stored line still sold, shows them once and forgets the record', async () => {
     const store = await aStore()
     await save({ cart: [bare(998), bare(999, 2)], summary: { total: 1 }, coupon: '' })
-    await store.dispatch(getInitialStatus())
-    await new Promise(done => setTimeout(done, 550))
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'UpsellingCart',
-      expect.objectContaining({ screen: 'MissingItems' }),
-    )
+    await run(() => store.dispatch(getInitialStatus()))
+    await pass(550)
+    expect(getActiveRoute()).toMatchObject({
+      name: 'UpsellingCart',
+      params: { screen: 'MissingItems' },
+    })
     expect(await stored()).toBeNull()
   })
 
@@ -153,7 +144,7 @@ describe('getInitialStatus', () => {
     await save({ cart: [lineOf(first.getState(), 201, 2)], summary: null, coupon: '' })
     platform.delay({ path: 'v1/prices', ms: 150, times: 1 })
     const loading = store.dispatch(loadFirstMenu())
-    await store.dispatch(changeDispatchMethod({ type: 'in_store' }))
+    await run(() => store.dispatch(changeDispatchMethod({ type: 'in_store' })))
     await loading
     await settle()
     expect(store.getState().cart.cart).toMatchObject([{ product: { id: 201 }, quantity: 2 }])
@@ -192,8 +183,9 @@ describe('getInitialStatus', () => {
 })
 
 describe('verifyMenuItems', () => {
-  const route = (name: string) =>
-    jest.mocked(navigation.getActiveRoute).mockReturnValue({ name } as never)
+  /** The customer is on `name` when the change begins. */
+  const route = (name: (typeof ROUTES)[keyof typeof ROUTES]) =>
+    act(() => (navigate as (name: string) => void)(name))
 
   it('keeps the lines and the record when the pricing after a change fails, and opens nothing', async () => {
     const store = await aStore()
@@ -202,12 +194,13 @@ describe('verifyMenuItems', () => {
     const before = { cart: store.getState().cart.cart, record: await stored() }
     platform.fail({ ...PRICES, status: 500 })
     route('PastOrders')
-    await store.dispatch(verifyMenuItems(store.getState().cart.cart))
-    await new Promise(done => setTimeout(done, 550))
+    const opened = routeNames()
+    await run(() => store.dispatch(verifyMenuItems(store.getState().cart.cart)))
+    await pass(550)
     expect(store.getState().cart.cart).toEqual(before.cart)
     expect(await stored()).toEqual(before.record)
-    expect(navigation.navigate).toHaveBeenCalledTimes(1)
-    expect(navigation.navigate).toHaveBeenCalledWith('Menu')
+    // Only the menu opened.
+    expect(routeNames()).toEqual([...opened!, 'Menu'])
   })
 
   it('from the address screen, opens the missing items once the new menu lacks a line', async () => {
@@ -218,12 +211,18 @@ describe('verifyMenuItems', () => {
     // The route is the one shown when the change began, though the screen has closed since.
     const startedFrom = 'EnterAddress' as const
     route('Menu')
-    await store.dispatch(verifyMenuItems(lines, true, startedFrom))
+    await run(() => store.dispatch(verifyMenuItems(lines, true, startedFrom)))
     expect(ids(store.getState())).toEqual([201])
-    await new Promise(done => setTimeout(done, 550))
-    expect(navigation.navigate).toHaveBeenLastCalledWith('UpsellingCart', {
-      screen: 'MissingItems',
-      params: { missingItems: [expect.objectContaining({ id: 103 })], activeRoute: 'EnterAddress' },
+    await pass(550)
+    expect(getActiveRoute()).toEqual({
+      name: 'UpsellingCart',
+      params: {
+        screen: 'MissingItems',
+        params: {
+          missingItems: [expect.objectContaining({ id: 103 })],
+          activeRoute: 'EnterAddress',
+        },
+      },
     })
   })
 
@@ -238,9 +237,9 @@ describe('verifyMenuItems', () => {
     const store = await aStore({ activeAddress: address })
     await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
     route('PastOrders')
-    await store.dispatch(verifyMenuItems(store.getState().cart.cart))
-    await new Promise(done => setTimeout(done, 550))
-    expect(navigation.navigate).toHaveBeenLastCalledWith('UpsellingCart', { screen })
+    await run(() => store.dispatch(verifyMenuItems(store.getState().cart.cart)))
+    await pass(550)
+    expect(getActiveRoute()).toEqual({ name: 'UpsellingCart', params: { screen } })
   })
 
   it('from the checkout address screen, goes back once the pricing answered, without coupon or gift', async () => {
@@ -250,8 +249,9 @@ describe('verifyMenuItems', () => {
       cartActions.addCoupon({ coupon: 'POSTRE', couponPaymentMethod: '', cashToExchange: 0 }),
     )
     route('CheckoutEnterAddress')
-    await store.dispatch(verifyMenuItems(store.getState().cart.cart))
-    expect(navigation.navigateFromCheckoutState).toHaveBeenCalledWith(true, [])
+    await run(() => store.dispatch(verifyMenuItems(store.getState().cart.cart)))
+    // Nothing missing and the upselling due: the cart opens on it.
+    expect(routeNames()).toEqual(['Upselling'])
     expect(pricings().at(-1)!.body).toMatchObject({
       shopping_cart: { coupon: '', items: [{ product_id: 201 }] },
     })

@@ -1,21 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api } from '@/config/api/clients'
+import { getActiveRoute } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
 import type { DeliveryAddress } from '@/state/address/types'
 import type { Store } from '@/state/delivery/types'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt } from '../../../../test/fixtures/testStores'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { confirmStore } from './storeChange'
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-  navigateFromCheckoutState: jest.fn(),
-  getActiveRoute: jest.fn(() => undefined),
-}))
+// The flow navigates as it goes; a blank screen stands for each route.
+beforeEach(() => {
+  renderBlankStack(Object.values(ROUTES), { animation: 'none' })
+})
 
 const platform = standInHttp()
 beforeAll(() => apiSetup(api))
@@ -37,13 +38,7 @@ async function aStore() {
     ['@Delivery:store_delivery', '"in_store"'],
     ['@Auth:address', JSON.stringify(previousAddress)],
   ])
-  const initial = makeTestStore().getState()
-  return makeTestStore({
-    preloaded: {
-      delivery: { ...initial.delivery, selectedStore: previousStore, dispatchMethod: 'in_store' },
-      address: { ...initial.address, activeAddress: previousAddress },
-    },
-  })
+  return aStoreAt(previousStore, 'in_store', { address: { activeAddress: previousAddress } })
 }
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')
@@ -55,15 +50,18 @@ const paths = () => platform.state.log.list().map(entry => entry.path)
 describe('confirmStore', () => {
   it('reads the picked store back before storing the choice, then changes method, menu and address', async () => {
     const store = await aStore()
-    const outcome = await store.dispatch(
-      confirmStore({
-        store: picked,
-        dispatchMethod: 'store_delivery',
-        deliveryDetails: { apartmentDetails: 'Depto 21' },
-        address: chosen,
-      }),
+    const outcome = await act(() =>
+      store.dispatch(
+        confirmStore({
+          store: picked,
+          dispatchMethod: 'store_delivery',
+          deliveryDetails: { apartmentDetails: 'Depto 21' },
+          address: chosen,
+        }),
+      ),
     )
     expect(outcome).toBe('done')
+    expect(getActiveRoute()?.name).toBe(ROUTES.Menu)
     await until(() => store.getState().address.activeAddress?.apartmentDetails === 'Depto 21')
     await until(() => !store.getState().menu.menuLoading)
 
@@ -97,10 +95,15 @@ describe('confirmStore', () => {
     async ({ status, body, outcome }) => {
       platform.fail({ path: 'v2/stores/1', status, ...(body && { body }) })
       const store = await aStore()
-      const result = await store.dispatch(
-        confirmStore({ store: picked, dispatchMethod: 'store_delivery', address: chosen }),
+      const shown = getActiveRoute()?.name
+      const result = await act(() =>
+        store.dispatch(
+          confirmStore({ store: picked, dispatchMethod: 'store_delivery', address: chosen }),
+        ),
       )
       expect(result).toBe(outcome)
+      // The customer stays where the change began.
+      expect(getActiveRoute()?.name).toBe(shown)
       const state = store.getState()
       expect(state.delivery.selectedStore).toBe(previousStore)
       expect(state.delivery.selectedStoreLoading).toBe(false)

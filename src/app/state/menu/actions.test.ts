@@ -3,7 +3,7 @@ import { api, cdnApi } from '@/config/api/clients'
 import type { Store } from '@/state/delivery/types'
 import type { RootState } from '@/state/rootState'
 
-import { makeTestStore } from '../../../../test/makeTestStore'
+import { aStoreAt } from '../../../../test/fixtures/testStores'
 import { standInHttp } from '../../../../test/standInHttp'
 import { menuActions } from './actions'
 import * as serializers from './serializers'
@@ -24,14 +24,7 @@ function storeFor({
   store = storeOf(1, 1),
   menu = {} as Partial<RootState['menu']>,
 } = {}) {
-  const initial = makeTestStore().getState()
-  return makeTestStore({
-    settings: { staticMenu },
-    preloaded: {
-      delivery: { ...initial.delivery, selectedStore: store, dispatchMethod: 'store_delivery' },
-      menu: { ...initial.menu, ...menu },
-    },
-  })
+  return aStoreAt(store, 'store_delivery', { settings: { staticMenu }, menu })
 }
 
 const logged = () => platform.state.log.list().map(entry => entry.path)
