@@ -93,3 +93,35 @@ export async function setActiveAddress(page: Page, address: Record<string, unkno
     { latitude: -33.4263, longitude: -70.6171, textAddress: 'Av. Providencia 1234', ...address },
   )
 }
+
+/**
+ * What is painted topmost at a point of the page: the test id (or tag) of the first element
+ * there with a background, and how opaque it is drawn (its own and its parents' opacity).
+ */
+export const paintedAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      const painted = document
+        .elementsFromPoint(px, py)
+        .find(element => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)')
+      if (!painted) return null
+      let opacity = 1
+      for (let node: Element | null = painted; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity)
+      return {
+        id: painted.getAttribute('data-testid') ?? painted.tagName,
+        background: getComputedStyle(painted).backgroundColor,
+        opacity: Math.round(opacity * 100) / 100,
+      }
+    },
+    [x, y] as const,
+  )
+
+/** The elements scrolled sideways, and how wide the page is: nothing may scroll at phone width. */
+export const sidewaysScroll = (page: Page) =>
+  page.evaluate(() => ({
+    pageWidth: document.documentElement.scrollWidth,
+    scrolled: [...document.querySelectorAll('*')]
+      .filter(element => element.scrollLeft !== 0)
+      .map(element => element.getAttribute('data-testid') ?? element.tagName),
+  }))

@@ -24,6 +24,14 @@ export const SHEET_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.KushkiAddCard,
 ])
 
+type RouteEntry = { name: string; params?: object }
+
+/** Whether a route is drawn as a bottom sheet; the product screen is one when opened from the cart. */
+export function isSheetRoute({ name, params }: RouteEntry): boolean {
+  if (SHEET_ROUTES.has(name)) return true
+  return name === ROUTES.ProductDetail && (params as { isCheckout?: unknown })?.isCheckout === true
+}
+
 /** The innermost focused sheet route and the navigator that holds it. */
 function focusedSheet(): { route: string; navigator: string } | undefined {
   let state: NavigationState | undefined = navigationRef.isReady()
@@ -33,7 +41,7 @@ function focusedSheet(): { route: string; navigator: string } | undefined {
   while (state) {
     const route = state.routes[state.index]
     if (!route) break
-    if (SHEET_ROUTES.has(route.name)) found = { route: route.key, navigator: state.key }
+    if (isSheetRoute(route)) found = { route: route.key, navigator: state.key }
     state = route.state?.stale === false ? (route.state as NavigationState) : undefined
   }
   return found
@@ -43,7 +51,9 @@ function focusedSheet(): { route: string; navigator: string } | undefined {
 export function dismissSheet(): boolean {
   const sheet = focusedSheet()
   if (!sheet) return false
-  // A screen that holds its sheet (a payment under way) can still refuse through beforeRemove.
+  // A screen that cannot be swiped away (a payment under way) keeps the sheet it stands in;
+  // it is left by its own controls.
+  if (isLocked()) return false
   navigationRef.dispatch({
     ...CommonActions.goBack(),
     source: sheet.route,
@@ -52,11 +62,15 @@ export function dismissSheet(): boolean {
   return true
 }
 
+/** Whether the screen the customer sees cannot be left by a swipe. */
+const isLocked = () =>
+  (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)
+    ?.gestureEnabled === false
+
 /** Goes back as a phone's back button does; a screen that cannot be left by a swipe stays. */
 function goBackInApp() {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
-  const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined
-  if (options?.gestureEnabled === false && !focusedSheet()) return
+  if (isLocked() && !focusedSheet()) return
   navigationRef.goBack()
 }
 
@@ -80,9 +94,10 @@ export function installBrowserBack(): () => void {
     if (event.key === 'Escape' && dismissSheet()) event.preventDefault()
   }
   window.addEventListener('popstate', onPopState)
-  window.addEventListener('keydown', onKeyDown)
+  // Heard before the page's own handlers: a text field stops its keys from going further.
+  window.addEventListener('keydown', onKeyDown, true)
   return () => {
     window.removeEventListener('popstate', onPopState)
-    window.removeEventListener('keydown', onKeyDown)
+    window.removeEventListener('keydown', onKeyDown, true)
   }
 }
