@@ -52,12 +52,12 @@ async function settleAfter(filter: Requests, fault: Fault) {
 const START_UP_CALLS: { call: string; path: string; signedIn?: boolean; leftOut?: Fault[] }[] = [
   { call: 'settings', path: 'v1/settings' },
   { call: 'default store', path: 'v2/stores/default' },
-  // Banners held past the time-out once left a spinner on for 20 s on a loaded machine: see i41.
-  { call: 'banners', path: 'v2/banners', leftOut: ['slow'] },
+  { call: 'banners', path: 'v2/banners' },
   { call: 'disabled products', path: 'v1/disableds' },
   { call: 'menu (prices)', path: 'v1/prices' },
   { call: 'scheduled dates', path: 'v1/stores/*/scheduled_date_availability' },
   { call: 'user', path: 'v1/users/me', signedIn: true },
+  { call: 'saved addresses', path: 'v1/addresses', signedIn: true },
 ]
 
 test('faults at start-up', async ({ browser, platform }) => {

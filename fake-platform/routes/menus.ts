@@ -39,12 +39,21 @@ export const menuRoutes: RouteModule = (api, state) => {
   })
 }
 
-/** Static menus under the CDN path "/cdn/<tenant>/menus/<menuId>.json" ("nocache" ignored). */
+/** The seeded menu of that id, or the menu of the store whose `menu_id` it is. */
+function menuById(state: PlatformState, menuId: number): SeedMenu | undefined {
+  const store = state.data.stores.find(entry => entry.menu_id === menuId)
+  return state.data.menu.menus[menuId] ?? (store ? storeMenu(state, store.id) : undefined)
+}
+
+/**
+ * Static menus under the CDN path "/cdn/<tenant>/menus/<menuId>.json" ("nocache" ignored):
+ * a seeded menu's id, or a store's `menu_id` for the menu that store sells.
+ */
 export function registerCdnMenus(app: FastifyInstance, state: PlatformState, prefix: string) {
   app.get(`${prefix}:tenant/menus/:file`, async (request, reply) => {
     const { tenant, file } = request.params as { tenant: string; file: string }
     const menuId = /^(\d+)\.json$/.exec(file)?.[1]
-    const menu = menuId === undefined ? undefined : state.data.menu.menus[Number(menuId)]
+    const menu = menuId === undefined ? undefined : menuById(state, Number(menuId))
     if (tenant !== TEST_TENANT || !menu) {
       return reply.code(404).send({ error: `no static menu ${tenant}/${file}` })
     }

@@ -90,6 +90,8 @@ describe('AddressSearch', () => {
     { fault: '503', scenario: { status: 503 } },
     { fault: 'no reply', scenario: { reply: 'hangUp' as const } },
     { fault: 'a reply that is not JSON', scenario: { reply: 'notJson' as const } },
+    // A code of the platform's in a maps body is not the platform's word (no "store closed").
+    { fault: '500 with a platform code', scenario: { status: 500, body: { code: 1024 } } },
   ])(
     'place details under $fault: the general error, and the row can be pressed again',
     async ({ scenario }) => {

@@ -1,7 +1,7 @@
 import { safeLocationRequest } from '@/config/locationPermissions'
 import { goBack } from '@/navigation/navigationService'
 import { logFault } from '@/platform/logger'
-import { handleResponseError, showResponseError } from '@/state/feedback/actions'
+import { showResponseError } from '@/state/feedback/actions'
 import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { inLane, latest, serial } from '@/state/request/lanes'
@@ -141,8 +141,8 @@ const getAddressByLocation = (
       },
       postFailure: (dispatch, response) => {
         // The maps service's own "no result" is an answer; anything else is a failure to tell.
-        if (tellFailure && !answeredGeocode(response)) showResponseError(dispatch, response.data)
-        else handleResponseError(dispatch, response.data)
+        // Its bodies carry no platform codes, so a code found in one is not the platform's.
+        if (tellFailure && !answeredGeocode(response)) showResponseError(dispatch, undefined)
       },
     },
   ],

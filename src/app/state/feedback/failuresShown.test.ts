@@ -111,6 +111,22 @@ describe('a failure the customer waits on is shown', () => {
     expect(other.getState().auth.userError).toHaveProperty('phone')
   })
 
+  it('a maps failure with a platform code in its body: the general error when asked, else none', async () => {
+    const failWithCode = () =>
+      platform.fail({ path: '/maps/api/geocode/json', status: 500, body: { code: 1024 } })
+    const asked = makeTestStore()
+    failWithCode()
+    await asked.dispatch(
+      addressActions.getAddressByLocation(HERE.latitude, HERE.longitude, false, true),
+    )
+    expect(asked.getState().feedback.modalType).toEqual(GENERAL)
+
+    const quiet = makeTestStore()
+    failWithCode()
+    await quiet.dispatch(addressActions.getAddressByLocation(HERE.latitude, HERE.longitude))
+    expect(quiet.getState().feedback.modalType).toBeNull()
+  })
+
   it.each([
     { name: 'the maps service finding no address', path: '/maps/api/geocode/json' },
     { name: 'the platform finding no pickup store', path: 'v2/stores/pick_up' },

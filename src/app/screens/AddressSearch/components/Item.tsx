@@ -27,8 +27,9 @@ export function Item({ item, onPress }: ItemProps) {
       const response = await getDetailAddress(item)
       const address = response.ok ? placeToAddress(item, response.data) : null
       if (address) return onPress(address)
-      // The customer pressed and waits: a failure is told, never silent.
-      showResponseError(dispatch, response.ok ? undefined : response.data)
+      // The customer pressed and waits: a failure is told, never silent, with the general
+      // text (a maps body carries no platform codes).
+      showResponseError(dispatch, undefined)
     } catch (error) {
       // A details call that throws chooses nothing, like a failed one.
       logFault('reading the place details', error)
