@@ -26,6 +26,7 @@ const ORIGIN = e2eOrigin()
 const SUECIA = 'place-calle-suecia-84'
 const PROVIDENCIA = 'place-providencia-1350'
 const APOQUINDO = 'place-apoquindo-4400'
+const BRASIL = 'place-brasil-2950'
 
 test.describe.configure({ mode: 'serial' })
 test.use({ viewport: { width: 390, height: 844 } })
@@ -37,7 +38,11 @@ type Slices = {
     activeAddress: { textAddress?: string } | null
     addresses: { id: number; kind: string; textAddress: string }[]
   }
-  delivery: { selectedStore: { id: number } | null; deliveryStore: { id: number } | null }
+  delivery: {
+    selectedStore: { id: number } | null
+    deliveryStore: { id: number } | null
+    pickupStores: unknown[]
+  }
   menu: { menu: { data: { id: number }[] }[] }
 }
 const slices = (page: Page) =>
@@ -285,6 +290,27 @@ test('faults on the address search and the store searches', async ({ page, platf
     wrong: async () => {
       const store = (await slices(page)).delivery.deliveryStore?.id
       return store === 3 ? null : `delivery store ${store} of the older search`
+    },
+  })
+
+  // The same for the pickup stores: a far address (none near) picked after a near one.
+  await run(page, errors, {
+    call: 'pickup store search',
+    fault: 'out of order',
+    on: PICKUP,
+    // The near address's, the clear's (every store) and the far address's.
+    sends: 3,
+    prepare: () => openEnterAddress(page).then(() => clearAddress(page)),
+    act: async () => {
+      await platform.delay({ ...PICKUP, ms: 3000, times: 1 })
+      await searchAndPick(page, 'Calle Suecia', SUECIA)
+      await clearAddress(page)
+      await searchAndPick(page, 'Av. Brasil', BRASIL)
+      await pause(3000)
+    },
+    wrong: async () => {
+      const stores = (await slices(page)).delivery.pickupStores.length
+      return stores === 0 ? null : `${stores} pickup stores of the older search`
     },
   })
 
