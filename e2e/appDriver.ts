@@ -23,6 +23,8 @@ export type AppDriver = {
     reset: (routes: { name: string }[]) => void
     navigate: (name: string, params?: object) => void
     activeRoute: () => { name: string; params?: Record<string, unknown> } | undefined
+    visited: () => string[]
+    clearVisited: () => void
   }
   appState: { change: (state: string) => void }
   payment: {
@@ -30,7 +32,12 @@ export type AppDriver = {
     confirm: (orderId: number) => Promise<string>
   }
   updates: { checks: () => number }
-  linking: { openUrl: (url: string | null) => void; openedUrls: () => string[] }
+  linking: {
+    openUrl: (url: unknown) => void
+    openedUrls: () => string[]
+    clearOpenedUrls: () => void
+    listenerCount: () => number
+  }
   kushkiGateway: {
     requests: () => { kind: string; currency: string; lastDigits?: string; amount?: number }[]
     reset: () => void
@@ -40,7 +47,8 @@ export type AppDriver = {
   nps: { loadCompletedPolls: () => Promise<void> }
   push: {
     refreshToken: (token: string) => void
-    tapNotification: (data?: Record<string, unknown>) => void
+    tapNotification: (data?: unknown) => void
+    listenerCount: () => number
   }
   storeReview: { setAvailable: (value: boolean) => void; requests: () => number }
 }
@@ -85,3 +93,35 @@ export async function setActiveAddress(page: Page, address: Record<string, unkno
     { latitude: -33.4263, longitude: -70.6171, textAddress: 'Av. Providencia 1234', ...address },
   )
 }
+
+/**
+ * What is painted topmost at a point of the page: the test id (or tag) of the first element
+ * there with a background, and how opaque it is drawn (its own and its parents' opacity).
+ */
+export const paintedAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      const painted = document
+        .elementsFromPoint(px, py)
+        .find(element => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)')
+      if (!painted) return null
+      let opacity = 1
+      for (let node: Element | null = painted; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity)
+      return {
+        id: painted.getAttribute('data-testid') ?? painted.tagName,
+        background: getComputedStyle(painted).backgroundColor,
+        opacity: Math.round(opacity * 100) / 100,
+      }
+    },
+    [x, y] as const,
+  )
+
+/** The elements scrolled sideways, and how wide the page is: nothing may scroll at phone width. */
+export const sidewaysScroll = (page: Page) =>
+  page.evaluate(() => ({
+    pageWidth: document.documentElement.scrollWidth,
+    scrolled: [...document.querySelectorAll('*')]
+      .filter(element => element.scrollLeft !== 0)
+      .map(element => element.getAttribute('data-testid') ?? element.tagName),
+  }))

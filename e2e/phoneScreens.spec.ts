@@ -1,5 +1,6 @@
 import { type Page, type TestInfo } from '@playwright/test'
 
+import { type DrivenWindow, openSignedIn, paintedAt, sidewaysScroll } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 const USER_TOKEN = 'token-catalina-rojas'
@@ -71,8 +72,18 @@ test.describe('every screen in a phone-sized window', () => {
     await page.getByTestId('upselling.suggestion.601').click()
     await expect(page.getByTestId('productDetail.addButton')).toBeVisible()
     await look(page, testInfo, '08-product-from-upselling')
+    // Over the suggestions, dimmed below, and closed by Esc, a tap above it or its cross.
+    await expect.poll(() => paintedAt(page, 195, 12)).toMatchObject({ id: 'bottomModal.overlay' })
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('upselling.suggestion.601')).toBeVisible()
+    await expect(page.getByTestId('productDetailScreen')).toHaveCount(0)
+    await page.getByTestId('upselling.suggestion.601').click()
+    await page.mouse.click(195, 12)
+    await expect(page.getByTestId('productDetailScreen')).toHaveCount(0)
+    await page.getByTestId('upselling.suggestion.601').click()
     await page.getByTestId('productDetail.close').click()
     await expect(page.getByTestId('upselling.suggestion.601')).toBeVisible()
+    await expect.poll(() => paintedAt(page, 195, 12)).toMatchObject({ id: 'bottomModal.overlay' })
     // Esc closes the cart's sheet.
     await page.keyboard.press('Escape')
     await expect(page.getByTestId('upsellingScreen')).toHaveCount(0)
@@ -102,5 +113,28 @@ test.describe('every screen in a phone-sized window', () => {
     await page.getByTestId('profile.deleteAccount').click()
     await expect(page.getByTestId('deleteAccountScreen')).toBeVisible()
     await look(page, testInfo, '14-delete-account')
+  })
+  test('the card forms fit the width, also with the security code focused', async ({
+    page,
+  }, testInfo) => {
+    await openSignedIn(page)
+    for (const [route, params, name] of [
+      ['KushkiOnePayment', { orderId: 20011, amount: 12970 }, '15-one-time-card'],
+      ['KushkiAddCard', undefined, '16-card-addition'],
+    ] as const) {
+      await page.evaluate(
+        ([to, with_]) =>
+          (window as DrivenWindow).__appDriver!.navigation.navigate(to, with_ as object),
+        [route, params] as const,
+      )
+      await page.getByTestId('cardForm.cvc').focus()
+      await look(page, testInfo, name)
+      expect(await sidewaysScroll(page)).toEqual({ pageWidth: 390, scrolled: [] })
+      const form = (await page.getByTestId('cardForm').boundingBox())!
+      expect(form.x).toBeGreaterThanOrEqual(0)
+      expect(form.x + form.width).toBeLessThanOrEqual(390)
+      await page.keyboard.press('Escape')
+      await expect(page.getByTestId('cardForm')).toHaveCount(0)
+    }
   })
 })

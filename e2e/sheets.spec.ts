@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { type DrivenWindow } from './appDriver'
+import { type DrivenWindow, paintedAt } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 const USER_TOKEN = 'token-catalina-rojas'
@@ -29,6 +29,44 @@ async function dragDown(page: Page, x: number, y: number, distance: number) {
   await page.mouse.down()
   await page.mouse.move(x, y + distance, { steps: 12 })
   await page.mouse.up()
+}
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as DrivenWindow).__appDriver!.navigation.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  )
+
+/** The strip of page above a sheet is under the dimming overlay, drawn whole. */
+const expectDimmedAbove = (page: Page) =>
+  expect
+    .poll(() => paintedAt(page, 195, 12))
+    .toEqual({ id: 'bottomModal.overlay', background: 'rgba(0, 0, 0, 0.5)', opacity: 1 })
+
+// A drink as a suggestion of the cart hands it to the product screen.
+const SUGGESTION = {
+  product: { id: 601, name: 'Bebida lata', description: '', price: 1290, modifiersGroups: [] },
+  price: 1290,
+  quantity: 1,
+  modifiers: {},
+}
+
+async function openProductFromCart(page: Page) {
+  await page.evaluate(
+    line =>
+      (window as DrivenWindow).__appDriver!.state.dispatch({
+        type: '@@CART/SET_CURRENT_PRODUCT',
+        target: 'currentProduct',
+        payload: line,
+      }),
+    SUGGESTION,
+  )
+  await navigate(page, 'ProductDetail', { isCheckout: true })
+  await expect(page.getByTestId('productDetail.addButton')).toBeVisible()
 }
 
 test.describe('sheets in the browser', () => {
@@ -101,5 +139,45 @@ test.describe('sheets in the browser', () => {
     await page.goBack()
     expect(new URL(page.url()).origin).toBe(origin)
     await expect(page.getByTestId('menuScreen')).toBeVisible()
+  })
+  test('the product opened from the cart closes as the other sheets do', async ({ page }) => {
+    await launch(page)
+    const product = page.getByTestId('productDetailScreen')
+    await openProductFromCart(page)
+    await expectDimmedAbove(page)
+    await page.keyboard.press('Escape')
+    await expect(product).toHaveCount(0)
+    await openProductFromCart(page)
+    await page.mouse.click(195, 12)
+    await expect(product).toHaveCount(0)
+    await openProductFromCart(page)
+    await dragDown(page, 195, 80, 300)
+    await expect(product).toHaveCount(0)
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
+  })
+
+  test('Esc closes a sheet also while one of its fields has the focus', async ({ page }) => {
+    await launch(page)
+    await navigate(page, 'Login')
+    await page.getByTestId('login.email').focus()
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('loginScreen')).toHaveCount(0)
+  })
+
+  test('every sheet dims the page above it', async ({ page }) => {
+    await launch(page, USER_TOKEN)
+    for (const [route, params, screen] of [
+      ['EnterAddress', undefined, 'enterAddress.title'],
+      ['CardAddition', undefined, 'cardAdditionScreen'],
+      ['KushkiAddCard', undefined, 'kushkiAddCardScreen'],
+      // A sheet of the cart's own stack.
+      ['KushkiOnePayment', { orderId: 20011, amount: 12970 }, 'kushkiOnePaymentScreen'],
+    ] as const) {
+      await navigate(page, route, params)
+      await expect(page.getByTestId(screen)).toBeVisible()
+      await expectDimmedAbove(page)
+      await page.keyboard.press('Escape')
+      await expect(page.getByTestId(screen)).toHaveCount(0)
+    }
   })
 })

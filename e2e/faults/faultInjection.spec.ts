@@ -59,8 +59,7 @@ const START_UP_CALLS: {
 }[] = [
   { call: 'settings', path: 'v1/settings' },
   { call: 'default store', path: 'v2/stores/default' },
-  // Banners held past the time-out once left a spinner on for 20 s on a loaded machine: see i41.
-  { call: 'banners', path: 'v2/banners', leftOut: ['slow'] },
+  { call: 'banners', path: 'v2/banners' },
   { call: 'disabled products', path: 'v1/disableds' },
   { call: 'menu (prices)', path: 'v1/prices' },
   { call: 'scheduled dates', path: 'v1/stores/*/scheduled_date_availability' },

@@ -4,6 +4,7 @@ import { ERROR_REPLIES } from '../../fake-platform/data/errorBodies'
 import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
 import { e2eOrigin } from '../paths'
+import { LINK_CELL_ANNOTATION, type LinkCell, type LinkCounts, NO_LINK_COUNTS } from './linkTable'
 import {
   type Cell,
   CELL_ANNOTATION,
@@ -15,6 +16,23 @@ import {
 } from './table'
 
 export { type Fault, FAULTS, type Findings } from './table'
+
+/**
+ * Records one delivery of a link or notification payload (`input`) in a state of the app, for
+ * the suite's reporter to print in its link table; any count above 0 fails the run.
+ */
+export function recordLinkCell(
+  input: string,
+  state: string,
+  found: Partial<LinkCounts>,
+  detail: string[] = [],
+) {
+  const cell: LinkCell = { input, state, counts: { ...NO_LINK_COUNTS, ...found }, detail }
+  test.info().annotations.push({ type: LINK_CELL_ANNOTATION, description: JSON.stringify(cell) })
+  if (!process.env.FAULTS_VERBOSE) return
+  // eslint-disable-next-line no-console
+  console.log(input, state, JSON.stringify(found), detail.join('; '))
+}
 
 /** Every client gives up after this long in these tests; a held reply waits past it. */
 export const CLIENT_TIMEOUT_MS = 1500

@@ -20,6 +20,7 @@ import { lazyScreen } from './lazyScreen'
 import { type NavigatorName, type RoutesOf } from './navigators'
 import { ROUTES } from './routes'
 import { appScreenNavOptions, cartStackNavConfig } from './screenOptions'
+import { seeThrough } from './seeThrough'
 import { TabBar } from './TabBar/TabBar'
 
 // Screens off the start-up, onboarding and menu roads: each is fetched when first shown.
@@ -193,8 +194,8 @@ export const NPS_NAVIGATOR_CONFIG = navigatorTable('nps', {
 })
 
 export const NpsStackScreen = generateNavigator(Stack, NPS_NAVIGATOR_CONFIG)
-export const UpsellingCartStack = generateNavigator(Stack, UPSELLING_NAVIGATOR_CONFIG)
-export const BaseCartStack = generateNavigator(Stack, BASE_CART_NAVIGATOR_CONFIG)
+export const UpsellingCartStack = seeThrough(generateNavigator(Stack, UPSELLING_NAVIGATOR_CONFIG))
+export const BaseCartStack = seeThrough(generateNavigator(Stack, BASE_CART_NAVIGATOR_CONFIG))
 
 /** The main tabs' table; the two top-tab navigators inside are built for this user and these settings. */
 export function getTabbarscreen(

@@ -3,7 +3,12 @@ import { View } from 'react-native'
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
 import { type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs'
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native'
-import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack'
+import {
+  CardStyleInterpolators,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack'
 
 import { palette } from '@/components/theme/palette'
 import { type HeaderSettings } from '@/components/theme/tenantStyles'
@@ -50,6 +55,37 @@ const bottomModalPresentation: StackNavigationOptions = {
   ...BottomModal,
   ...TransitionPresets.ModalPresentationIOS,
 }
+
+const productSlide: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  ...NOT_HEADER_OPTION,
+  gestureEnabled: true,
+}
+
+// The side slide, with the screen below dimmed as under the other sheets.
+const slideOverDimmed: StackCardStyleInterpolator = props => ({
+  ...CardStyleInterpolators.forHorizontalIOS(props),
+  overlayStyle: {
+    opacity: props.current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  },
+})
+
+/** Opened from the cart the product screen is a sheet: the cart stays drawn, dimmed, below. */
+const productSheet: StackNavigationOptions = {
+  ...productSlide,
+  cardStyle: { backgroundColor: palette.transparent },
+  cardOverlayEnabled: true,
+  cardOverlay: Overlay,
+  cardStyleInterpolator: slideOverDimmed,
+  detachPreviousScreen: false,
+}
+
+const productOptions: RouteOptions<'ProductDetail'> = ({ route }) =>
+  route.params?.isCheckout === true ? productSheet : productSlide
 
 const sideSlide: StackNavigationOptions = {
   gestureEnabled: true,
@@ -132,11 +168,7 @@ export const appScreenNavOptions = {
   BaseCart: BottomModal,
   CheckoutProductDetail: bottomModalPresentation,
   SummaryDetail: bottomModalPresentation,
-  ProductDetail: {
-    ...TransitionPresets.SlideFromRightIOS,
-    ...NOT_HEADER_OPTION,
-    gestureEnabled: true,
-  },
+  ProductDetail: productOptions,
   Checkout: sideSlide,
   CreateOrder: { ...sideSlide, gestureEnabled: false },
   OnlinePayment: sideSlideLocked,
@@ -162,6 +194,7 @@ export const appScreenNavOptions = {
 } satisfies Record<
   string,
   | StackNavigationOptions
+  | RouteOptions<'ProductDetail'>
   | ((homeHeaders: HomeHeaders) => StackNavigationOptions | RouteOptions<never>)
 >
 

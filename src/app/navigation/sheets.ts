@@ -24,6 +24,14 @@ export const SHEET_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.KushkiAddCard,
 ])
 
+type RouteEntry = { name: string; params?: object }
+
+/** Whether a route is drawn as a bottom sheet; the product screen is one when opened from the cart. */
+export function isSheetRoute({ name, params }: RouteEntry): boolean {
+  if (SHEET_ROUTES.has(name)) return true
+  return name === ROUTES.ProductDetail && (params as { isCheckout?: unknown })?.isCheckout === true
+}
+
 /** The innermost focused sheet route and the navigator that holds it. */
 function focusedSheet(): { route: string; navigator: string } | undefined {
   let state: NavigationState | undefined = navigationRef.isReady()
@@ -33,7 +41,7 @@ function focusedSheet(): { route: string; navigator: string } | undefined {
   while (state) {
     const route = state.routes[state.index]
     if (!route) break
-    if (SHEET_ROUTES.has(route.name)) found = { route: route.key, navigator: state.key }
+    if (isSheetRoute(route)) found = { route: route.key, navigator: state.key }
     state = route.state?.stale === false ? (route.state as NavigationState) : undefined
   }
   return found
@@ -80,9 +88,10 @@ export function installBrowserBack(): () => void {
     if (event.key === 'Escape' && dismissSheet()) event.preventDefault()
   }
   window.addEventListener('popstate', onPopState)
-  window.addEventListener('keydown', onKeyDown)
+  // Heard before the page's own handlers: a text field stops its keys from going further.
+  window.addEventListener('keydown', onKeyDown, true)
   return () => {
     window.removeEventListener('popstate', onPopState)
-    window.removeEventListener('keydown', onKeyDown)
+    window.removeEventListener('keydown', onKeyDown, true)
   }
 }

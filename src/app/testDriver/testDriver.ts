@@ -2,7 +2,7 @@
 // the controls of the browser forms of the device adapters.
 import { renderCounts } from '@/components/renderProbe'
 import { api, setRequestTimeout } from '@/config/api/clients'
-import { getActiveRoute, navigate, reset } from '@/navigation/navigationService'
+import { getActiveRoute, navigate, navigationRef, reset } from '@/navigation/navigationService'
 import { advertisingIdDriver } from '@/platform/advertisingId.web'
 import { appStateDriver } from '@/platform/appState.web'
 import { deviceIdDriver } from '@/platform/deviceId.web'
@@ -34,6 +34,14 @@ import { exposeToBrowserTests, presetByBrowserTest } from './registry'
  * error reply; `navigation` opens routes the start-up does not reach yet.
  */
 export function installTestDriver(store: AppStore): void {
+  const visited: string[] = []
+  let focused: string | undefined
+  navigationRef.addListener('state', () => {
+    const name = getActiveRoute()?.name
+    if (name === focused) return
+    focused = name
+    if (name) visited.push(name)
+  })
   const initialUrl = presetByBrowserTest<string>('initialUrl')
   if (initialUrl !== undefined) linkingDriver.setInitialUrl(initialUrl)
   const listedVersion = presetByBrowserTest<string>('listedVersion')
@@ -57,7 +65,16 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('storeListing', storeListingDriver)
   // Whether the review prompt is offered, and how often it was asked for.
   exposeToBrowserTests('storeReview', storeReviewDriver)
-  exposeToBrowserTests('navigation', { navigate, reset, activeRoute: getActiveRoute })
+  exposeToBrowserTests('navigation', {
+    navigate,
+    reset,
+    activeRoute: getActiveRoute,
+    // The routes that came into focus, in order, since the last clear.
+    visited: () => [...visited],
+    clearVisited: () => {
+      visited.length = 0
+    },
+  })
   exposeToBrowserTests('state', { dispatch: store.dispatch })
   // The menu of the selected store, loaded as the start-up loads it; and the render counts.
   exposeToBrowserTests('menu', { load: () => store.dispatch(menuActions.getAllMenu()) })

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react'
 
 import { useNavigation } from '@react-navigation/native'
 
-import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
-import { ModalView } from '@/components/ModalView/ModalView'
+import { TitledSheet } from '@/components/ModalView/TitledSheet'
 import { MODAL_ERROR_CODES } from '@/config/errors/errorCodes'
 import { translate } from '@/config/i18n/translate'
 import {
@@ -69,17 +68,7 @@ export function CardAddition() {
   )
 
   return (
-    <ModalView
-      backgroundColor="white"
-      showBack
-      backLabel={translate('Common:BACK')}
-      header={
-        <CustomText bold medium textProps={SCREEN_TITLE}>
-          {translate('CardAddition:TITLE')}
-        </CustomText>
-      }
-      testID="cardAdditionScreen"
-    >
+    <TitledSheet title={translate('CardAddition:TITLE')} testID="cardAdditionScreen">
       <CustomWebView
         source={source}
         stopRedirectionCondition={isRegistrationEnd}
@@ -87,6 +76,6 @@ export function CardAddition() {
         title={translate('CardAddition:TITLE')}
         testID="cardAddition.webView"
       />
-    </ModalView>
+    </TitledSheet>
   )
 }

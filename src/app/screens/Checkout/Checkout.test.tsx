@@ -249,6 +249,21 @@ describe('Checkout', () => {
     await waitFor(() => expect(getActiveRoute()?.name).toBe('CreateOrder'))
   })
 
+  it('a stored method the store no longer offers: the choice row, and nothing bought with it', async () => {
+    // The stand-in's store 1 takes no Getnet.
+    const store = await openCheckout({
+      paymentMethod: 'getnet',
+      store: { paymentMethods: ['getnet'] },
+    })
+    await waitFor(() => expect(storeReads()).toHaveLength(1))
+    await waitFor(() => expect(screen.getByTestId('checkout.paymentMethod.select')).toBeTruthy())
+    expect(screen.queryByTestId('checkout.paymentMethod.label')).toBeNull()
+    expect(buyButton().props.accessibilityState).toMatchObject({ disabled: true })
+    fireEvent.press(buyButton())
+    expect(getActiveRoute()?.name).toBe('Checkout')
+    expect(store.getState().payment.paymentMethod).toBe('getnet')
+  })
+
   it('below the delivery minimum: the minimum, disabled', async () => {
     await openCheckout({ lines: [line(601, 2990)], user: { externalId: 'u-1', guest: false } })
     expect(within(buyButton()).getByText('Mínimo delivery ')).toBeTruthy()

@@ -6,7 +6,6 @@ import { selectDispatchMethod, storeStatusSelector } from '@/state/delivery/sele
 import { FEEDBACK_MESSAGE_TYPES } from '@/state/feedback/constants'
 import { selectFeedbackMessageType } from '@/state/feedback/selectors'
 import { useAppSelector } from '@/state/hooks'
-import { isChoiceOffered } from '@/state/payment/selectors'
 import type { RootState } from '@/state/rootState'
 import { selectSettings } from '@/state/settings/selectors'
 
@@ -15,7 +14,7 @@ import { chosenPaymentMethodSelector } from './components/usePaymentMethod'
 // A chosen key that is neither a method nor a saved card (one deleted meanwhile) is no choice,
 // and nor is one this order cannot be paid with: the button waits for a choice in the picker.
 const selectPaymentMethod = (state: RootState) =>
-  chosenPaymentMethodSelector(state) && isChoiceOffered(state) ? state.payment.paymentMethod : null
+  chosenPaymentMethodSelector(state) ? state.payment.paymentMethod : null
 
 /** Whether a pricing of the cart (lines, coupon or points) is on its way. */
 export const selectCartPricing = (state: RootState) =>

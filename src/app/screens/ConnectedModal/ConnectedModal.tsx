@@ -52,7 +52,9 @@ export function ConnectedModal() {
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}
       hideModalContentWhileAnimating
+      // Dimmed as much as under the navigation's sheets (the overlay's transparentBlack).
       backdropColor={palette.black}
+      backdropOpacity={0.5}
       onBackdropPress={gesturesAllowed ? close : undefined}
       onSwipeComplete={swipeAllowed ? close : undefined}
       swipeDirection={swipeAllowed ? 'down' : undefined}

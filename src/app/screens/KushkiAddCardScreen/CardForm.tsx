@@ -63,6 +63,7 @@ export function CardForm({ callToAction, onSubmit, isLoading, message }: CardFor
 
   return (
     <ScrollView
+      style={styles.scroll}
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
       testID="cardForm"
@@ -195,7 +196,10 @@ export function CardForm({ callToAction, onSubmit, isLoading, message }: CardFor
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20, gap: 4, width: '100%' },
+  // The sheet centres its children: without the stretch the form takes the width of its widest
+  // field, wider than a phone, and the browser scrolls it sideways to a focused field.
+  scroll: { alignSelf: 'stretch' },
+  form: { padding: 20, gap: 4 },
   field: { marginBottom: 12 },
   pair: { gap: 12, alignItems: 'flex-start' },
   half: { flex: 1, flexBasis: 0, minWidth: 0, marginBottom: 12 },

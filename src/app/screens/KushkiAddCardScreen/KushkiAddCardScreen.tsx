@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 
-import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
-import { ModalView } from '@/components/ModalView/ModalView'
+import { TitledSheet } from '@/components/ModalView/TitledSheet'
 import { translate } from '@/config/i18n/translate'
 import type { CardFields } from '@/platform/kushkiGateway'
 import { cardActions } from '@/state/card/actions'
@@ -35,23 +34,13 @@ export function KushkiAddCardScreen() {
   )
 
   return (
-    <ModalView
-      backgroundColor="white"
-      showBack
-      backLabel={translate('Common:BACK')}
-      header={
-        <CustomText bold medium textProps={SCREEN_TITLE}>
-          {translate('CardAddition:TITLE')}
-        </CustomText>
-      }
-      testID="kushkiAddCardScreen"
-    >
+    <TitledSheet title={translate('CardAddition:TITLE')} testID="kushkiAddCardScreen">
       <CardForm
         callToAction={translate('CardAddition:ADD')}
         onSubmit={card => void add(card)}
         isLoading={busy}
         message={message}
       />
-    </ModalView>
+    </TitledSheet>
   )
 }

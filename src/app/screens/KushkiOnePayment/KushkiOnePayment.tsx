@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react'
 
-import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
-import { ModalView } from '@/components/ModalView/ModalView'
+import { TitledSheet } from '@/components/ModalView/TitledSheet'
 import { translate } from '@/config/i18n/translate'
 import type { CartStackScreenProps } from '@/navigation/types'
 import type { CardFields } from '@/platform/kushkiGateway'
@@ -26,22 +25,12 @@ export function KushkiOnePayment({ route }: CartStackScreenProps<'KushkiOnePayme
   )
 
   return (
-    <ModalView
-      backgroundColor="white"
-      showBack
-      backLabel={translate('Common:BACK')}
-      header={
-        <CustomText bold medium textProps={SCREEN_TITLE}>
-          {translate('OnlinePayment:GATEWAY')}
-        </CustomText>
-      }
-      testID="kushkiOnePaymentScreen"
-    >
+    <TitledSheet title={translate('OnlinePayment:GATEWAY')} testID="kushkiOnePaymentScreen">
       <CardForm
         callToAction={translate('OnlinePayment:CALL_TO_ACTION')}
         onSubmit={pay}
         isLoading={busy}
       />
-    </ModalView>
+    </TitledSheet>
   )
 }

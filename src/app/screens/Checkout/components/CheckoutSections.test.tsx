@@ -111,6 +111,7 @@ function renderSections({
         defaultTip: { tip: 1000, type: 'amount' },
         deliveryTipAvailability: { ownDelivery: true, uberDaasDelivery: true },
         checkoutQuestions: [],
+        paymentMethods: ['online', 'cash', 'sodexo', 'oneclick'],
         ...storeFields,
       }),
     },
@@ -207,8 +208,14 @@ describe('payment row', () => {
     ['a saved card, by its masked number', 71, 'checkout.paymentMethod.label', '**** 4242'],
     ['a card deleted meanwhile: nothing chosen', 99, 'checkout.paymentMethod.select', null],
     ['no key', null, 'checkout.paymentMethod.select', null],
+    [
+      'a method the store no longer offers: nothing chosen',
+      'getnet',
+      'checkout.paymentMethod.select',
+      null,
+    ],
   ] as const)('%s', (_, key, testID, label) => {
-    renderSections({
+    const store = renderSections({
       paymentMethod: key,
       card: {
         cards: [
@@ -224,6 +231,8 @@ describe('payment row', () => {
     })
     const row = screen.getByTestId(testID)
     if (label) expect(row.props.children).toContain(label)
+    // Only the row changes: the stored choice is kept for a store that offers it again.
+    expect(store.getState().payment.paymentMethod).toBe(key)
   })
 })
 

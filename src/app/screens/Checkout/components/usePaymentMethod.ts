@@ -3,6 +3,7 @@ import { createSelector } from 'reselect'
 
 import { useAppSelector } from '@/state/hooks'
 import { paymentMethodOf } from '@/state/payment/constants'
+import { offeredChoicesSelector } from '@/state/payment/selectors'
 import type { RootState } from '@/state/rootState'
 
 /** What the payment row shows: a method of the table or a saved card. */
@@ -13,12 +14,13 @@ const selectCards = (state: RootState) => state.card.cards
 
 /**
  * The chosen payment method: the table's entry for the chosen key, else the saved card whose id
- * it is, else null (nothing chosen, or a card deleted meanwhile).
+ * it is, else null (nothing chosen, a card deleted meanwhile, or a choice this order cannot be
+ * paid with, such as a method the store no longer offers; the stored choice itself stays).
  */
 export const chosenPaymentMethodSelector = createSelector(
-  [selectPaymentKey, selectCards],
-  (key, cards): ChosenPaymentMethod | null => {
-    if (key === null || key === undefined) return null
+  [selectPaymentKey, selectCards, offeredChoicesSelector],
+  (key, cards, offered): ChosenPaymentMethod | null => {
+    if (key === null || key === undefined || !offered.has(String(key))) return null
     const entry = paymentMethodOf(key)
     if (entry) return entry
     return cards.find(card => String(card.name) === String(key)) ?? null
