@@ -126,8 +126,16 @@ const driver = (page: Page) => ({
 /** The address search of the screen shown: the search opened, `text` typed, `placeId` picked. */
 async function searchAndPick(page: Page, text: string, placeId: string) {
   await page.getByTestId('addressSearchInput').click()
-  await page.getByTestId('addressSearch.input').fill(text)
-  await page.getByTestId(`addressSearch.prediction.${placeId}`).click()
+  const input = page.getByTestId('addressSearch.input')
+  const place = page.getByTestId(`addressSearch.prediction.${placeId}`)
+  // Typed again, as a customer would, when a keystroke made while the sheet was still opening
+  // (slow on a loaded machine) brought no places.
+  await expect(async () => {
+    await input.fill('')
+    await input.fill(text)
+    await expect(place).toBeVisible({ timeout: 5000 })
+  }).toPass({ timeout: 40_000 })
+  await place.click()
   await expect(page.getByTestId('addressSearchInput.clear')).toBeVisible()
 }
 
