@@ -133,7 +133,7 @@ test.describe('every screen in a phone-sized window', () => {
       const form = (await page.getByTestId('cardForm').boundingBox())!
       expect(form.x).toBeGreaterThanOrEqual(0)
       expect(form.x + form.width).toBeLessThanOrEqual(390)
-      await page.keyboard.press('Escape')
+      await page.getByTestId('modalView.back').click()
       await expect(page.getByTestId('cardForm')).toHaveCount(0)
     }
   })

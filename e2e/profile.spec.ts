@@ -152,6 +152,28 @@ test.describe('content pages and points', () => {
       .toEqual([promos])
   })
 
+  test('a page base that is not https opens nothing and says the page is unavailable', async ({
+    page,
+    platform,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await platform.patchSettings({ url_base: 'javascript:alert(document.domain)//' })
+    await openProfile(page)
+    await page.getByTestId('tabBar.BuilderPages').click()
+    const popups: string[] = []
+    page.on('popup', popup => popups.push(popup.url()))
+    await page.getByTestId('builderPages.page.terms-and-conditions').click()
+    await expect(page.getByTestId('builderPages.notFound')).toHaveText(
+      'Esta página no está disponible.',
+    )
+    expect(
+      await page.evaluate(() => (window as DrivenWindow).__appDriver!.linking.openedUrls()),
+    ).toEqual([])
+    expect(popups).toEqual([])
+    await expectAccessible(page)
+    await page.screenshot({ path: test.info().outputPath('pages-not-found.png') })
+  })
+
   test('shows the seeded points', async ({ page }) => {
     await openProfile(page)
     await page.getByTestId('tabBar.Points').click()

@@ -176,8 +176,25 @@ test.describe('sheets in the browser', () => {
       await navigate(page, route, params)
       await expect(page.getByTestId(screen)).toBeVisible()
       await expectDimmedAbove(page)
-      await page.keyboard.press('Escape')
+      await page.evaluate(() =>
+        (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]),
+      )
       await expect(page.getByTestId(screen)).toHaveCount(0)
     }
+  })
+
+  test('a payment screen keeps the cart open: only its own back arrow leaves it', async ({
+    page,
+  }) => {
+    await launch(page, USER_TOKEN)
+    await navigate(page, 'KushkiOnePayment', { orderId: 20011, amount: 12970 })
+    const form = page.getByTestId('cardForm')
+    await page.getByTestId('cardForm.number').focus()
+    await page.keyboard.press('Escape')
+    await page.mouse.click(195, 12)
+    await dragDown(page, 195, 60, 300)
+    await expect(form).toBeVisible()
+    await page.getByTestId('modalView.back').click()
+    await expect(form).toHaveCount(0)
   })
 })

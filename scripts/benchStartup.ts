@@ -26,6 +26,8 @@ const BASELINE_PROJECT = path.join(__dirname, 'startupBaseline')
 const RUNS = SHORT ? 1 : Number(process.env.BENCH_RUNS ?? 5)
 const TIMEOUT_MS = 60_000
 const PLATFORM_DELAY_MS = 200
+/** The user-timing mark the web build sets once the app's code (behind its first script) ran. */
+const APP_EVALUATED_MARK = 'app:evaluated'
 
 type Target = 'app' | 'baseline'
 
@@ -125,7 +127,7 @@ async function measure(
   })
   // Paint entries are reported after the frame: give the last one a moment.
   await page.waitForTimeout(100)
-  const timings = await page.evaluate(() => {
+  const timings = await page.evaluate(appEvaluatedMark => {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
     const scripts = resources.filter(entry => entry.name.includes('/_expo/static/js/'))
     const settings = resources.find(entry => entry.name.includes('/api/v1/settings'))
@@ -136,7 +138,12 @@ async function measure(
     return {
       bundleRaw: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       bundleTransferred: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-      evaluated: window.__bench!.evaluated ?? NaN,
+      // A page that paints from a small first script and runs the app's code later marks
+      // when that code has run: that is when the app is evaluated.
+      evaluated:
+        performance.getEntriesByName(appEvaluatedMark)[0]?.startTime ??
+        window.__bench!.evaluated ??
+        NaN,
       fcp,
       bytesBeforePaint: received.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       // When the request went out on a connection (a queue behind other downloads shows here).
@@ -148,7 +155,7 @@ async function measure(
         entry => entry.startTime < settingsStart && !entry.name.includes('/_expo/static/js/'),
       ).length,
     }
-  })
+  }, APP_EVALUATED_MARK)
   await page.close()
   const platformCalls = platform.requests().filter(entry => entry.path.startsWith('/api/')).length
   return { ...timings, platformCalls }

@@ -1,9 +1,17 @@
 import { type Page } from '@playwright/test'
 
-import { type DrivenWindow } from '../appDriver'
+import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
 import { e2eOrigin } from '../paths'
-import { addMenuItem, KUCHEN, openMenu, recordLinkCell, watchPageErrors } from './harness'
+import {
+  addMenuItem,
+  KUCHEN,
+  openMenu,
+  recordLinkCell,
+  sent,
+  waitForMenu,
+  watchPageErrors,
+} from './harness'
 
 // Links and notification payloads handed to the app from outside, in four states of the app;
 // each delivery is counted in the run's link table (see reporter.ts).
@@ -254,8 +262,16 @@ test('links and notifications during a payment', async ({ page, platform }) => {
   await platform.addOrders([
     { id: ORDER_ID, status: 'pending_online_payment', payment_status: 'created' },
   ])
-  await openMenu(page, true)
-  const started = await page.evaluate(id => {
+  // The client's own time-out here: the payment start is held while the first deliveries come.
+  await page.addInitScript(token => {
+    localStorage.setItem('@Auth:onboarding', 'true')
+    localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
+  }, CUSTOMER_TOKEN)
+  await page.goto('/')
+  await waitForMenu(page)
+  const START = { method: 'POST', path: `v1/orders/${ORDER_ID}/payments/webpay` }
+  await platform.delay({ ...START, ms: 12_000, times: 1 })
+  const started = page.evaluate(id => {
     const driver = (window as DrivenWindow).__appDriver!
     for (const target of ['paymentMethodName', 'paymentMethod'])
       driver.state.dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target, payload: 'online' })
@@ -270,15 +286,49 @@ test('links and notifications during a payment', async ({ page, platform }) => {
       deliveries: [],
     })
   }, ORDER_ID)
-  expect(started).toBe('handedOver')
-  await expect(page.getByTestId('onlinePaymentScreen')).toBeVisible()
+  await expect.poll(() => sent(START)).toBe(1)
   const { mark, count } = watch(page)
-  // Nothing may move the customer off the payment: every delivery shares this one page.
+  // Nothing may move the customer off the payment: every delivery of a state shares its page.
+  for (const delivery of [...LINKS, ...NOTIFICATIONS]) {
+    const since = await mark()
+    await deliver(page, delivery)
+    await pause(50)
+    await count(delivery, 'payment starting', since, true)
+  }
+  // A product link and a notification still waiting when the start answers: only the
+  // gateway's screen may follow.
+  const stillStarting = await page.evaluate(
+    () =>
+      (
+        (window as DrivenWindow).__appDriver!.app.getState() as unknown as {
+          payment: { onlinePaymentLoading: boolean }
+        }
+      ).payment.onlinePaymentLoading,
+  )
+  expect(stillStarting, 'the start must still run while the first deliveries come').toBe(true)
+  await mark()
+  await deliver(page, LINKS[0]!)
+  await deliver(page, NOTIFICATIONS[0]!)
+  expect(await started).toBe('handedOver')
+  await expect(page.getByTestId('onlinePaymentScreen')).toBeVisible()
+  await pause(300)
+  const onTheWay = await page.evaluate(() => {
+    const driver = (window as DrivenWindow).__appDriver!
+    return { routes: driver.navigation.visited(), opened: driver.linking.openedUrls() }
+  })
+  const stray = onTheWay.routes.filter(name => name !== 'OnlinePayment')
+  recordLinkCell(
+    'a product link and a notification, waiting',
+    'payment start ends',
+    { navigationsWhilePaying: stray.length, openedOutside: onTheWay.opened.length },
+    [`routes ${onTheWay.routes.join(' > ')}`, ...onTheWay.opened],
+  )
+
   for (const delivery of [...LINKS, ...NOTIFICATIONS]) {
     const since = await mark()
     await deliver(page, delivery)
     await pause(200)
-    await count(delivery, 'payment', since, true)
+    await count(delivery, 'payment page', since, true)
   }
   await expect(page.getByTestId('onlinePaymentScreen')).toBeVisible()
 })

@@ -51,7 +51,9 @@ function focusedSheet(): { route: string; navigator: string } | undefined {
 export function dismissSheet(): boolean {
   const sheet = focusedSheet()
   if (!sheet) return false
-  // A screen that holds its sheet (a payment under way) can still refuse through beforeRemove.
+  // A screen that cannot be swiped away (a payment under way) keeps the sheet it stands in;
+  // it is left by its own controls.
+  if (isLocked()) return false
   navigationRef.dispatch({
     ...CommonActions.goBack(),
     source: sheet.route,
@@ -60,11 +62,15 @@ export function dismissSheet(): boolean {
   return true
 }
 
+/** Whether the screen the customer sees cannot be left by a swipe. */
+const isLocked = () =>
+  (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)
+    ?.gestureEnabled === false
+
 /** Goes back as a phone's back button does; a screen that cannot be left by a swipe stays. */
 function goBackInApp() {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
-  const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined
-  if (options?.gestureEnabled === false && !focusedSheet()) return
+  if (isLocked() && !focusedSheet()) return
   navigationRef.goBack()
 }
 

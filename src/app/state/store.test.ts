@@ -56,6 +56,7 @@ const initialRecords = {
     paymentMethod: null,
     paymentMethodName: null,
     ...request('paymentProcessingIds', []),
+    paymentsStarting: 0,
     ...request('onlinePayment', null),
   },
   card: { ...request('cards', []), ...request('cardInscription', null) },

@@ -50,7 +50,9 @@ export async function navigateFromUrl(
  * or paid.
  */
 export function mayLeaveForLink({ order, payment }: Pick<RootState, 'order' | 'payment'>) {
-  const paying = Boolean(order.createOrderLoading || payment.onlinePaymentLoading)
+  const paying =
+    Boolean(order.createOrderLoading || payment.onlinePaymentLoading) ||
+    payment.paymentsStarting > 0
   return !paying && canLeaveForLink()
 }
 

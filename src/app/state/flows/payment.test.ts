@@ -219,6 +219,30 @@ describe('startPayment of each method', () => {
   })
 })
 
+describe('startPayment while it runs', () => {
+  // Links and notifications wait while a start runs: the count must cover the moment its
+  // screen opens, and be given back however the start ends.
+  it.each([
+    { name: 'opens the gateway page', start: undefined, screen: 'OnlinePayment' },
+    { name: 'takes the failed road', start: 'noUrl' as const, screen: 'PaymentStatus' },
+  ])('counts a start as running until it $name', async ({ start: reply, screen }) => {
+    const store = await storeChoosing('online')
+    const order = anOrder()
+    if (reply) script(order.id, { start: reply })
+    const countAtScreen: [string, number][] = []
+    ;(navigation.navigate as jest.Mock).mockImplementation((name: string) =>
+      countAtScreen.push([name, store.getState().payment.paymentsStarting]),
+    )
+    try {
+      await start(store, order)
+    } finally {
+      ;(navigation.navigate as jest.Mock).mockReset()
+    }
+    expect(countAtScreen).toEqual([[screen, 1]])
+    expect(store.getState().payment.paymentsStarting).toBe(0)
+  })
+})
+
 describe('the confirmation', () => {
   it.each<{ name: string; reads: LastRead[]; ends: object }>([
     { name: 'this order completed is a success', reads: ['completed'], ends: PAID_ONLINE },

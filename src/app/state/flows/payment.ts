@@ -35,6 +35,7 @@ import type {
   PaymentState,
 } from '@/state/payment/types'
 import type { Dispatch, RequestAction, Thunk } from '@/state/request/types'
+import { setterOf } from '@/state/request/typeTable'
 import type { RootState } from '@/state/rootState'
 import type { ApiResponse } from '@/utils/apiResponse'
 import { configIsTrue } from '@/utils/helpers'
@@ -292,6 +293,11 @@ const gateway = (startPayment: PaymentFlow['startPayment']): PaymentFlow => ({
   cancelPayment: onlineCancelPayment,
 })
 
+const setPaymentsStarting = setterOf<PaymentState>()(
+  paymentActionTypes.SET_PAYMENTS_STARTING,
+  PAYMENT_TARGETS.PAYMENTS_STARTING,
+)
+
 /** The payment of each method. */
 export const PAYMENT_DATA: { readonly [Name in PaymentMethodName]: PaymentFlow } = {
   cash: { startPayment: paidAtDoor },
@@ -345,7 +351,16 @@ export const startPayment =
   async (dispatch, getState) => {
     const key = flowKeyOf(getState())
     if (!key) return dispatch(onOnlinePaymentError(orderId, 'UNKNOWN_PAYMENT_METHOD'))
-    return dispatch(PAYMENT_DATA[key].startPayment(orderId, order))
+    // Counted until the start has ended or opened the payment's own screen, so a link or a
+    // notification waiting meanwhile is not followed in between.
+    const starting = (step: number) =>
+      dispatch(setPaymentsStarting(getState().payment.paymentsStarting + step))
+    starting(1)
+    try {
+      return await dispatch(PAYMENT_DATA[key].startPayment(orderId, order))
+    } finally {
+      starting(-1)
+    }
   }
 
 /** The gateway page came back with the method's success mark. */

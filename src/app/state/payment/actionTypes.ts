@@ -6,6 +6,7 @@ export const paymentActionTypes = createTypeTable('@@PAYMENT', {
     'SET_PAYMENT_METHOD',
     'SET_PAYMENT_METHOD_NAME',
     'SET_PAYMENT_PROCESSING_IDS',
+    'SET_PAYMENTS_STARTING',
     // Only the analytics middleware reacts to it.
     'LOG_SUCCESSFUL_PAYMENT',
   ],
@@ -17,4 +18,5 @@ export const PAYMENT_TARGETS = {
   PAYMENT_METHOD: 'paymentMethod',
   PAYMENT_METHOD_NAME: 'paymentMethodName',
   PAYMENT_PROCESSING_IDS: 'paymentProcessingIds',
+  PAYMENTS_STARTING: 'paymentsStarting',
 } as const

@@ -10,4 +10,5 @@ export const paymentReducer = createReducer<PaymentState>(initialPaymentState, {
   [paymentActionTypes.SET_PAYMENT_METHOD]: readValue(),
   [paymentActionTypes.SET_PAYMENT_METHOD_NAME]: readValue(),
   [paymentActionTypes.SET_PAYMENT_PROCESSING_IDS]: readValue(),
+  [paymentActionTypes.SET_PAYMENTS_STARTING]: readValue(),
 })

@@ -38,8 +38,13 @@ export const initialPaymentState = withRequestFields(
     /** Orders whose Webpay, Getnet or Sodexo payment started and has not ended. */
     paymentProcessingIds: [] as number[],
     onlinePayment: null as OnlinePayment | null,
+    /**
+     * Payment starts still running, up to the payment's own screen (or its end): nothing
+     * from outside the app (a link, a notification) may take the customer elsewhere then.
+     */
+    paymentsStarting: 0,
   },
-  { exclude: ['paymentMethod', 'paymentMethodName'] },
+  { exclude: ['paymentMethod', 'paymentMethodName', 'paymentsStarting'] },
 )
 
 export type PaymentState = typeof initialPaymentState
