@@ -170,6 +170,7 @@ test.describe('sheets in the browser', () => {
       ['EnterAddress', undefined, 'enterAddress.title'],
       ['CardAddition', undefined, 'cardAdditionScreen'],
       ['KushkiAddCard', undefined, 'kushkiAddCardScreen'],
+      ['SummaryDetail', { tip: 0 }, 'summaryDetailScreen'],
       // A sheet of the cart's own stack.
       ['KushkiOnePayment', { orderId: 20011, amount: 12970 }, 'kushkiOnePaymentScreen'],
     ] as const) {

@@ -51,9 +51,27 @@ export const BottomModal: StackNavigationOptions = {
   ...NOT_HEADER_OPTION,
 }
 
+/**
+ * A transition of the library, with the screen below dimmed as much as under the other sheets
+ * (the library's own overlays for these dim it only slightly).
+ */
+const dimmedWhole =
+  (interpolator: StackCardStyleInterpolator): StackCardStyleInterpolator =>
+  props => ({
+    ...interpolator(props),
+    overlayStyle: {
+      opacity: props.current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    },
+  })
+
 const bottomModalPresentation: StackNavigationOptions = {
   ...BottomModal,
   ...TransitionPresets.ModalPresentationIOS,
+  cardStyleInterpolator: dimmedWhole(CardStyleInterpolators.forModalPresentationIOS),
 }
 
 const productSlide: StackNavigationOptions = {
@@ -62,25 +80,13 @@ const productSlide: StackNavigationOptions = {
   gestureEnabled: true,
 }
 
-// The side slide, with the screen below dimmed as under the other sheets.
-const slideOverDimmed: StackCardStyleInterpolator = props => ({
-  ...CardStyleInterpolators.forHorizontalIOS(props),
-  overlayStyle: {
-    opacity: props.current.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    }),
-  },
-})
-
 /** Opened from the cart the product screen is a sheet: the cart stays drawn, dimmed, below. */
 const productSheet: StackNavigationOptions = {
   ...productSlide,
   cardStyle: { backgroundColor: palette.transparent },
   cardOverlayEnabled: true,
   cardOverlay: Overlay,
-  cardStyleInterpolator: slideOverDimmed,
+  cardStyleInterpolator: dimmedWhole(CardStyleInterpolators.forHorizontalIOS),
   detachPreviousScreen: false,
 }
 

@@ -99,6 +99,14 @@ describe('Menu', () => {
     expect(activeTab().props.accessibilityLabel).toBe('Categoría 1')
   })
 
+  it('draws a long bar of tabs in order, the ones past the window a frame later', async () => {
+    const menu = Array.from({ length: 12 }, (_, n) => shown(n + 1))
+    renderMenu(menu)
+    const names = menu.map(category => category.name)
+    await act(() => new Promise(requestAnimationFrame))
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual(names)
+  })
+
   it('shows the skeleton again while the menu reloads', () => {
     const { store } = renderMenu()
     act(() => {

@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useRef } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { ScrollView } from 'react-native'
 
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useAppSelector } from '@/state/hooks'
 
 import {
@@ -18,9 +18,19 @@ export type CategoriesTabBarProps = {
   onCategoryChange: (position: number) => void
 }
 
+/** Tabs of the bar's first frame: more than a phone's width shows; the rest follow a frame later. */
+export const FIRST_FRAME_TABS = 8
+
 /** The horizontal bar of the shown categories; it keeps the active tab near its left edge. */
 function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTabBarProps) {
+  const styles = useStyles(makeStyles)
   const sections = useAppSelector(selectMenuSections)
+  const [allTabs, setAllTabs] = useState(false)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllTabs(true))
+    return () => cancelAnimationFrame(frame)
+  }, [])
+  const tabs = allTabs ? sections : sections.slice(0, FIRST_FRAME_TABS)
   const bar = useRef<ScrollView>(null)
   // Measured once per build of the bar; lookups go by place in the sorted list.
   const frames = useRef<TabFrame[]>([])
@@ -61,7 +71,7 @@ function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTa
       accessibilityRole="tablist"
       testID="menu.tabBar"
     >
-      {sections.map(category => (
+      {tabs.map(category => (
         <TabButton
           key={String(category.id)}
           category={category}
@@ -76,13 +86,13 @@ function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTa
 
 export const CategoriesTabBar = memo(CategoriesTabBarView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   bar: {
     // Never squeezed by the list below it.
     flexGrow: 0,
     flexShrink: 0,
     borderBottomWidth: 1,
-    borderBottomColor: palette.alto,
-    backgroundColor: palette.alabaster,
+    borderBottomColor: theme.palette.alto,
+    backgroundColor: theme.palette.alabaster,
   },
-})
+}))
