@@ -6,6 +6,10 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+// The style keys that hold spacing: margins, paddings and gaps.
+const SPACING_KEYS =
+  '/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/'
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -69,6 +73,33 @@ export default tseslint.config(
             },
           ],
           patterns: [{ group: ['apisauce', 'axios'], message: 'Use the clients of config/api.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Styles are made one way: a createStyles factory over the theme, read with useStyles, and
+    // spacing from the theme's steps (scaled where the design scales) instead of bare numbers.
+    files: ['src/app/**/*.{ts,tsx}'],
+    // The device adapters sit below the theme: they draw a library's view as it comes.
+    ignores: [
+      'src/app/components/theme/createStyles.ts',
+      'src/app/platform/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message:
+            'Make styles with createStyles (components/theme/createStyles) and read them with useStyles.',
+        },
+        {
+          selector: `Property[key.name=${SPACING_KEYS}] Literal[raw=/^[0-9.]*[1-9][0-9.]*$/]`,
+          message:
+            'Take spacing from theme.spacing (scale it where the design scales); a distance of one drawing only is a named constant.',
         },
       ],
     },

@@ -38,7 +38,11 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fake-platform', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/libraryTimers.ts', '<rootDir>/test/loggedErrors.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/libraryTimers.ts',
+    '<rootDir>/test/asyncWaits.ts',
+    '<rootDir>/test/loggedErrors.ts',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
   resolver: '<rootDir>/test/resolver.js',
   transform: {

@@ -12,7 +12,8 @@ jest.mock('expo-constants', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const appConfig = require('../app.config').default
   const saved = { ...process.env }
-  Object.assign(process.env, standInEnv())
+  // The in-process stand-in answers at 4010, whatever port a browser run was given.
+  Object.assign(process.env, standInEnv('4010'))
   const expoConfig = appConfig({ config: {} })
   process.env = saved
   return { __esModule: true, default: { expoConfig }, expoConfig }

@@ -26,6 +26,7 @@ const ORIGIN = e2eOrigin()
 const SUECIA = 'place-calle-suecia-84'
 const PROVIDENCIA = 'place-providencia-1350'
 const APOQUINDO = 'place-apoquindo-4400'
+const BRASIL = 'place-brasil-2950'
 
 test.describe.configure({ mode: 'serial' })
 test.use({ viewport: { width: 390, height: 844 } })
@@ -37,7 +38,11 @@ type Slices = {
     activeAddress: { textAddress?: string } | null
     addresses: { id: number; kind: string; textAddress: string }[]
   }
-  delivery: { selectedStore: { id: number } | null; deliveryStore: { id: number } | null }
+  delivery: {
+    selectedStore: { id: number } | null
+    deliveryStore: { id: number } | null
+    pickupStores: unknown[]
+  }
   menu: { menu: { data: { id: number }[] }[] }
 }
 const slices = (page: Page) =>
@@ -121,8 +126,16 @@ const driver = (page: Page) => ({
 /** The address search of the screen shown: the search opened, `text` typed, `placeId` picked. */
 async function searchAndPick(page: Page, text: string, placeId: string) {
   await page.getByTestId('addressSearchInput').click()
-  await page.getByTestId('addressSearch.input').fill(text)
-  await page.getByTestId(`addressSearch.prediction.${placeId}`).click()
+  const input = page.getByTestId('addressSearch.input')
+  const place = page.getByTestId(`addressSearch.prediction.${placeId}`)
+  // Typed again, as a customer would, when a keystroke made while the sheet was still opening
+  // (slow on a loaded machine) brought no places.
+  await expect(async () => {
+    await input.fill('')
+    await input.fill(text)
+    await expect(place).toBeVisible({ timeout: 5000 })
+  }).toPass({ timeout: 40_000 })
+  await place.click()
   await expect(page.getByTestId('addressSearchInput.clear')).toBeVisible()
 }
 
@@ -285,6 +298,27 @@ test('faults on the address search and the store searches', async ({ page, platf
     wrong: async () => {
       const store = (await slices(page)).delivery.deliveryStore?.id
       return store === 3 ? null : `delivery store ${store} of the older search`
+    },
+  })
+
+  // The same for the pickup stores: a far address (none near) picked after a near one.
+  await run(page, errors, {
+    call: 'pickup store search',
+    fault: 'out of order',
+    on: PICKUP,
+    // The near address's, the clear's (every store) and the far address's.
+    sends: 3,
+    prepare: () => openEnterAddress(page).then(() => clearAddress(page)),
+    act: async () => {
+      await platform.delay({ ...PICKUP, ms: 3000, times: 1 })
+      await searchAndPick(page, 'Calle Suecia', SUECIA)
+      await clearAddress(page)
+      await searchAndPick(page, 'Av. Brasil', BRASIL)
+      await pause(3000)
+    },
+    wrong: async () => {
+      const stores = (await slices(page)).delivery.pickupStores.length
+      return stores === 0 ? null : `${stores} pickup stores of the older search`
     },
   })
 

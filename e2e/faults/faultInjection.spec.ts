@@ -49,7 +49,14 @@ async function settleAfter(filter: Requests, fault: Fault) {
 }
 
 /** The start-up's calls: each fault in a fresh launch of a returning customer with a cart. */
-const START_UP_CALLS: { call: string; path: string; signedIn?: boolean; leftOut?: Fault[] }[] = [
+const START_UP_CALLS: {
+  call: string
+  path: string
+  signedIn?: boolean
+  /** With an active address kept and the device's position at hand. */
+  located?: boolean
+  leftOut?: Fault[]
+}[] = [
   { call: 'settings', path: 'v1/settings' },
   { call: 'default store', path: 'v2/stores/default' },
   { call: 'banners', path: 'v2/banners' },
@@ -58,12 +65,14 @@ const START_UP_CALLS: { call: string; path: string; signedIn?: boolean; leftOut?
   { call: 'scheduled dates', path: 'v1/stores/*/scheduled_date_availability' },
   { call: 'user', path: 'v1/users/me', signedIn: true },
   { call: 'saved addresses', path: 'v1/addresses', signedIn: true },
+  // The far-away check: the position's address, once the saved addresses answered.
+  { call: 'geocoding (start-up)', path: '/maps/api/geocode/json', signedIn: true, located: true },
 ]
 
 test('faults at start-up', async ({ browser, platform }) => {
   test.setTimeout(480_000)
   const cart = await savedCart(browser)
-  for (const { call, path, signedIn, leftOut = [] } of START_UP_CALLS) {
+  for (const { call, path, signedIn, located, leftOut = [] } of START_UP_CALLS) {
     for (const fault of REPLY_FAULTS.filter(kind => !leftOut.includes(kind))) {
       await platform.reset()
       await inject(ORIGIN, fault, 'GET', path)
@@ -75,14 +84,31 @@ test('faults at start-up', async ({ browser, platform }) => {
       const errors = watchPageErrors(page)
       await presetShortTimeout(page)
       await page.addInitScript(
-        ([saved, token]) => {
+        ([saved, token, position]) => {
+          if (position) {
+            ;(window as DrivenWindow).__appPresets = {
+              ...(window as DrivenWindow).__appPresets,
+              location: {
+                location: { status: 'granted', onRequest: 'granted' },
+                position: JSON.parse(position) as unknown,
+              } as unknown as string,
+            }
+          }
           if (sessionStorage.getItem('seeded')) return
           sessionStorage.setItem('seeded', '1')
           localStorage.setItem('@Auth:onboarding', 'true')
           localStorage.setItem('@Auth:cartData', saved!)
           if (token) localStorage.setItem('secure:@Auth:accessToken', JSON.stringify(token))
+          if (position) {
+            const address = { ...(JSON.parse(position) as object), textAddress: 'Calle Suecia 84' }
+            localStorage.setItem('@Auth:address', JSON.stringify(address))
+          }
         },
-        [cart, signedIn ? CUSTOMER_TOKEN : ''] as const,
+        [
+          cart,
+          signedIn ? CUSTOMER_TOKEN : '',
+          located ? JSON.stringify({ latitude: -33.4235, longitude: -70.6085 }) : '',
+        ] as const,
       )
       await page.goto('/')
       await settleAfter({ method: 'GET', path }, fault)

@@ -77,7 +77,7 @@ async function aftermath(
   }
 }
 
-type Cells = {
+type OpeningCells = {
   call: string
   request: { method: string; path: string }
   /** The cart's lines, to be kept through the fault. */
@@ -86,12 +86,12 @@ type Cells = {
   open: () => Promise<unknown>
   /** Goes back to where the next cell opens it again. */
   leave: () => Promise<unknown>
-  /** What the screen still shows rightly after the fault; a text when it does not. */
+  /** Checks what must outlast the fault; says what went wrong, or null. */
   wrong?: () => Promise<string | null>
 }
 
 /** Each reply fault on the call a screen sends as it opens, one after another in one page. */
-async function faultsOnOpening(page: Page, errors: string[], cells: Cells) {
+async function faultsOnOpening(page: Page, errors: string[], cells: OpeningCells) {
   const { call, request, cart, open, leave, wrong } = cells
   for (const fault of REPLY_FAULTS) {
     const [errorsBefore, sentBefore] = [errors.length, await sent(request)]

@@ -1,14 +1,15 @@
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 type Props = { style: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }
 
 /** Dims the screen beneath a bottom-modal screen; the stack animates it with `style`. */
 export function Overlay({ style }: Props) {
+  const styles = useStyles(makeStyles)
   return <Animated.View style={[styles.overlay, style]} testID="bottomModal.overlay" />
 }
 
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.transparentBlack },
-})
+const makeStyles = createStyles(theme => ({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.transparentBlack },
+}))

@@ -1,7 +1,9 @@
-import { Platform, StyleSheet, View } from 'react-native'
+import { Platform, View } from 'react-native'
 
 import { useIsFocused } from '@react-navigation/native'
 import type { ReactNode } from 'react'
+
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 /**
  * A top-tab page for the browser, where the pager keeps every page in the document and only
@@ -13,6 +15,7 @@ type Page<P> = (props: P) => ReactNode
 export function hiddenWhenBlurred<P extends object>(Page: Page<P>): Page<P> {
   if (Platform.OS !== 'web') return Page
   function HiddenWhenBlurred(props: P) {
+    const styles = useStyles(makeStyles)
     const focused = useIsFocused()
     return (
       <View style={[styles.page, !focused && styles.hidden]}>
@@ -23,4 +26,4 @@ export function hiddenWhenBlurred<P extends object>(Page: Page<P>): Page<P> {
   return HiddenWhenBlurred
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, hidden: { display: 'none' } })
+const makeStyles = createStyles(() => ({ page: { flex: 1 }, hidden: { display: 'none' } }))

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { scale } from '@/components/theme/scale'
 
@@ -10,6 +11,7 @@ export type AuthWrapperProps = { title: string; children?: ReactNode; testID?: s
 
 /** The sheet of the sign-in and registration screens: a title row over a centred column. */
 export function AuthWrapper({ title, children, testID }: AuthWrapperProps) {
+  const styles = useStyles(makeStyles)
   return (
     <ModalView
       testID={testID}
@@ -26,6 +28,6 @@ export function AuthWrapper({ title, children, testID }: AuthWrapperProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', padding: scale(20) },
-})
+const makeStyles = createStyles(theme => ({
+  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', padding: scale(theme.spacing.xxl) },
+}))

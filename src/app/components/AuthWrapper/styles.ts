@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native'
-
+import { createStyles } from '@/components/theme/createStyles'
 import { scale, verticalScale } from '@/components/theme/scale'
 
 /** What the sign-in screens share: full-width fields and buttons, the half-width skip. */
-export const authStyles = StyleSheet.create({
+export const makeAuthStyles = createStyles(theme => ({
   field: { alignSelf: 'stretch' },
-  fullWidth: { alignSelf: 'stretch', marginTop: verticalScale(20) },
-  note: { marginTop: verticalScale(15) },
-  skip: { width: '50%', marginTop: verticalScale(25) },
-  link: { marginTop: verticalScale(15), padding: scale(5) },
-})
+  fullWidth: { alignSelf: 'stretch', marginTop: verticalScale(theme.spacing.xxl) },
+  note: { marginTop: verticalScale(theme.spacing.lg) },
+  skip: { width: '50%', marginTop: verticalScale(theme.spacing.huge) },
+  link: { marginTop: verticalScale(theme.spacing.lg), padding: scale(theme.spacing.xs) },
+}))

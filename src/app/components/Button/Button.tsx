@@ -14,7 +14,7 @@ import { useStyles } from '@/components/theme/createStyles'
 import { type ColorKey, palette } from '@/components/theme/palette'
 import { useColor } from '@/components/theme/useColor'
 
-import { BUTTON_ICON_SIZE, buttonStyles, makeButtonStyles } from './styles'
+import { BUTTON_ICON_SIZE, makeButtonStyles } from './styles'
 
 export type ButtonProps = {
   onPress?: () => void
@@ -71,9 +71,9 @@ function ButtonView({
     styles.button,
     { backgroundColor },
     style,
-    disabled && buttonStyles.disabled,
+    disabled && styles.disabled,
     elevate && styles.elevate,
-    elevate && disabled && buttonStyles.disabledShadow,
+    elevate && disabled && styles.disabledShadow,
   ]
 
   return (
@@ -95,7 +95,7 @@ function ButtonView({
             <CustomText
               bold={!thinTitle}
               uppercase={!lowercase}
-              style={[buttonStyles.title, { color: contentColor }, textStyle]}
+              style={[styles.title, { color: contentColor }, textStyle]}
             >
               {title}
             </CustomText>

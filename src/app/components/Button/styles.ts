@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native'
-
 import { createStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { verticalScale } from '@/components/theme/scale'
 
 export const BUTTON_ICON_SIZE = 20
@@ -21,10 +18,7 @@ export const makeButtonStyles = createStyles(theme => ({
     elevation: 10,
     shadowColor: theme.brandPrimary,
   },
+  disabled: { backgroundColor: theme.palette.silver },
+  disabledShadow: { shadowColor: theme.palette.silver },
+  title: { marginHorizontal: theme.spacing.xxs },
 }))
-
-export const buttonStyles = StyleSheet.create({
-  disabled: { backgroundColor: palette.silver },
-  disabledShadow: { shadowColor: palette.silver },
-  title: { marginHorizontal: 4 },
-})

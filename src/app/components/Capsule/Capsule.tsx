@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react'
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
+import { type StyleProp, type ViewStyle } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export type CapsuleProps = {
   title?: string
@@ -15,6 +15,7 @@ export type CapsuleProps = {
 }
 
 function CapsuleView({ title, thinTitle = false, decorator, style, testID }: CapsuleProps) {
+  const styles = useStyles(makeStyles)
   return (
     <Row justify="center" style={[styles.pill, style]} testID={testID}>
       {decorator}
@@ -30,13 +31,13 @@ function CapsuleView({ title, thinTitle = false, decorator, style, testID }: Cap
 /** The small pill that labels a product; it takes no presses. */
 export const Capsule = memo(CapsuleView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   pill: {
     borderRadius: 24,
-    backgroundColor: palette.winterWhite,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    backgroundColor: theme.palette.winterWhite,
+    paddingHorizontal: theme.spacing.m,
+    paddingVertical: theme.spacing.xxs,
     alignSelf: 'flex-start',
   },
   title: { fontSize: 12 },
-})
+}))

@@ -3,7 +3,6 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 import type { ReactNode } from 'react'
 
 import { createStyles, useStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { shadow } from '@/components/theme/shadows'
 
 export type CardProps = Omit<ViewProps, 'style'> & {
@@ -12,7 +11,11 @@ export type CardProps = Omit<ViewProps, 'style'> & {
 }
 
 const makeStyles = createStyles(theme => ({
-  card: { backgroundColor: palette.white, borderRadius: theme.common.borderRadius, ...shadow },
+  card: {
+    backgroundColor: theme.palette.white,
+    borderRadius: theme.common.borderRadius,
+    ...shadow,
+  },
 }))
 
 /** The white rounded panel of product, order and summary cards. */

@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react'
-import { type FlexStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type FlexStyle, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { countdown } from '@/assets/animations/startAnimations'
 import { images } from '@/assets/images'
 import { Icon } from '@/components/Icon/Icon'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
 import { Row } from '@/components/Row/Row'
-import { type ColorKey, palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
+import { type ColorKey } from '@/components/theme/palette'
 import { useColor } from '@/components/theme/useColor'
 
 export const BOX_SIZE = 20
@@ -56,6 +57,7 @@ function CheckboxView({
   testID,
   accessibilityLabel,
 }: CheckboxProps) {
+  const styles = useStyles(makeStyles)
   const fill = useColor(color)
   const { borderRadius, iconSize } = shapeContainer[shape]
   const box =
@@ -103,14 +105,14 @@ function CheckboxView({
 /** A check box and its content, pressable as one row. */
 export const Checkbox = memo(CheckboxView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   box: {
     width: BOX_SIZE,
     height: BOX_SIZE,
     borderWidth: 1,
-    borderColor: palette.aluminum,
-    backgroundColor: palette.white,
+    borderColor: theme.palette.aluminum,
+    backgroundColor: theme.palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-})
+}))

@@ -4,10 +4,11 @@ import {
   Easing,
   type LayoutChangeEvent,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native'
+
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export const COLLAPSIBLE_EASING = Easing.bezier(0.15, 0, 0.25, 1)
 /** The toolkit's default length of a timed animation. */
@@ -37,6 +38,7 @@ export function Collapsible({
   children,
   testID,
 }: CollapsibleProps) {
+  const styles = useStyles(makeStyles)
   const height = useRef(new Animated.Value(0)).current
   const [contentHeight, setContentHeight] = useState(0)
   const [measuring, setMeasuring] = useState(collapsed || shouldAnimate)
@@ -102,9 +104,9 @@ export function Collapsible({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   clip: { overflow: 'hidden' },
   // Laid out at its natural height across the width, not shown and taking no space.
   measuring: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   hidden: { display: 'none' },
-})
+}))

@@ -5,14 +5,15 @@ import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
+import { useStyles } from '@/components/theme/createStyles'
 
 import {
   buttonSettings,
   type CounterShape,
   type CounterSize,
   LEFT_COUNTER_FULL_WIDTH,
+  makeStyles,
   sizesStyles,
-  styles,
 } from './styles'
 
 export const DEFAULT_MAX_QUANTITY = 100000
@@ -65,6 +66,7 @@ export function CounterBox({
   decreaseLabel,
   increaseLabel,
 }: CounterBoxProps) {
+  const styles = useStyles(makeStyles)
   // 0 closed, 1 open.
   const openness = useRef(new Animated.Value(0)).current
   const [startsOpen] = useState(() => quantity > minQuantity)

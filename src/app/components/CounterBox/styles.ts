@@ -1,5 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native'
+import { type ViewStyle } from 'react-native'
 
+import { createStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { scale } from '@/components/theme/scale'
 
@@ -44,8 +45,8 @@ export function sizesStyles(size: CounterSize, shape: CounterShape): ViewStyle {
   }
 }
 
-export const styles = StyleSheet.create({
+export const makeStyles = createStyles(() => ({
   block: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   count: { flex: 1, textAlign: 'center' },
   children: { flex: 1, justifyContent: 'center', marginLeft: CHILDREN_GAP },
-})
+}))

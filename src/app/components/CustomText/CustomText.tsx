@@ -9,11 +9,12 @@ import {
   type TextStyle,
 } from 'react-native'
 
+import { useStyles } from '@/components/theme/createStyles'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { contrastRatio } from '@/utils/colors'
 
 import { emojify, hasShortCode, useEmojiTable } from './emojify'
-import { customTextStyles } from './styles'
+import { makeCustomTextStyles } from './styles'
 import { getCustomStyles, type VariantProps, VARIANTS } from './variants'
 
 /** `textProps` of a screen's or sheet's title: its level-one heading (an h1 on web). */
@@ -40,8 +41,8 @@ const READABLE_CONTRAST = 3
 
 function CustomTextView(props: CustomTextProps) {
   const { children, style, textProps, animated, testID, onPress, disabled, onLayout } = props
-  const { brandPrimary, brandSecondary, templateId } = useTenantStyles()
-  const sheet = customTextStyles(templateId)
+  const { brandPrimary, brandSecondary } = useTenantStyles()
+  const sheet = useStyles(makeCustomTextStyles)
 
   const variants = getCustomStyles(VARIANTS, props, sheet)
   // Later entries win: variants in their order, then `style`, then the two brand colours.

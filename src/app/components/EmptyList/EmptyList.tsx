@@ -19,14 +19,14 @@ export type EmptyListProps = {
   testID?: string
 }
 
-const makeStyles = createStyles(() => ({
+const makeStyles = createStyles(theme => ({
   container: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(20),
+    paddingHorizontal: scale(theme.spacing.xxl),
+    paddingVertical: verticalScale(theme.spacing.xxl),
   },
-  top: { alignItems: 'center', gap: 15 },
+  top: { alignItems: 'center', gap: theme.spacing.lg },
 }))
 
 /** What a list shows without entries: an animation, a title and message, and a way on. */

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity, View } from 'react-native'
 
 import type { ReactNode } from 'react'
 
@@ -6,7 +6,6 @@ import { Card } from '@/components/Card/Card'
 import { Collapsible } from '@/components/Collapsible/Collapsible'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { changeColorOpacity } from '@/utils/colors'
 
@@ -21,14 +20,18 @@ export type ExpandibleDetailCardProps<Id> = {
 }
 
 const makeStyles = createStyles(theme => ({
-  card: { shadowColor: theme.brandPrimary, marginHorizontal: 16, marginVertical: 10 },
+  card: {
+    shadowColor: theme.brandPrimary,
+    marginHorizontal: theme.spacing.xl,
+    marginVertical: theme.spacing.m,
+  },
   bar: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: changeColorOpacity(
-      theme.brandPrimary ?? palette.defaultPrimary,
-      palette.backgroundOpacity,
+      theme.brandPrimary ?? theme.palette.defaultPrimary,
+      theme.palette.backgroundOpacity,
     ),
     borderBottomLeftRadius: theme.common.borderRadius,
     borderBottomRightRadius: theme.common.borderRadius,
@@ -44,6 +47,7 @@ export function ExpandibleDetailCard<Id>({
   children,
   testID,
 }: ExpandibleDetailCardProps<Id>) {
+  const local = useStyles(makeLocal)
   const styles = useStyles(makeStyles)
   return (
     <Card style={styles.card} testID={testID}>
@@ -66,4 +70,4 @@ export function ExpandibleDetailCard<Id>({
   )
 }
 
-const local = StyleSheet.create({ header: { paddingVertical: 16 } })
+const makeLocal = createStyles(theme => ({ header: { paddingVertical: theme.spacing.xl } }))

@@ -1,10 +1,11 @@
 import { Image, type ImageSourcePropType } from 'react-native'
 
+import { useStyles } from '@/components/theme/createStyles'
 import type { ColorKey } from '@/components/theme/palette'
 import { useColor } from '@/components/theme/useColor'
 
 import { IconHolder, type IconHolderProps } from './IconHolder'
-import { ICON_DEFAULT_SIZE, iconStyles, iconStyleSheet } from './styles'
+import { ICON_DEFAULT_SIZE, iconStyles, makeIconStyleSheet } from './styles'
 
 export type IconProps = IconHolderProps & {
   source: ImageSourcePropType
@@ -15,6 +16,7 @@ export type IconProps = IconHolderProps & {
 
 /** A tinted picture, pressable when given `onPress`. */
 export function Icon({ source, size = ICON_DEFAULT_SIZE, color, ...holder }: IconProps) {
+  const iconStyleSheet = useStyles(makeIconStyleSheet)
   const tint = useColor(color)
   return (
     <IconHolder {...holder}>

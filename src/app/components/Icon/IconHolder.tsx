@@ -2,7 +2,9 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 
 import type { ReactNode } from 'react'
 
-import { iconStyleSheet } from './styles'
+import { useStyles } from '@/components/theme/createStyles'
+
+import { makeIconStyleSheet } from './styles'
 
 /** What every picture of the kit takes for its holder (`Icon`, `SvgIcon`). */
 export type IconHolderProps = {
@@ -25,6 +27,7 @@ export function IconHolder({
   testID,
   accessibilityLabel,
 }: IconHolderProps & { children: ReactNode }) {
+  const iconStyleSheet = useStyles(makeIconStyleSheet)
   const style = [!noMargin && iconStyleSheet.container, containerStyle]
   if (!onPress) {
     return (

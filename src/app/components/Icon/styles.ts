@@ -1,13 +1,13 @@
-import { type ImageStyle, StyleSheet } from 'react-native'
+import { type ImageStyle } from 'react-native'
 
-import { palette } from '@/components/theme/palette'
+import { createStyles } from '@/components/theme/createStyles'
 
 export const ICON_DEFAULT_SIZE = 15
 
-export const iconStyleSheet = StyleSheet.create({
-  container: { marginRight: 5 },
-  disabled: { tintColor: palette.alto },
-})
+export const makeIconStyleSheet = createStyles(theme => ({
+  container: { marginRight: theme.spacing.xs },
+  disabled: { tintColor: theme.palette.alto },
+}))
 
 /**
  * The picture's own style. Our pictures are square, so the height follows the width; left to

@@ -9,10 +9,11 @@ import {
 import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image'
 
 import { images } from '@/assets/images'
+import { useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 
-import { styles } from './styles'
+import { makeStyles } from './styles'
 
 type Source = ImageProps['source']
 
@@ -54,6 +55,7 @@ export function LoadableImage({
   testID,
   accessibilityLabel,
 }: LoadableImageProps) {
+  const styles = useStyles(makeStyles)
   const spinnerColor = useColor('brandPrimary')
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState(false)

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native'
 
-import { palette } from '@/components/theme/palette'
+import { createStyles } from '@/components/theme/createStyles'
 
 // The placeholder picture takes this share of its frame, centred, and never more than
 // PLACEHOLDER_MAX: a large frame gets a small sharp icon rather than a huge blurred one.
 const PLACEHOLDER_SHARE = '40%'
 const PLACEHOLDER_MAX = 64
 
-export const styles = StyleSheet.create({
+export const makeStyles = createStyles(theme => ({
   frame: { overflow: 'hidden' },
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: palette.mercury,
+    backgroundColor: theme.palette.mercury,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -22,4 +22,4 @@ export const styles = StyleSheet.create({
     maxHeight: PLACEHOLDER_MAX,
   },
   image: StyleSheet.absoluteFill,
-})
+}))

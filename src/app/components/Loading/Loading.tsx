@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, View } from 'react-native'
 
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 
@@ -7,6 +8,7 @@ export type LoadingProps = { testID?: string }
 
 /** A large spinner centred in all the space it is given. */
 export function Loading({ testID }: LoadingProps) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={styles.container} testID={testID}>
       <ActivityIndicator
@@ -18,6 +20,6 @@ export function Loading({ testID }: LoadingProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-})
+}))

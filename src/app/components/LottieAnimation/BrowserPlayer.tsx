@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { setWasmUrl } from '@lottiefiles/dotlottie-react'
 import LottieView from 'lottie-react-native'
+
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 import type { PlayerProps } from './Player'
 
@@ -17,6 +19,7 @@ const FILL = { width: '100%', height: '100%' } as const
  * caller's style; it has no still frame either, so `progress` is not passed on.
  */
 export function Player({ style, testID, loop = true, progress: _progress, ...props }: PlayerProps) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {/* The device player loops unless told otherwise; the browser one the other way round. */}
@@ -25,6 +28,6 @@ export function Player({ style, testID, loop = true, progress: _progress, ...pro
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   frame: { overflow: 'hidden' },
-})
+}))

@@ -22,7 +22,7 @@ import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 
 import { SheetDismissalContext } from './sheetDismissal'
-import { makeModalViewStyles, modalViewStyles } from './styles'
+import { makeModalViewStyles } from './styles'
 
 export type ModalViewProps = {
   children?: ReactNode
@@ -58,11 +58,12 @@ function ModalHeader({
   backLabel,
   closeLabel,
 }: HeaderProps) {
+  const styles = useStyles(makeModalViewStyles)
   const navigation = useNavigation()
   const close = onClosePress ?? (() => navigation.navigate('Home', undefined, { pop: true }))
   return (
-    <Row justify="space-between" style={modalViewStyles.header}>
-      <Row style={modalViewStyles.headerStart}>
+    <Row justify="space-between" style={styles.header}>
+      <Row style={styles.headerStart}>
         {showBack && <BackArrow accessibilityLabel={backLabel ?? BACK_ID} testID={BACK_ID} />}
         {header}
       </Row>
@@ -131,7 +132,7 @@ export function ModalView({
       {dismiss && (
         // The dimmed page above the sheet: a tap there closes it, as on a phone.
         <Pressable
-          style={modalViewStyles.backdrop}
+          style={styles.backdrop}
           onPress={() => void dismiss()}
           accessibilityRole="button"
           accessibilityLabel={closeLabel ?? translate('Common:CLOSE')}
@@ -139,7 +140,7 @@ export function ModalView({
         />
       )}
       <Animated.View
-        style={[modalViewStyles.frame, { transform: [{ translateY: drag.offset }] }]}
+        style={[styles.frame, { transform: [{ translateY: drag.offset }] }]}
         pointerEvents="box-none"
         {...drag.handlers}
       >

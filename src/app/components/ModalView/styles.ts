@@ -1,7 +1,6 @@
 import { Platform, StyleSheet } from 'react-native'
 
 import { createStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { NOTCH, STATUS_BAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/config/device'
 
@@ -23,14 +22,11 @@ export const makeModalViewStyles = createStyles(theme => ({
     borderTopLeftRadius: theme.common.borderRadius,
     borderTopRightRadius: theme.common.borderRadius,
     borderWidth: 1,
-    borderColor: palette.doveGray,
+    borderColor: theme.palette.doveGray,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
   },
-}))
-
-export const modalViewStyles = StyleSheet.create({
   // The sheet's own box, so that a drag moves the sheet and not the page above it.
   // No text selection in the browser: a mouse drag would select the title and end the drag.
   frame: { ...StyleSheet.absoluteFill, userSelect: 'none' },
@@ -43,9 +39,9 @@ export const modalViewStyles = StyleSheet.create({
   },
   header: {
     alignSelf: 'stretch',
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(15),
+    paddingHorizontal: scale(theme.spacing.xxl),
+    paddingVertical: verticalScale(theme.spacing.lg),
   },
   // Grows so that a title drawn centred sits in the middle of the row.
   headerStart: { flexShrink: 1, flexGrow: 1 },
-})
+}))

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
 import { changeColorOpacity } from '@/utils/colors'
@@ -27,19 +26,20 @@ const makeStyles = createStyles(theme => ({
   badge: {
     minWidth: 30,
     minHeight: 30,
-    paddingHorizontal: 4,
+    paddingHorizontal: theme.spacing.xxs,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: changeColorOpacity(
-      theme.brandPrimary ?? palette.defaultPrimary,
-      palette.backgroundOpacity,
+      theme.brandPrimary ?? theme.palette.defaultPrimary,
+      theme.palette.backgroundOpacity,
     ),
   },
 }))
 
 /** The lines of an order, each with its modifiers, and optionally the total row. */
 export function OrderItemList({ products, total = 0, showTotal = false }: OrderItemListProps) {
+  const local = useStyles(makeLocal)
   const styles = useStyles(makeStyles)
   return (
     <View>
@@ -71,15 +71,15 @@ export function OrderItemList({ products, total = 0, showTotal = false }: OrderI
   )
 }
 
-const local = StyleSheet.create({
-  line: { paddingVertical: 8 },
-  texts: { flex: 1, marginLeft: 12 },
-  modifier: { marginTop: 4 },
+const makeLocal = createStyles(theme => ({
+  line: { paddingVertical: theme.spacing.sm },
+  texts: { flex: 1, marginLeft: theme.spacing.ml },
+  modifier: { marginTop: theme.spacing.xxs },
   total: {
-    backgroundColor: palette.alabaster,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 8,
+    backgroundColor: theme.palette.alabaster,
+    paddingHorizontal: theme.spacing.ml,
+    paddingVertical: theme.spacing.m,
+    marginTop: theme.spacing.sm,
     borderRadius: 8,
   },
-})
+}))

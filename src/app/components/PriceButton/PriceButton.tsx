@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native'
-
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { scale } from '@/components/theme/scale'
 import { formatPrice } from '@/config/money'
 
@@ -13,6 +12,7 @@ export type PriceButtonProps = {
 
 /** The title-and-price content of the add and buy buttons; it takes no presses itself. */
 export function PriceButton({ title, price }: PriceButtonProps) {
+  const styles = useStyles(makeStyles)
   return (
     <Row justify="space-between" style={styles.row}>
       <CustomText white uppercase>
@@ -25,6 +25,6 @@ export function PriceButton({ title, price }: PriceButtonProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  row: { flex: 1, paddingHorizontal: scale(15) },
-})
+const makeStyles = createStyles(theme => ({
+  row: { flex: 1, paddingHorizontal: scale(theme.spacing.lg) },
+}))

@@ -1,8 +1,9 @@
 import { memo } from 'react'
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import type { VariantProps } from '@/components/CustomText/variants'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { IS_SMALL_DEVICE } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
 import type { MenuItem } from '@/state/menu/types'
@@ -29,6 +30,7 @@ function ProductCardInfoView({
   numberOfLines = DEFAULT_LINES,
   testID,
 }: ProductCardInfoProps) {
+  const styles = useStyles(makeStyles)
   const { name, description, deferred, cookingTime } = product.product
   return (
     <View style={[styles.block, style]}>
@@ -56,7 +58,7 @@ function ProductCardInfoView({
 
 export const ProductCardInfo = memo(ProductCardInfoView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   block: { alignSelf: 'stretch' },
   name: { textAlign: 'left', maxWidth: '90%' },
-})
+}))

@@ -1,9 +1,9 @@
 import { memo } from 'react'
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LoadableImage } from '@/components/LoadableImage/LoadableImage'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { IS_SMALL_DEVICE } from '@/config/device'
 import type { MenuItem } from '@/state/menu/types'
@@ -20,6 +20,7 @@ const RIBBON_HEIGHT = scale(25)
 
 /** The card's picture (small crop first, then the full picture) with its discount ribbon. */
 function ProductImageView({ product, style, testID }: ProductImageProps) {
+  const styles = useStyles(makeStyles)
   const picture = product.product.pictures[0]
   const small = picture?.cropperUrl?.small
   return (
@@ -49,7 +50,7 @@ export const ProductImage = memo(ProductImageView)
 
 const HALF = RIBBON_HEIGHT / 2
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   ribbon: {
     position: 'absolute',
     left: 0,
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   band: {
     flex: 1,
     height: RIBBON_HEIGHT,
-    backgroundColor: palette.carnation,
+    backgroundColor: theme.palette.carnation,
     justifyContent: 'center',
-    paddingLeft: scale(8),
+    paddingLeft: scale(theme.spacing.sm),
   },
   tail: {
     width: 0,
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     borderTopWidth: HALF,
     borderBottomWidth: HALF,
     borderRightWidth: HALF,
-    borderTopColor: palette.carnation,
-    borderBottomColor: palette.carnation,
-    borderRightColor: palette.transparent,
+    borderTopColor: theme.palette.carnation,
+    borderBottomColor: theme.palette.carnation,
+    borderRightColor: theme.palette.transparent,
   },
-})
+}))

@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Capsule } from '@/components/Capsule/Capsule'
 import { Card } from '@/components/Card/Card'
@@ -7,7 +7,7 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { useRenderCount } from '@/components/renderProbe'
 import { Row } from '@/components/Row/Row'
 import { TagFood } from '@/components/TagFood/TagFood'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { scale } from '@/components/theme/scale'
 import { templateCommonStyles, TEMPLATES } from '@/components/theme/templates'
 import { translate } from '@/config/i18n/translate'
@@ -34,6 +34,7 @@ const DIMMED_INFO_PROPS = { ...INFO_PROPS, doveGray: true }
 
 /** A menu card: picture, texts, prices and the sold-out mark; it takes no presses itself. */
 function NoButtonProductView({ product, emptyPrice, showInfo = true, testID }: ProductItemProps) {
+  const styles = useStyles(makeStyles)
   useRenderCount('ProductCard')
   const { listPrice, price } = cardPrices(product, emptyPrice)
   const outOfStock = isOutOfStock(product)
@@ -108,13 +109,13 @@ function ProductItemView(props: ProductItemProps) {
 
 export const ProductItem = memo(ProductItemView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   card: {
     width: '95%',
     alignItems: 'center',
     alignSelf: 'center',
-    padding: scale(8),
-    marginVertical: scale(6),
+    padding: scale(theme.spacing.sm),
+    marginVertical: scale(theme.spacing.s),
   },
   picture: {
     width: PICTURE_SIZE,
@@ -122,11 +123,11 @@ const styles = StyleSheet.create({
     borderRadius: templateCommonStyles[TEMPLATES.GENERIC].borderRadius,
     overflow: 'hidden',
   },
-  noPicture: { backgroundColor: palette.winterWhite },
+  noPicture: { backgroundColor: theme.palette.winterWhite },
   tags: { position: 'absolute', left: 0, right: 0, bottom: -scale(8) },
-  info: { marginTop: scale(8) },
-  prices: { alignSelf: 'stretch', marginTop: scale(4) },
+  info: { marginTop: scale(theme.spacing.sm) },
+  prices: { alignSelf: 'stretch', marginTop: scale(theme.spacing.xxs) },
   struck: { textDecorationLine: 'line-through' },
-  capsule: { marginLeft: scale(6) },
+  capsule: { marginLeft: scale(theme.spacing.s) },
   dimmed: { opacity: 0.4 },
-})
+}))

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react'
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { Row } from '@/components/Row/Row'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 
 export type RadioButtonProps = {
@@ -25,6 +25,7 @@ function RadioButtonView({
   testID,
   accessibilityLabel,
 }: RadioButtonProps) {
+  const styles = useStyles(makeStyles)
   const brand = useColor('brandPrimary')
   return (
     <Row
@@ -47,16 +48,16 @@ function RadioButtonView({
 /** A ring marking the chosen option, always in the main brand colour. */
 export const RadioButton = memo(RadioButtonView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   ring: {
     width: 16,
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.aluminum,
-    backgroundColor: palette.white,
+    borderColor: theme.palette.aluminum,
+    backgroundColor: theme.palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dot: { width: 15, height: 15, borderRadius: 7.5 },
-})
+}))

@@ -1,12 +1,8 @@
-import {
-  type FlexStyle,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  View,
-} from 'react-native'
+import { type FlexStyle, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native'
 
 import type { ReactNode } from 'react'
+
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export type RowProps = Omit<TouchableOpacityProps, 'children'> & {
   children?: ReactNode
@@ -18,6 +14,7 @@ export type RowProps = Omit<TouchableOpacityProps, 'children'> & {
 
 /** A horizontal line of children, pressable when given `onPress`. */
 export function Row({ children, style, align, justify, reverse, ...rest }: RowProps) {
+  const styles = useStyles(makeStyles)
   const rowStyle = [
     styles.row,
     style,
@@ -39,7 +36,7 @@ export function Row({ children, style, align, justify, reverse, ...rest }: RowPr
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   row: { flexDirection: 'row' },
   reverse: { flexDirection: 'row-reverse' },
-})
+}))

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { CustomText } from '@/components/CustomText/CustomText'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export type StoreinfoProps = { title: string; children?: ReactNode }
 
 /** A titled section of an order card's body. */
 export function Storeinfo({ title, children }: StoreinfoProps) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={styles.section}>
       <CustomText
@@ -25,13 +26,13 @@ export function Storeinfo({ title, children }: StoreinfoProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   section: {
-    marginHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
+    marginHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.ml,
+    paddingBottom: theme.spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.aluminum,
+    borderTopColor: theme.palette.aluminum,
   },
-  title: { marginBottom: 8 },
-})
+  title: { marginBottom: theme.spacing.sm },
+}))

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { type AnimationName, animations } from '@/assets/animations/animations'
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export const SUCCESS_VIEW_ICON_SIZE = 150
 
@@ -26,6 +27,7 @@ export function SuccessView({
   animation = 'success',
   testID,
 }: SuccessViewProps) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={styles.column} testID={testID}>
       <LottieAnimation
@@ -55,13 +57,17 @@ const SIDE_PADDING = 20
 /** The button runs between these insets from either side of the view. */
 const BUTTON_INSET = 74
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   column: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: SIDE_PADDING,
   },
-  gap: { marginTop: 15 },
-  button: { alignSelf: 'stretch', marginHorizontal: BUTTON_INSET - SIDE_PADDING, marginTop: 15 },
-})
+  gap: { marginTop: theme.spacing.lg },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: BUTTON_INSET - SIDE_PADDING,
+    marginTop: theme.spacing.lg,
+  },
+}))

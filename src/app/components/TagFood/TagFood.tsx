@@ -1,10 +1,11 @@
 import { memo, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { type LayoutChangeEvent, View } from 'react-native'
 
 import { type TagImageName, tagImages } from '@/assets/images'
 import { Capsule } from '@/components/Capsule/Capsule'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import type { FoodType } from '@/config/constants'
 import { SCREEN_WIDTH } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
@@ -41,6 +42,7 @@ export type TagFoodProps = {
 }
 
 function TagFoodView({ tags, dynamic = false }: TagFoodProps) {
+  const styles = useStyles(makeStyles)
   const [rowWidth, setRowWidth] = useState<number | null>(null)
   const known = (tags ?? []).filter(isFoodType)
   if (known.length === 0) return null
@@ -94,11 +96,11 @@ function TagFoodView({ tags, dynamic = false }: TagFoodProps) {
 /** A product's food-type tags: a wrapping list of labelled pills, or the cards' single row. */
 export const TagFood = memo(TagFoodView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   wrap: { flexWrap: 'wrap' },
   noWrap: { flexWrap: 'nowrap' },
   centre: { alignItems: 'center' },
-  tag: { marginRight: 4, marginTop: 4 },
+  tag: { marginRight: theme.spacing.xxs, marginTop: theme.spacing.xxs },
   circle: {
     width: COMPACT_SIZE,
     height: COMPACT_SIZE,
@@ -106,4 +108,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     paddingVertical: 0,
   },
-})
+}))

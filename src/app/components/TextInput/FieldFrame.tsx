@@ -16,7 +16,7 @@ import { Row } from '@/components/Row/Row'
 import { useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 
-import { FIELD_ICON_SIZE, fieldMaxLength, fieldStyles, makeFieldStyles } from './styles'
+import { FIELD_ICON_SIZE, fieldMaxLength, makeFieldStyles } from './styles'
 import { useFieldFocus } from './useFieldFocus'
 
 /** What both text fields take (`TextInput`, `TextInputV2`). */
@@ -92,14 +92,14 @@ export function FieldFrame({
       <Row
         style={[
           styles.field,
-          isWhiteBackground && fieldStyles.white,
-          focus.focused && fieldStyles.focused,
+          isWhiteBackground && styles.white,
+          focus.focused && styles.focused,
           rowStyle,
         ]}
         align={multiline ? 'flex-start' : 'center'}
       >
         {innerIcon && <Icon source={innerIcon} size={innerIconSize} color="doveGray" />}
-        {!!prefix && <CustomText style={fieldStyles.prefix}>{prefix}</CustomText>}
+        {!!prefix && <CustomText style={styles.prefix}>{prefix}</CustomText>}
         <PlatformTextInput
           accessibilityLabel={title || placeholder}
           {...platformProps}
@@ -112,7 +112,7 @@ export function FieldFrame({
           onChangeText={onChangeText}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
-          style={[styles.input, fieldStyle, multiline && fieldStyles.multiline]}
+          style={[styles.input, fieldStyle, multiline && styles.multiline]}
           allowFontScaling={false}
         />
         {trailing}

@@ -1,9 +1,10 @@
 import { useCallback } from 'react'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import { useStyles } from '@/components/theme/createStyles'
 
 import { type FieldBaseProps, FieldFrame } from './FieldFrame'
-import { fieldHeight, fieldStyles } from './styles'
+import { fieldHeight, makeFieldStyles } from './styles'
 
 export { CHARS_PER_LINE, HEIGHT_PER_LINE } from './styles'
 
@@ -38,6 +39,7 @@ export function TextInput({
   numOfLines = 1,
   ...field
 }: TextInputProps) {
+  const styles = useStyles(makeFieldStyles)
   const handleChange = useCallback(
     (text: string) => onChange?.(reportedText(text, formatter, trim)),
     [onChange, formatter, trim],
@@ -53,7 +55,7 @@ export function TextInput({
       footer={
         // The fixed red, not the lighter carnation: an error must be readable on every background.
         error && (
-          <CustomText small roofTerracotta style={fieldStyles.errorText}>
+          <CustomText small roofTerracotta style={styles.errorText}>
             {error.message}
           </CustomText>
         )

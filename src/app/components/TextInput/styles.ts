@@ -1,7 +1,6 @@
-import { Platform, StyleSheet } from 'react-native'
+import { Platform } from 'react-native'
 
 import { createStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { TEMPLATES } from '@/components/theme/templates'
 
@@ -23,13 +22,13 @@ export function fieldHeight(multiline: boolean, numOfLines: number): number {
 
 /** Look shared by both text fields: title row, bordered field, platform text. */
 export const makeFieldStyles = createStyles(theme => ({
-  titleRow: { marginBottom: verticalScale(5) },
+  titleRow: { marginBottom: verticalScale(theme.spacing.xs) },
   field: {
     borderWidth: 1,
-    borderColor: palette.mercury,
+    borderColor: theme.palette.mercury,
     borderRadius: theme.common.borderRadius,
-    backgroundColor: palette.mercury,
-    paddingHorizontal: scale(12),
+    backgroundColor: theme.palette.mercury,
+    paddingHorizontal: scale(theme.spacing.ml),
   },
   input: {
     ...theme.fonts.baseFont,
@@ -39,14 +38,12 @@ export const makeFieldStyles = createStyles(theme => ({
     alignSelf: 'stretch',
     paddingVertical: 0,
     // The SUSHI face sits high in Android's text box.
-    ...(Platform.OS === 'android' && theme.templateId === TEMPLATES.SUSHI && { paddingTop: 8 }),
+    ...(Platform.OS === 'android' &&
+      theme.templateId === TEMPLATES.SUSHI && { paddingTop: theme.spacing.sm }),
   },
+  focused: { borderColor: theme.palette.emperor },
+  white: { backgroundColor: theme.palette.white },
+  multiline: { textAlignVertical: 'top', paddingTop: theme.spacing.sm },
+  prefix: { marginRight: theme.spacing.hairline },
+  errorText: { marginTop: theme.spacing.xxs },
 }))
-
-export const fieldStyles = StyleSheet.create({
-  focused: { borderColor: palette.emperor },
-  white: { backgroundColor: palette.white },
-  multiline: { textAlignVertical: 'top', paddingTop: 8 },
-  prefix: { marginRight: 2 },
-  errorText: { marginTop: 4 },
-})

@@ -6,10 +6,11 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { type FieldBaseProps, FieldFrame } from '@/components/TextInput/FieldFrame'
+import { useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 
 import { feedbackLine } from './feedback'
-import { FEEDBACK_ICON_SIZE, INNER_ICON_SIZE, styles } from './styles'
+import { FEEDBACK_ICON_SIZE, INNER_ICON_SIZE, makeStyles } from './styles'
 
 export type TextInputV2Props = FieldBaseProps & {
   onFormatter?: (text: string) => string
@@ -42,6 +43,7 @@ export function TextInputV2({
   testID,
   ...field
 }: TextInputV2Props) {
+  const styles = useStyles(makeStyles)
   const handleChange = useCallback(
     (text: string) => onChange?.(onFormatter(text)),
     [onChange, onFormatter],

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react'
 import { Animated, TouchableOpacity } from 'react-native'
 
+import { useStyles } from '@/components/theme/createStyles'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { translate } from '@/config/i18n/translate'
 
 import { type MainTabParamList } from '../types'
 import { BottomTab } from './BottomTab'
 import { PILL_OPACITY_DURATION, PILL_WIDTH_DURATION, TAB_SIZE } from './constants'
-import { tabBarStyles } from './styles'
+import { makeTabBarStyles } from './styles'
 import { TopTab, type TopTabName } from './TopTab'
 import { type TabBarNavigation, type TabBarState, type TabRoute } from './types'
 
@@ -20,6 +21,7 @@ type Props = {
 
 /** One tab of a bar: its content, and on the bottom bar the focus pill that grows and fades. */
 export function Tab({ route, index, tabBarProps: { state, navigation }, tabRoute }: Props) {
+  const tabBarStyles = useStyles(makeTabBarStyles)
   const isFocused = state.index === index
   const isBottomBar = tabRoute === 'Home'
   const { brandSecondary } = useTenantStyles()

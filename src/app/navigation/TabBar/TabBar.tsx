@@ -1,6 +1,8 @@
 import { View } from 'react-native'
 
-import { tabBarStyles } from './styles'
+import { useStyles } from '@/components/theme/createStyles'
+
+import { makeTabBarStyles } from './styles'
 import { Tab } from './Tab'
 import { type TabBarNavigation, type TabBarState, type TabRoute } from './types'
 
@@ -18,6 +20,7 @@ export type TabBarProps = {
 
 /** The one tab bar of the main bottom tabs and of both top-tab navigators. */
 export function TabBar({ tabRoute, state, navigation }: TabBarProps) {
+  const tabBarStyles = useStyles(makeTabBarStyles)
   const tabBarProps = { state, navigation }
   return (
     <View

@@ -1,8 +1,9 @@
 import { CustomText } from '@/components/CustomText/CustomText'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 
 import { type OrdersTabParamList, type ProfileTabParamList } from '../types'
-import { tabBarStyles } from './styles'
+import { makeTabBarStyles } from './styles'
 
 export type TopTabName = keyof OrdersTabParamList | keyof ProfileTabParamList
 
@@ -10,6 +11,7 @@ type Props = { route: { name: string }; isFocused: boolean }
 
 /** A top tab: its label, bold in the brand colour when focused. */
 export function TopTab({ route, isFocused }: Props) {
+  const tabBarStyles = useStyles(makeTabBarStyles)
   return (
     <CustomText
       center

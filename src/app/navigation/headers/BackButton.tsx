@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native'
 
 import { images } from '@/assets/images'
 import { Icon } from '@/components/Icon/Icon'
+import { useStyles } from '@/components/theme/createStyles'
 import { headerSettings } from '@/components/theme/tenantStyles'
 import { useAppSelector } from '@/state/hooks'
 
-import { headerStyles } from './styles'
+import { makeHeaderStyles } from './styles'
 
 /** Closes the screen: one step back in the navigator that holds it. */
 export function BackButton({ isCross = false }: { isCross?: boolean }) {
+  const headerStyles = useStyles(makeHeaderStyles)
   const navigation = useNavigation()
   const { iconColor } = useAppSelector(headerSettings).homeHeaders
   return (

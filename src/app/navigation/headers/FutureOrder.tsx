@@ -6,6 +6,7 @@ import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
+import { useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { templateCommonStyles } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
@@ -16,12 +17,13 @@ import { feedbackActions } from '@/state/feedback/actions'
 import { MODAL_TYPES } from '@/state/feedback/constants'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import { HEADER_ICON_SIZE, headerStyles } from './styles'
+import { HEADER_ICON_SIZE, makeHeaderStyles } from './styles'
 
 type Props = { icon: ImageSourcePropType; title: string }
 
 /** The header chip of a store that takes future orders: where, plus when (now or scheduled). */
 export function FutureOrder({ icon, title }: Props) {
+  const headerStyles = useStyles(makeHeaderStyles)
   const navigation = useNavigation()
   const dispatch = useAppDispatch()
   const { templateId, secondaryHeader, brandSecondary } = useTenantStyles()

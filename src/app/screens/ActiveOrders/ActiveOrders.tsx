@@ -1,7 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native'
+import { FlatList, RefreshControl } from 'react-native'
 
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import type { OrdersTabScreenProps } from '@/navigation/types'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { orderActions } from '@/state/order/actions'
@@ -17,6 +17,7 @@ const renderOrder = ({ item }: { item: PlacedOrder }) => <ActiveOrder order={ite
 
 /** The orders under way, each as its card; refreshed now and then, pulled to read again. */
 export function ActiveOrders({ navigation, route }: OrdersTabScreenProps<'ActiveOrders'>) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const orders = useAppSelector(selectActiveOrders)
   const loading = useAppSelector(selectActiveOrdersLoading)
@@ -49,7 +50,7 @@ export function ActiveOrders({ navigation, route }: OrdersTabScreenProps<'Active
   )
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.white },
+const makeStyles = createStyles(theme => ({
+  list: { flex: 1, backgroundColor: theme.palette.white },
   content: { flexGrow: 1 },
-})
+}))

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import type { RootStackScreenProps } from '@/navigation/types'
 import type { PlacePrediction } from '@/state/address/services'
 import type { DeliveryAddress } from '@/state/address/types'
@@ -11,6 +12,7 @@ import { Item } from './components/Item'
 
 /** Finds an address: the maps suggestions, the current location, saved and recent addresses. */
 export function AddressSearch({ route, navigation }: RootStackScreenProps<'AddressSearch'>) {
+  const styles = useStyles(makeStyles)
   const { onSelected } = route.params
   const [predictions, setPredictions] = useState<PlacePrediction[]>([])
   // Whatever is chosen first closes the search; later presses choose nothing.
@@ -39,4 +41,6 @@ export function AddressSearch({ route, navigation }: RootStackScreenProps<'Addre
   )
 }
 
-const styles = StyleSheet.create({ content: { flex: 1, paddingHorizontal: 20, paddingTop: 10 } })
+const makeStyles = createStyles(theme => ({
+  content: { flex: 1, paddingHorizontal: theme.spacing.xxl, paddingTop: theme.spacing.m },
+}))

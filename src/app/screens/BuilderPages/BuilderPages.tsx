@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react'
-import { FlatList, StyleSheet } from 'react-native'
+import { FlatList } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { TENANT } from '@/config/env'
 import { translate } from '@/config/i18n/translate'
 import { openURL } from '@/platform/linking'
@@ -23,6 +23,7 @@ const text = (value: unknown) =>
 
 /** The brand's published pages, then the terms entry; a tap opens the page in the browser. */
 export function BuilderPages() {
+  const styles = useStyles(makeStyles)
   const urlBase = useAppSelector(selectSettings).urlBase
   const [pages, setPages] = useState<BuilderPage[]>([])
   const [loading, setLoading] = useState(false)
@@ -89,14 +90,14 @@ export function BuilderPages() {
   )
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.white },
+const makeStyles = createStyles(theme => ({
+  list: { flex: 1, backgroundColor: theme.palette.white },
   row: {
     height: 60,
-    paddingHorizontal: 20,
+    paddingHorizontal: theme.spacing.xxl,
     borderBottomWidth: 1,
-    borderBottomColor: palette.alto,
+    borderBottomColor: theme.palette.alto,
   },
   arrow: { transform: [{ rotate: '180deg' }] },
-  notFound: { padding: 20, backgroundColor: palette.alabaster },
-})
+  notFound: { padding: theme.spacing.xxl, backgroundColor: theme.palette.alabaster },
+}))

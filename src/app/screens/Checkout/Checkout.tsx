@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import type { CartStackScreenProps } from '@/navigation/types'
 
@@ -9,6 +10,7 @@ import { CheckoutContent } from './CheckoutContent'
 
 /** The cart's last review before the order is placed. */
 export function Checkout({ navigation }: CartStackScreenProps<'Checkout'>) {
+  const styles = useStyles(makeStyles)
   return (
     <ModalView
       testID="checkoutScreen"
@@ -25,4 +27,4 @@ export function Checkout({ navigation }: CartStackScreenProps<'Checkout'>) {
   )
 }
 
-const styles = StyleSheet.create({ title: { flex: 1 } })
+const makeStyles = createStyles(() => ({ title: { flex: 1 } }))

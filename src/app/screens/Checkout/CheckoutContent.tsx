@@ -4,12 +4,12 @@ import {
   type LayoutChangeEvent,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native'
 
 import { useForm, useWatch } from 'react-hook-form'
 
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { CartStackScreenProps } from '@/navigation/types'
@@ -36,6 +36,7 @@ export type CheckoutContentProps = {
 
 /** The checkout's one form: its sections in a list, and the buy button fixed below them. */
 export function CheckoutContent({ navigation }: CheckoutContentProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const checkout = useCheckout()
   const { control, handleSubmit, formState, setValue } = useForm<CheckoutValues>({
@@ -136,8 +137,13 @@ export function CheckoutContent({ navigation }: CheckoutContentProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   container: { flex: 1, alignSelf: 'stretch' },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xxl,
+    paddingBottom: theme.spacing.xxl,
+  },
   banner: { alignSelf: 'stretch' },
-})
+}))

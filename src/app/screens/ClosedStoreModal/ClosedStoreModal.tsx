@@ -1,9 +1,10 @@
 import { memo } from 'react'
-import { Image, StyleSheet, View } from 'react-native'
+import { Image, View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { normalizeSchedules } from '@/config/i18n/schedules'
 import { translate } from '@/config/i18n/translate'
 import { storeStatusSelector } from '@/state/delivery/selectors'
@@ -13,6 +14,7 @@ import { getTodayString } from '@/utils/schedules'
 import { BusinessHours } from './components/BusinessHours'
 
 function ClosedStoreModalView({ onClose }: { onClose: () => void }) {
+  const styles = useStyles(makeStyles)
   const { selectedStore, dispatchMethod } = useAppSelector(storeStatusSelector)
   // The day the sheet is drawn on, so an app left open past midnight shows the new day's hours.
   const today = getTodayString()
@@ -44,10 +46,10 @@ function ClosedStoreModalView({ onClose }: { onClose: () => void }) {
 /** The sheet of a closed store: today's opening hours for the dispatch method in use. */
 export const ClosedStoreModal = memo(ClosedStoreModalView)
 
-const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', paddingHorizontal: 24 },
+const makeStyles = createStyles(theme => ({
+  container: { width: '100%', alignItems: 'center', paddingHorizontal: theme.spacing.xxxl },
   picture: { width: 120, height: 95 },
-  title: { marginBottom: 10 },
-  subtitle: { marginBottom: 10 },
+  title: { marginBottom: theme.spacing.m },
+  subtitle: { marginBottom: theme.spacing.m },
   button: { width: '50%' },
-})
+}))

@@ -4,11 +4,12 @@ import { useNavigation } from '@react-navigation/native'
 import { Controller, useForm } from 'react-hook-form'
 
 import { AuthWrapper } from '@/components/AuthWrapper/AuthWrapper'
-import { authStyles } from '@/components/AuthWrapper/styles'
+import { makeAuthStyles } from '@/components/AuthWrapper/styles'
 import { Button } from '@/components/Button/Button'
 import { usePressOnce } from '@/components/Button/usePressOnce'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigateFromLoginState } from '@/navigation/navigationService'
 import { authActions } from '@/state/auth/actions'
@@ -21,6 +22,7 @@ type ConfirmLoginForm = { verificationCode: string }
 
 /** Takes the code mailed to the e-mail given on the screen before. */
 export function ConfirmLogin() {
+  const authStyles = useStyles(makeAuthStyles)
   const dispatch = useAppDispatch()
   const navigation = useNavigation()
   const email = useAppSelector(state => state.auth.loginUser?.email) ?? ''

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import Modal from 'react-native-modal'
 
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { shadow } from '@/components/theme/shadows'
 import { translate } from '@/config/i18n/translate'
@@ -17,6 +18,7 @@ const ANIMATION_MS = 750
 
 /** The one app-wide bottom sheet: shows the modal that the feedback slice names. */
 export function ConnectedModal() {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const modalType = useAppSelector(selectModalType)
   const [host, setHost] = useState(initialHostState)
@@ -70,22 +72,22 @@ export function ConnectedModal() {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   sheet: { justifyContent: 'flex-end', margin: 0 },
   panel: {
     ...shadow,
-    backgroundColor: palette.white,
+    backgroundColor: theme.palette.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    paddingBottom: 30,
+    paddingBottom: theme.spacing.xhuge,
     alignItems: 'center',
   },
   grabBar: {
     width: 100,
     height: 3,
     borderRadius: 2,
-    backgroundColor: palette.alto,
-    marginTop: 10,
-    marginBottom: 20,
+    backgroundColor: theme.palette.alto,
+    marginTop: theme.spacing.m,
+    marginBottom: theme.spacing.xxl,
   },
-})
+}))

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { animations } from '@/assets/animations/animations'
 import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
 import type { CartStackScreenProps } from '@/navigation/types'
@@ -23,6 +24,7 @@ const DELIVERY_HEIGHT_WITH_COOKING = 120
 
 /** The order once more, with a short window to call it off before it is sent. */
 export function CreateOrder(props: CartStackScreenProps<'CreateOrder'>) {
+  const styles = useStyles(makeStyles)
   const { checkoutValues, sending, cancel } = useCreateOrder(props)
   const { cart, summary } = useAppSelector(cartSelector)
   const cookingTime = useCheckoutCookingTime()
@@ -74,24 +76,24 @@ export function CreateOrder(props: CartStackScreenProps<'CreateOrder'>) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   header: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { flexShrink: 1, marginRight: 8 },
+  title: { flexShrink: 1, marginRight: theme.spacing.sm },
   body: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  content: { paddingHorizontal: theme.spacing.xxl, paddingBottom: theme.spacing.xl },
   footer: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: theme.spacing.ml,
+    paddingHorizontal: theme.spacing.xxl,
   },
   total: { flexShrink: 1 },
   cancel: { width: '50%' },
-})
+}))

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { goBack } from '@/navigation/navigationService'
 import { showAlert } from '@/platform/alert'
@@ -19,6 +19,7 @@ const WHAT_HAPPENS = '¿Qué va a pasar?'
  * the error and keeps the customer signed in.
  */
 export function DeleteAccount() {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const { loyaltyProgram, loyaltyProgramParams } = useAppSelector(selectSettings)
   const deleting = useAppSelector(state => state.auth.userLoading)
@@ -86,17 +87,17 @@ export function DeleteAccount() {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   page: {
     flex: 1,
-    backgroundColor: palette.alabaster,
-    padding: 20,
+    backgroundColor: theme.palette.alabaster,
+    padding: theme.spacing.xxl,
     justifyContent: 'space-between',
   },
-  texts: { padding: 20 },
-  spaced: { marginTop: 40 },
-  line: { marginTop: 10 },
-  button: { marginTop: 10, width: '100%' },
+  texts: { padding: theme.spacing.xxl },
+  spaced: { marginTop: theme.spacing.xxhuge },
+  line: { marginTop: theme.spacing.m },
+  button: { marginTop: theme.spacing.m, width: '100%' },
   cancel: { backgroundColor: 'transparent' },
-  cancelText: { color: palette.emperor },
-})
+  cancelText: { color: theme.palette.emperor },
+}))

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { type RouteProp, useRoute } from '@react-navigation/native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { scale } from '@/components/theme/scale'
 import { WINDOW_WIDTH } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
@@ -17,6 +18,7 @@ import { OrderTrackingProvider } from './OrderTrackingProvider'
 
 /** The live tracking sheet of one delivery order: arrival time, addresses, map and courier. */
 export function DeliveryRoute() {
+  const styles = useStyles(makeStyles)
   // Only the order's id is read: every value shown comes from the tracking reads.
   const order = useRoute<RouteProp<RootStackParamList, 'DeliveryRoute'>>().params
   return (
@@ -54,10 +56,10 @@ export function DeliveryRoute() {
 
 const CLOSE_SIZE = 20
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   // The header row holds the title and the close cross (20 wide): the title takes the rest of
   // the row and as much again on its left, so it stands centred on the sheet.
   title: { width: WINDOW_WIDTH - scale(40) - CLOSE_SIZE, paddingLeft: CLOSE_SIZE },
   content: { flex: 1, alignSelf: 'stretch' },
-  map: { flex: 1, margin: 20 },
-})
+  map: { flex: 1, margin: theme.spacing.xxl },
+}))

@@ -147,7 +147,7 @@ describe('EnterAddress', () => {
       } as ProfileEnterAddressParams,
     },
   ])(
-    'the clear button $name: forgets the active address and lists every pickup store',
+    'the clear button $name: forgets the active address and lists every pickup store, asked once',
     async ({ route, params }) => {
       await AsyncStorage.setItem('@Auth:address', JSON.stringify(SUECIA))
       const store = await open(route, withActive(SUECIA), params)
@@ -163,6 +163,7 @@ describe('EnterAddress', () => {
       if (route === ROUTES.EnterAddress) {
         await screen.findByTestId('enterAddress.pickupSubheader')
         const cards = await screen.findAllByRole('radio')
+        expect(everyPickupStore()).toHaveLength(before + 1)
         expect(cards).toHaveLength(store.getState().delivery.pickupStores.length)
       } else {
         expect(screen.getByTestId('handleUserAddress.save')).toBeDisabled()

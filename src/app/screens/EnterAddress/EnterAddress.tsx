@@ -7,6 +7,7 @@ import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { BackArrow } from '@/components/Icon/BackArrow'
 import { Icon } from '@/components/Icon/Icon'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import { useAppSelector } from '@/state/hooks'
@@ -17,10 +18,11 @@ import { HandleUserAddress } from './components/HandleUserAddress'
 import { PickupDetails } from './components/PickupDetails'
 import { Subheader } from './components/Subheader'
 import type { EnterAddressParams, EnterAddressRoute } from './enterAddressModel'
-import { enterAddressStyles as styles } from './styles'
+import { makeEnterAddressStyles } from './styles'
 import { useEnterAddress } from './useEnterAddress'
 
 function CheckoutHeader({ hasAddress }: { hasAddress: boolean }) {
+  const styles = useStyles(makeEnterAddressStyles)
   const navigation = useNavigation()
   return (
     <View style={styles.checkoutHeader} testID="enterAddress.checkoutHeader">
@@ -46,6 +48,7 @@ function CheckoutHeader({ hasAddress }: { hasAddress: boolean }) {
 
 /** Where and how the next order is received; on the profile route, a saved address's form. */
 export function EnterAddress() {
+  const styles = useStyles(makeEnterAddressStyles)
   const route = useRoute()
   const params = route.params as EnterAddressParams | undefined
   const screen = useEnterAddress(route.name as EnterAddressRoute, params)

@@ -1,21 +1,22 @@
-import { StyleSheet } from 'react-native'
+import { createStyles } from '@/components/theme/createStyles'
 
-import { palette } from '@/components/theme/palette'
+// The ordering field stands apart from the title above and the buttons below.
+const ORDERING_FIELD_SPACE = 33
 
-export const enterAddressStyles = StyleSheet.create({
+export const makeEnterAddressStyles = createStyles(theme => ({
   sheet: { flex: 1 },
-  checkoutHeader: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  checkoutTitle: { flex: 1, marginRight: 20 },
+  checkoutHeader: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.lg },
+  checkoutTitle: { flex: 1, marginRight: theme.spacing.xxl },
   grabBar: {
     width: 60,
     height: 5,
     borderRadius: 5,
-    backgroundColor: palette.doveGray,
-    marginVertical: 15,
+    backgroundColor: theme.palette.doveGray,
+    marginVertical: theme.spacing.lg,
     alignSelf: 'center',
   },
-  title: { marginBottom: 15 },
-  content: { flex: 1, paddingHorizontal: 20 },
-  orderingField: { marginVertical: 33 },
-  error: { marginBottom: 10, color: palette.redOrange },
-})
+  title: { marginBottom: theme.spacing.lg },
+  content: { flex: 1, paddingHorizontal: theme.spacing.xxl },
+  orderingField: { marginVertical: ORDERING_FIELD_SPACE },
+  error: { marginBottom: theme.spacing.m, color: theme.palette.redOrange },
+}))

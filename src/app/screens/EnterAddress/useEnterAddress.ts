@@ -50,8 +50,10 @@ export function useEnterAddress(route: EnterAddressRoute, params?: EnterAddressP
 
   const clearAddress = useCallback(() => {
     setSelectedAddress(null)
-    void dispatch(deliveryActions.getPickupStores())
-  }, [dispatch])
+    // On the ordering route the pickup list that shows without an address asks for every
+    // store itself; asking here as well sent that search twice per press.
+    if (!ordering) void dispatch(deliveryActions.getPickupStores())
+  }, [dispatch, ordering])
 
   useEffect(() => {
     if (currentLocation && !isFarAway) selectAddress(currentLocation)

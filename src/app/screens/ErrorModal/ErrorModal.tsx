@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
 
@@ -18,6 +19,7 @@ type Props = {
 
 /** Content of the app-wide sheet for a server error. */
 export function ErrorModal({ onClose, code, metadata }: Props) {
+  const styles = useStyles(makeStyles)
   const { message, onAccept } = getErrorMessage({ code, metadata })
 
   const accept = () => {
@@ -53,9 +55,9 @@ export function ErrorModal({ onClose, code, metadata }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', paddingHorizontal: 24 },
-  title: { marginTop: verticalScale(12) },
-  message: { marginTop: verticalScale(8) },
-  button: { width: '50%', marginTop: verticalScale(20) },
-})
+const makeStyles = createStyles(theme => ({
+  container: { width: '100%', alignItems: 'center', paddingHorizontal: theme.spacing.xxxl },
+  title: { marginTop: verticalScale(theme.spacing.ml) },
+  message: { marginTop: verticalScale(theme.spacing.sm) },
+  button: { width: '50%', marginTop: verticalScale(theme.spacing.xxl) },
+}))

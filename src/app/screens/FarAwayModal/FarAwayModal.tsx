@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { images } from '@/assets/images'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { addressesSelector } from '@/state/address/selectors'
 import { selectUser } from '@/state/auth/selectors'
@@ -15,6 +15,7 @@ import { useFarAwayModal } from './useFarAwayModal'
 
 /** Asks a customer far from the active address where the order should go. */
 export function FarAwayModal({ onClose }: { onClose: () => void }) {
+  const styles = useStyles(makeStyles)
   const { addresses, currentLocation, activeAddress } = useAppSelector(addressesSelector)
   const user = useAppSelector(selectUser)
   const { chosen, timer, choose, keep, addNewAddress } = useFarAwayModal(onClose)
@@ -73,12 +74,12 @@ export function FarAwayModal({ onClose }: { onClose: () => void }) {
   )
 }
 
-const styles = StyleSheet.create({
-  container: { width: '100%', paddingTop: 15, paddingHorizontal: 15 },
+const makeStyles = createStyles(theme => ({
+  container: { width: '100%', paddingTop: theme.spacing.lg, paddingHorizontal: theme.spacing.lg },
   list: {
-    marginTop: 25,
+    marginTop: theme.spacing.huge,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.alto,
+    borderTopColor: theme.palette.alto,
   },
-  link: { marginTop: 25 },
-})
+  link: { marginTop: theme.spacing.huge },
+}))

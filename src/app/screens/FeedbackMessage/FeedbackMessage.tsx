@@ -6,13 +6,13 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 import { SCREEN_WIDTH } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
@@ -68,6 +68,7 @@ type BannerProps = {
 }
 
 function Banner({ values, scroll, onClose, testID }: BannerProps) {
+  const styles = useStyles(makeStyles)
   const look = values.type ?? NO_LOOK
   const backgroundColor = useColor(look.containerColor)
   // The close cross sits beside the pressable banner, not inside it: a control nested in a
@@ -140,7 +141,7 @@ export function FeedbackMessage() {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   banner: {
     height: BANNER_HEIGHT,
     width: '100%',
@@ -160,4 +161,4 @@ const styles = StyleSheet.create({
   titleArea: { flexGrow: 0, width: '100%' },
   titleContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   cross: { position: 'absolute', right: 10, zIndex: 1 },
-})
+}))

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { useForm } from 'react-hook-form'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { isAndroid } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
 import { scheduleDateSelector } from '@/state/delivery/selectors'
@@ -21,6 +22,7 @@ import { formDefaults, type FutureOrderForm } from './futureOrderModel'
 const selectInfoLoading = (state: RootState) => state.delivery.scheduleOrderInfoLoading
 
 function FutureOrderModalView({ onClose }: { onClose: () => void }) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const loading = useAppSelector(selectInfoLoading)
   const { scheduleOrderInfo, scheduleOrderTime } = useAppSelector(scheduleDateSelector)
@@ -87,15 +89,22 @@ function FutureOrderModalView({ onClose }: { onClose: () => void }) {
 /** The sheet in which a future order's slot is picked, or as soon as possible chosen. */
 export const FutureOrderModal = memo(FutureOrderModalView)
 
-const styles = StyleSheet.create({
+// The label's inset beside its picker, half as wide on Android.
+const LABEL_INSET = isAndroid ? 7.5 : 15
+
+const makeStyles = createStyles(theme => ({
   container: { width: '100%', alignItems: 'center' },
-  title: { alignSelf: 'flex-start', marginHorizontal: 20, marginBottom: 20 },
+  title: {
+    alignSelf: 'flex-start',
+    marginHorizontal: theme.spacing.xxl,
+    marginBottom: theme.spacing.xxl,
+  },
   pickers: { flexDirection: 'row', width: '100%', justifyContent: 'center' },
   loading: { minHeight: 150 },
   picker: { flex: 1 },
-  left: { marginLeft: 10 },
-  right: { marginRight: 10 },
-  label: { marginLeft: isAndroid ? 7.5 : 15 },
+  left: { marginLeft: theme.spacing.m },
+  right: { marginRight: theme.spacing.m },
+  label: { marginLeft: LABEL_INSET },
   button: { width: '90%' },
-  scheduleButton: { marginBottom: 20 },
-})
+  scheduleButton: { marginBottom: theme.spacing.xxl },
+}))

@@ -18,6 +18,8 @@ export function InitialLoadingScreen() {
   )
 }
 
+// The page's first script draws this before the theme's modules (and the store) are there.
+// eslint-disable-next-line no-restricted-syntax
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.white },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { Image, ScrollView, StyleSheet } from 'react-native'
+import { Image, ScrollView } from 'react-native'
 
 import { Controller, useForm, useWatch } from 'react-hook-form'
 
@@ -8,6 +8,7 @@ import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { creditCardRules, cvcRules, dateCardRules, nameRules } from '@/config/validationRules'
 import type { CardFields } from '@/platform/kushkiGateway'
@@ -37,6 +38,7 @@ const EMPTY: CardFormValues = { name: '', number: '', expiryDate: '', cvc: '' }
  * a submit while the owner is busy, or while the last one is still on its way, is ignored.
  */
 export function CardForm({ callToAction, onSubmit, isLoading, message }: CardFormProps) {
+  const styles = useStyles(makeStyles)
   const { control, handleSubmit, trigger, getValues } = useForm<CardFormValues>({
     defaultValues: EMPTY,
     mode: 'onChange',
@@ -195,18 +197,18 @@ export function CardForm({ callToAction, onSubmit, isLoading, message }: CardFor
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   // The sheet centres its children: without the stretch the form takes the width of its widest
   // field, wider than a phone, and the browser scrolls it sideways to a focused field.
   scroll: { alignSelf: 'stretch' },
-  form: { padding: 20, gap: 4 },
-  field: { marginBottom: 12 },
-  pair: { gap: 12, alignItems: 'flex-start' },
-  half: { flex: 1, flexBasis: 0, minWidth: 0, marginBottom: 12 },
-  message: { marginBottom: 8 },
-  button: { marginTop: 12, alignSelf: 'stretch' },
-  powered: { marginTop: 20, justifyContent: 'center', gap: 8 },
-  pci: { marginTop: 12, gap: 8, alignItems: 'center' },
+  form: { padding: theme.spacing.xxl, gap: theme.spacing.xxs },
+  field: { marginBottom: theme.spacing.ml },
+  pair: { gap: theme.spacing.ml, alignItems: 'flex-start' },
+  half: { flex: 1, flexBasis: 0, minWidth: 0, marginBottom: theme.spacing.ml },
+  message: { marginBottom: theme.spacing.sm },
+  button: { marginTop: theme.spacing.ml, alignSelf: 'stretch' },
+  powered: { marginTop: theme.spacing.xxl, justifyContent: 'center', gap: theme.spacing.sm },
+  pci: { marginTop: theme.spacing.ml, gap: theme.spacing.sm, alignItems: 'center' },
   pciText: { flex: 1, minWidth: 0 },
   logo: { width: 28, height: 28, resizeMode: 'contain' },
-})
+}))

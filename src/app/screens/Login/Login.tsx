@@ -1,11 +1,12 @@
 import { Controller, useForm } from 'react-hook-form'
 
 import { AuthWrapper } from '@/components/AuthWrapper/AuthWrapper'
-import { authStyles } from '@/components/AuthWrapper/styles'
+import { makeAuthStyles } from '@/components/AuthWrapper/styles'
 import { Button } from '@/components/Button/Button'
 import { usePressOnce } from '@/components/Button/usePressOnce'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { emailRules } from '@/config/validationRules'
 import { navigateFromLoginState } from '@/navigation/navigationService'
@@ -16,6 +17,7 @@ type LoginForm = { email: string }
 
 /** Asks for the e-mail that the sign-in code is mailed to. */
 export function Login() {
+  const authStyles = useStyles(makeAuthStyles)
   const dispatch = useAppDispatch()
   const loginUserLoading = useAppSelector(state => state.auth.loginUserLoading)
   const { control, handleSubmit } = useForm<LoginForm>({ defaultValues: { email: '' } })

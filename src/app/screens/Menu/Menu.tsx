@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { MenuSkeleton } from '@/components/Skeletons/Skeletons'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { translate } from '@/config/i18n/translate'
 import { CartButton } from '@/navigation/CartButton/CartButton'
@@ -26,6 +26,7 @@ const selectMenuFailed = (state: RootState) => Boolean(state.menu.menuError)
 
 /** A menu that could not be loaded: the message and its retry. */
 function MenuFailed() {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   return (
     <View style={[styles.screen, styles.failed]} role="main" testID="menuScreen.failed">
@@ -44,6 +45,7 @@ function MenuFailed() {
 
 /** The store's menu: category tabs over the sections, kept in step, and the cart button. */
 export function Menu() {
+  const styles = useStyles(makeStyles)
   const { templateId } = useTenantStyles()
   const loading = useAppSelector(menuLoadingSelector)
   const failed = useAppSelector(selectMenuFailed)
@@ -78,8 +80,8 @@ export function Menu() {
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.alabaster },
-  failed: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
-})
+const makeStyles = createStyles(theme => ({
+  screen: { flex: 1, backgroundColor: theme.palette.alabaster },
+  failed: { justifyContent: 'center', alignItems: 'center', padding: theme.spacing.xxxl },
+  retry: { marginTop: theme.spacing.xl, alignSelf: 'stretch' },
+}))

@@ -11,7 +11,6 @@ import { ModalView } from '@/components/ModalView/ModalView'
 import { sheetHeight } from '@/components/ModalView/styles'
 import { Row } from '@/components/Row/Row'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { NOTCH, STATUS_BAR_HEIGHT, WINDOW_HEIGHT } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
@@ -25,30 +24,35 @@ import { checkoutTarget, fitsContent, type MissingRow, missingRows } from './mis
 const selectHasLines = (state: RootState) => state.cart.cart.length > 0
 const selectHasActiveAddress = (state: RootState) => Boolean(state.address.activeAddress)
 
-const makeStyles = createStyles(() => ({
+const makeStyles = createStyles(theme => ({
   fitted: { height: undefined, maxHeight: sheetHeight(WINDOW_HEIGHT, NOTCH, STATUS_BAR_HEIGHT) },
   grabber: {
     width: 100,
     height: 3,
-    backgroundColor: palette.silver,
+    backgroundColor: theme.palette.silver,
     borderRadius: 10,
-    marginVertical: 10,
+    marginVertical: theme.spacing.m,
   },
-  list: { width: '70%', marginTop: 20, marginBottom: 30, flexGrow: 0 },
-  row: { alignItems: 'flex-start', marginBottom: 10 },
+  list: {
+    width: '70%',
+    marginTop: theme.spacing.xxl,
+    marginBottom: theme.spacing.xhuge,
+    flexGrow: 0,
+  },
+  row: { alignItems: 'flex-start', marginBottom: theme.spacing.m },
   badge: {
     width: 25,
     height: 25,
     borderRadius: 5,
-    backgroundColor: palette.mercury,
+    backgroundColor: theme.palette.mercury,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: theme.spacing.m,
   },
   texts: { flex: 1 },
-  group: { marginVertical: 5 },
-  buttons: { width: '80%', marginBottom: 10 },
-  button: { marginTop: 5 },
+  group: { marginVertical: theme.spacing.xs },
+  buttons: { width: '80%', marginBottom: theme.spacing.m },
+  button: { marginTop: theme.spacing.xs },
 }))
 
 function MissingItemRow({ row }: { row: MissingRow }) {

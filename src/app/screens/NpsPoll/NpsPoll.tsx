@@ -3,6 +3,7 @@ import { View } from 'react-native'
 
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
 import { SuccessView } from '@/components/SuccessView/SuccessView'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import type { NpsStackScreenProps } from '@/navigation/types'
@@ -10,10 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { npsActions } from '@/state/nps/actions'
 
 import { NpsPollForm } from './components/NpsPollForm'
-import { npsPollStyles as styles } from './styles'
+import { makeNpsPollStyles } from './styles'
 
 /** The poll of one order: the questions to answer, the answered view, or a retry. */
 export function NpsPoll({ route, navigation }: NpsStackScreenProps<'NpsPoll'>) {
+  const styles = useStyles(makeNpsPollStyles)
   const { orderId, userId } = route.params
   const dispatch = useAppDispatch()
   const questions = useAppSelector(state => state.nps.questions)

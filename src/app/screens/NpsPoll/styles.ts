@@ -1,15 +1,24 @@
-import { StyleSheet } from 'react-native'
-
-import { palette } from '@/components/theme/palette'
+import { createStyles } from '@/components/theme/createStyles'
 
 export const HEADER_ANIMATION_SIZE = 140
 
-export const npsPollStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.alabaster },
-  content: { paddingHorizontal: 20, paddingBottom: 32, alignItems: 'stretch' },
+// Room under the poll's last question.
+const CONTENT_BOTTOM = 32
+
+export const makeNpsPollStyles = createStyles(theme => ({
+  screen: { flex: 1, backgroundColor: theme.palette.alabaster },
+  content: {
+    paddingHorizontal: theme.spacing.xxl,
+    paddingBottom: CONTENT_BOTTOM,
+    alignItems: 'stretch',
+  },
   header: { alignSelf: 'center' },
-  card: { marginTop: 20, paddingHorizontal: 20, paddingVertical: 16 },
-  question: { marginBottom: 16 },
-  description: { marginBottom: 4 },
-  send: { marginTop: 8 },
-})
+  card: {
+    marginTop: theme.spacing.xxl,
+    paddingHorizontal: theme.spacing.xxl,
+    paddingVertical: theme.spacing.xl,
+  },
+  question: { marginBottom: theme.spacing.xl },
+  description: { marginBottom: theme.spacing.xxs },
+  send: { marginTop: theme.spacing.sm },
+}))

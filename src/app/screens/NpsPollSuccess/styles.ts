@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native'
+import { createStyles } from '@/components/theme/createStyles'
 
-import { palette } from '@/components/theme/palette'
-
-export const npsSuccessStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.alabaster },
-})
+export const makeNpsSuccessStyles = createStyles(theme => ({
+  screen: { flex: 1, backgroundColor: theme.palette.alabaster },
+}))

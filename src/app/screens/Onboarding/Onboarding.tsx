@@ -7,13 +7,14 @@ import { Button } from '@/components/Button/Button'
 import { usePressOnce } from '@/components/Button/usePressOnce'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { ScalableImage } from '@/components/ScalableImage/ScalableImage'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import { type RootStackScreenProps } from '@/navigation/types'
 import { sessionActions } from '@/state/flows/session'
 import { useAppDispatch } from '@/state/hooks'
 
-import { onboardingStyles as styles, PICTURE_HEIGHT } from './styles'
+import { makeOnboardingStyles, PICTURE_HEIGHT } from './styles'
 
 export const ONBOARDING_ICONS = [
   images.ic_onboarding_1,
@@ -29,6 +30,7 @@ const ROW_TEXTS = [
 
 /** The first launch's welcome: skip to the menu, or sign in. */
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
+  const styles = useStyles(makeOnboardingStyles)
   const dispatch = useAppDispatch()
   const [skip, skipping] = usePressOnce(() => dispatch(sessionActions.finishOnboarding()))
 

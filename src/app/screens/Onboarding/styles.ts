@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native'
-
-import { palette } from '@/components/theme/palette'
+import { createStyles } from '@/components/theme/createStyles'
 import { isIos } from '@/config/device'
 
 export const PICTURE_HEIGHT = 130
@@ -9,14 +7,14 @@ export const PICTURE_HEIGHT = 130
 // screens have rounded edges.
 const EDGE_SPACE = isIos ? 30 : 16
 
-export const onboardingStyles = StyleSheet.create({
+export const makeOnboardingStyles = createStyles(theme => ({
   container: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: theme.palette.white,
     justifyContent: 'space-evenly',
-    paddingVertical: 30,
+    paddingVertical: theme.spacing.xhuge,
   },
-  skip: { alignSelf: 'flex-end', marginRight: EDGE_SPACE, paddingHorizontal: 16 },
+  skip: { alignSelf: 'flex-end', marginRight: EDGE_SPACE, paddingHorizontal: theme.spacing.xl },
   skipTitle: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   mirrored: { flexDirection: 'row-reverse' },
@@ -25,4 +23,4 @@ export const onboardingStyles = StyleSheet.create({
   mirroredTexts: { paddingRight: 0, paddingLeft: EDGE_SPACE },
   line: { lineHeight: 27 },
   login: { width: '90%', alignSelf: 'center' },
-})
+}))

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Loading } from '@/components/Loading/Loading'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { WebView } from '@/platform/webView'
 
 import {
@@ -77,6 +78,7 @@ export function CustomWebView({
   testID = 'customWebView',
   title,
 }: CustomWebViewProps) {
+  const styles = useStyles(makeStyles)
   const [loaded, setLoaded] = useState(false)
   // Kept for the view's life: the stop and the hand-overs are remembered across redraws.
   const owner = useRef({ stopRedirectionCondition, onNavigationStateEnded })
@@ -115,4 +117,4 @@ export function CustomWebView({
   )
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } })
+const makeStyles = createStyles(() => ({ page: { flex: 1, width: '100%' } }))

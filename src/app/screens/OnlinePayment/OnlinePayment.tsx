@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import type { CartStackScreenProps } from '@/navigation/types'
 import { cancelOnlinePayment, confirmOnlinePayment } from '@/state/flows/payment'
@@ -15,6 +16,7 @@ import { CustomWebView } from './CustomWebView'
 
 /** The gateway's page of the chosen method, until the gateway sends the customer back. */
 export function OnlinePayment({ route }: CartStackScreenProps<'OnlinePayment'>) {
+  const styles = useStyles(makeStyles)
   const { orderId } = route.params
   const dispatch = useAppDispatch()
   const entry = useAppSelector(state => paymentMethodOf(state.payment.paymentMethod))
@@ -89,7 +91,7 @@ export function OnlinePayment({ route }: CartStackScreenProps<'OnlinePayment'>) 
   )
 }
 
-const styles = StyleSheet.create({
-  problem: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  retry: { marginTop: 20, alignSelf: 'stretch' },
-})
+const makeStyles = createStyles(theme => ({
+  problem: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: theme.spacing.xxxl },
+  retry: { marginTop: theme.spacing.xxl, alignSelf: 'stretch' },
+}))

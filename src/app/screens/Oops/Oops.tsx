@@ -5,19 +5,21 @@ import { oops } from '@/assets/animations/startAnimations'
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { type RootStackScreenProps } from '@/navigation/types'
 import { ignoreFault } from '@/platform/logger'
 import { useAppSelector } from '@/state/hooks'
 import { selectSettingsError, selectSettingsLoading } from '@/state/settings/selectors'
 
-import { ANIMATION_SIZE, oopsStyles } from './styles'
+import { ANIMATION_SIZE, makeOopsStyles } from './styles'
 
 /**
  * The start-up's error screen. It stays while its retry runs; the step that succeeds moves on.
  * Without settings there are no tenant colours, so it is grey while they failed.
  */
 export function Oops({ route }: RootStackScreenProps<'Oops'>) {
+  const oopsStyles = useStyles(makeOopsStyles)
   const { onRetry } = route.params
   const settingsLoading = useAppSelector(selectSettingsLoading)
   const settingsError = useAppSelector(selectSettingsError)

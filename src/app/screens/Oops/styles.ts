@@ -1,19 +1,17 @@
-import { StyleSheet } from 'react-native'
-
-import { palette } from '@/components/theme/palette'
+import { createStyles } from '@/components/theme/createStyles'
 
 export const ANIMATION_SIZE = 250
 
-export const oopsStyles = StyleSheet.create({
+export const makeOopsStyles = createStyles(theme => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: palette.white,
-    paddingVertical: 30,
+    backgroundColor: theme.palette.white,
+    paddingVertical: theme.spacing.xhuge,
   },
-  content: { alignItems: 'center', paddingHorizontal: 20 },
-  animation: { marginBottom: 25 },
-  title: { marginBottom: 20 },
+  content: { alignItems: 'center', paddingHorizontal: theme.spacing.xxl },
+  animation: { marginBottom: theme.spacing.huge },
+  title: { marginBottom: theme.spacing.xxl },
   button: { width: '85%' },
-})
+}))

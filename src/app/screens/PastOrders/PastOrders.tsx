@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native'
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native'
 
 import { animations } from '@/assets/animations/animations'
 import { EmptyList } from '@/components/EmptyList/EmptyList'
 import { ScreenWithLoader } from '@/components/ScreenWithLoader/ScreenWithLoader'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
@@ -22,6 +23,7 @@ const keyOf = (order: PlacedOrder) => String(order.id)
 
 /** The ended orders, newest first, a page at a time, each with its poll until answered. */
 export function PastOrders({ navigation }: OrdersTabScreenProps<'PastOrders'>) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const { orders, nextPage } = useAppSelector(selectPastOrders)
   const loading = useAppSelector(selectPastOrdersLoading)
@@ -101,8 +103,8 @@ export function PastOrders({ navigation }: OrdersTabScreenProps<'PastOrders'>) {
   )
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.white },
+const makeStyles = createStyles(theme => ({
+  list: { flex: 1, backgroundColor: theme.palette.white },
   content: { flexGrow: 1 },
-  footer: { paddingVertical: 16 },
-})
+  footer: { paddingVertical: theme.spacing.xl },
+}))

@@ -1,10 +1,11 @@
 import { useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -21,6 +22,7 @@ import { changesChoice, startingChoice } from './paymentMethodsModel'
 
 /** How the order in the checkout will be paid: an offered method or a saved card. */
 export function PaymentMethods({ navigation }: CartStackScreenProps<'PaymentMethods'>) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const { methods, showCards, hasCash } = useAppSelector(paymentMethodsSelector)
   const offered = useAppSelector(offeredChoicesSelector)
@@ -105,11 +107,15 @@ export function PaymentMethods({ navigation }: CartStackScreenProps<'PaymentMeth
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   title: { flex: 1 },
   body: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 20, paddingBottom: 16 },
-  disclaimer: { marginTop: 8 },
-  addCard: { marginTop: 12 },
-  confirm: { alignSelf: 'stretch', marginVertical: 12, marginHorizontal: 20 },
-})
+  content: { paddingHorizontal: theme.spacing.xxl, paddingBottom: theme.spacing.xl },
+  disclaimer: { marginTop: theme.spacing.sm },
+  addCard: { marginTop: theme.spacing.ml },
+  confirm: {
+    alignSelf: 'stretch',
+    marginVertical: theme.spacing.ml,
+    marginHorizontal: theme.spacing.xxl,
+  },
+}))

@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { useFocusEffect } from '@react-navigation/native'
 
@@ -7,6 +7,7 @@ import { animations } from '@/assets/animations/animations'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
 import type { CartStackScreenProps } from '@/navigation/types'
@@ -48,6 +49,7 @@ const leadOn: Record<Outcome, () => void> = {
 
 /** How the placing and paying of an order ended; moves on by itself after a moment. */
 export function PaymentStatus({ route }: CartStackScreenProps<'PaymentStatus'>) {
+  const styles = useStyles(makeStyles)
   const { outcome, isOnlinePayment } = outcomeOf(route.params)
   const { title, message }: StatusMessage = statusMessages(isOnlinePayment)[outcome]
 
@@ -81,7 +83,12 @@ export function PaymentStatus({ route }: CartStackScreenProps<'PaymentStatus'>) 
   )
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  message: { fontSize: 18, marginTop: 12 },
-})
+const makeStyles = createStyles(theme => ({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.xxl,
+  },
+  message: { fontSize: 18, marginTop: theme.spacing.ml },
+}))

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { Gift } from '@/components/Gift/Gift'
 import { SvgIcon } from '@/components/SvgIcon/SvgIcon'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -18,6 +18,7 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 
 /** The customer's loyalty points and what they are worth; pulling down reloads them. */
 export function Points() {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const programName = useAppSelector(selectSettings).loyaltyProgramParams?.name ?? ''
   const points = useAppSelector(state => state.auth.user?.points)
@@ -72,12 +73,16 @@ export function Points() {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.alabaster },
-  content: { padding: 20 },
-  titleRow: { borderBottomWidth: 2, borderBottomColor: palette.mercury, marginBottom: 10 },
-  block: { alignItems: 'center', marginVertical: 20 },
-  boxes: { flexDirection: 'row', alignItems: 'stretch', marginTop: 10 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.mercury },
-  subtitle: { marginBottom: 20 },
-})
+const makeStyles = createStyles(theme => ({
+  page: { flex: 1, backgroundColor: theme.palette.alabaster },
+  content: { padding: theme.spacing.xxl },
+  titleRow: {
+    borderBottomWidth: 2,
+    borderBottomColor: theme.palette.mercury,
+    marginBottom: theme.spacing.m,
+  },
+  block: { alignItems: 'center', marginVertical: theme.spacing.xxl },
+  boxes: { flexDirection: 'row', alignItems: 'stretch', marginTop: theme.spacing.m },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.palette.mercury },
+  subtitle: { marginBottom: theme.spacing.xxl },
+}))

@@ -1,32 +1,36 @@
 import { createStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { iconShadow } from '@/components/theme/shadows'
 import { NOTCH } from '@/config/device'
 
 export const PICTURE_HEIGHT = verticalScale(315)
 
+// Room below the last group for the floating add button.
+const ADD_BUTTON_ROOM = 110
+// How far the product's texts reach up over the picture, and their top without one.
+const PICTURE_OVERLAP = 50
+const NO_PICTURE_TOP = 100
+
 export const makeStyles = createStyles(theme => ({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: theme.palette.white },
   // The whole width also inside a sheet, which centres what it holds.
   fill: { flex: 1, alignSelf: 'stretch' },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   block: {
-    backgroundColor: palette.white,
+    backgroundColor: theme.palette.white,
     borderTopLeftRadius: theme.common.borderRadius,
     borderTopRightRadius: theme.common.borderRadius,
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(20),
-    // Room below the last group for the floating add button.
-    paddingBottom: verticalScale(110),
+    paddingHorizontal: scale(theme.spacing.xxl),
+    paddingTop: verticalScale(theme.spacing.xxl),
+    paddingBottom: verticalScale(ADD_BUTTON_ROOM),
   },
-  overPicture: { marginTop: -verticalScale(50) },
-  noPicture: { marginTop: verticalScale(100) },
+  overPicture: { marginTop: -verticalScale(PICTURE_OVERLAP) },
+  noPicture: { marginTop: verticalScale(NO_PICTURE_TOP) },
   separator: {
     height: 1,
-    backgroundColor: palette.alto,
-    marginTop: verticalScale(6),
-    marginBottom: verticalScale(4),
+    backgroundColor: theme.palette.alto,
+    marginTop: verticalScale(theme.spacing.s),
+    marginBottom: verticalScale(theme.spacing.xxs),
   },
   cross: {
     position: 'absolute',
@@ -35,7 +39,7 @@ export const makeStyles = createStyles(theme => ({
     width: verticalScale(30),
     height: verticalScale(30),
     borderRadius: theme.common.borderRadius,
-    backgroundColor: palette.white,
+    backgroundColor: theme.palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...iconShadow,

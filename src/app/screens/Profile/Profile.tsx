@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { Button } from '@/components/Button/Button'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -14,13 +15,14 @@ import { CardsInformation } from './components/CardsInformation'
 import { ProfileLogin } from './components/ProfileLogin'
 import { Version } from './components/Version'
 import { isSignedIn } from './profileModel'
-import { profileStyles } from './styles'
+import { makeProfileStyles } from './styles'
 
 /**
  * The profile tab's first page: the account, saved cards and addresses for a signed-in
  * customer, the login form for anyone else.
  */
 export function Profile() {
+  const profileStyles = useStyles(makeProfileStyles)
   const dispatch = useAppDispatch()
   const user = useAppSelector(state => state.auth.user)
 

@@ -1,53 +1,56 @@
 import { StyleSheet } from 'react-native'
 
 import { createStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { TABBAR_HEIGHT } from '@/config/device'
 
-export const profileStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.alabaster },
-  content: { padding: 20, paddingBottom: 20 + TABBAR_HEIGHT },
+export const makeProfileStyles = createStyles(theme => ({
+  page: { flex: 1, backgroundColor: theme.palette.alabaster },
+  content: { padding: theme.spacing.xxl, paddingBottom: theme.spacing.xxl + TABBAR_HEIGHT },
   loginPage: {
     flexGrow: 1,
-    backgroundColor: palette.alabaster,
-    padding: 20,
+    backgroundColor: theme.palette.alabaster,
+    padding: theme.spacing.xxl,
     justifyContent: 'center',
   },
-  loginField: { marginVertical: 20 },
-  loginHint: { marginTop: 20 },
-  logout: { marginTop: 40, backgroundColor: palette.white, width: '100%' },
-  bottomBlock: { marginTop: 40, borderTopWidth: 2, borderTopColor: palette.mercury },
+  loginField: { marginVertical: theme.spacing.xxl },
+  loginHint: { marginTop: theme.spacing.xxl },
+  logout: { marginTop: theme.spacing.xxhuge, backgroundColor: theme.palette.white, width: '100%' },
+  bottomBlock: {
+    marginTop: theme.spacing.xxhuge,
+    borderTopWidth: 2,
+    borderTopColor: theme.palette.mercury,
+  },
   deleteAccount: { backgroundColor: 'transparent', width: '100%' },
-  emperorText: { color: palette.emperor },
-  version: { marginTop: 30 },
+  emperorText: { color: theme.palette.emperor },
+  version: { marginTop: theme.spacing.xhuge },
   headerRow: {
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    paddingBottom: 5,
+    paddingBottom: theme.spacing.xs,
     borderBottomWidth: 2,
-    borderBottomColor: palette.mercury,
-    marginBottom: 20,
+    borderBottomColor: theme.palette.mercury,
+    marginBottom: theme.spacing.xxl,
   },
-  field: { marginBottom: 10, width: '100%' },
-  addressesHeader: { marginTop: 40 },
-  cardsSection: { marginTop: 40 },
-  addLink: { marginTop: 10 },
+  field: { marginBottom: theme.spacing.m, width: '100%' },
+  addressesHeader: { marginTop: theme.spacing.xxhuge },
+  cardsSection: { marginTop: theme.spacing.xxhuge },
+  addLink: { marginTop: theme.spacing.m },
   cardHeader: { justifyContent: 'space-between' },
-  cardKind: { gap: 8 },
+  cardKind: { gap: theme.spacing.sm },
   separator: {
     width: '85%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.aluminum,
-    marginVertical: 8,
+    backgroundColor: theme.palette.aluminum,
+    marginVertical: theme.spacing.sm,
   },
-  cardActions: { gap: 12 },
-})
+  cardActions: { gap: theme.spacing.ml },
+}))
 
 export const makeCardStyles = createStyles(theme => ({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: theme.palette.white,
     borderRadius: theme.common.borderRadius,
-    padding: 20,
-    marginBottom: 10,
+    padding: theme.spacing.xxl,
+    marginBottom: theme.spacing.m,
   },
 }))

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { ProductItem } from '@/components/ProductItem/ProductItem'
 import { PromotionsSkeleton } from '@/components/Skeletons/Skeletons'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { translate } from '@/config/i18n/translate'
@@ -20,11 +19,11 @@ import { Flip } from './components/Flip'
 import { PromotionInfo } from './components/PromotionInfo'
 import { type PromotionCard, promotionCards } from './promotionsModel'
 
-const makeStyles = createStyles(() => ({
-  screen: { flex: 1, backgroundColor: palette.alabaster },
-  list: { paddingHorizontal: scale(5), paddingTop: verticalScale(10) },
+const makeStyles = createStyles(theme => ({
+  screen: { flex: 1, backgroundColor: theme.palette.alabaster },
+  list: { paddingHorizontal: scale(theme.spacing.xs), paddingTop: verticalScale(theme.spacing.m) },
   empty: { flexGrow: 1 },
-  card: { width: '50%', padding: scale(5) },
+  card: { width: '50%', padding: scale(theme.spacing.xs) },
   footer: { height: verticalScale(75) },
 }))
 

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Controller, useForm } from 'react-hook-form'
 
 import { AuthWrapper } from '@/components/AuthWrapper/AuthWrapper'
-import { authStyles } from '@/components/AuthWrapper/styles'
+import { makeAuthStyles } from '@/components/AuthWrapper/styles'
 import { Button } from '@/components/Button/Button'
 import { usePressOnce } from '@/components/Button/usePressOnce'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
 import { authActions } from '@/state/auth/actions'
@@ -22,6 +23,8 @@ import {
 
 /** Completes a new account with the customer's name and mobile phone. */
 export function Register() {
+  const authStyles = useStyles(makeAuthStyles)
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const userLoading = useAppSelector(state => state.auth.userLoading)
   const userError = useAppSelector(state => state.auth.userError)
@@ -82,7 +85,7 @@ export function Register() {
   )
 }
 
-const styles = StyleSheet.create({
-  field: { marginBottom: verticalScale(10) },
+const makeStyles = createStyles(theme => ({
+  field: { marginBottom: verticalScale(theme.spacing.m) },
   start: { height: 50, borderRadius: 25 },
-})
+}))

@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { useRoute } from '@react-navigation/native'
 
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 /**
  * Stands in for a screen that is not built yet, so that its route can already be opened. It
  * shows the route it was opened under (one screen may serve several routes).
  */
 export function ScreenPlaceholder({ testID }: { testID: string }) {
+  const styles = useStyles(makeStyles)
   const route = useRoute()
   return (
     <View style={styles.container} role="main" testID={testID}>
@@ -20,11 +21,11 @@ export function ScreenPlaceholder({ testID }: { testID: string }) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: theme.palette.white,
   },
-})
+}))

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Loading } from '@/components/Loading/Loading'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { WEB_BASE_URL } from '@/config/env'
 import { translate } from '@/config/i18n/translate'
 import type { RootStackScreenProps } from '@/navigation/types'
@@ -20,6 +20,7 @@ const PAGE_SANDBOX = 'allow-scripts allow-same-origin'
 
 /** A page of the platform's list inside the app, trimmed to its own content. */
 export function StaticPage({ route }: RootStackScreenProps<'StaticPage'>) {
+  const styles = useStyles(makeStyles)
   const { id } = route.params
   const page = useAtomValue(staticPageShown(id))
   const [loaded, setLoaded] = useState(false)
@@ -58,7 +59,12 @@ export function StaticPage({ route }: RootStackScreenProps<'StaticPage'>) {
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  message: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.alabaster },
-})
+const makeStyles = createStyles(theme => ({
+  page: { flex: 1, backgroundColor: theme.palette.white },
+  message: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: theme.spacing.xxl,
+    backgroundColor: theme.palette.alabaster,
+  },
+}))

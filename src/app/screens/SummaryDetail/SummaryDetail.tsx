@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { ModalView } from '@/components/ModalView/ModalView'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
 import type { RootStackScreenProps } from '@/navigation/types'
@@ -18,6 +19,7 @@ import { summaryRows } from './summaryDetailModel'
 
 /** Every line of the purchase with its choices, then the price rows down to the amount to pay. */
 export function SummaryDetail({ route }: RootStackScreenProps<'SummaryDetail'>) {
+  const styles = useStyles(makeStyles)
   const { summary } = useAppSelector(cartSelector)
   const dispatchMethod = useAppSelector(selectDispatchMethod)
   const settings = useAppSelector(selectSettings)
@@ -71,11 +73,11 @@ export function SummaryDetail({ route }: RootStackScreenProps<'SummaryDetail'>) 
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   title: { flex: 1 },
   list: { alignSelf: 'stretch' },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-  heading: { marginVertical: 10 },
-  item: { marginBottom: 6 },
-  rows: { marginTop: 10 },
-})
+  content: { paddingHorizontal: theme.spacing.xxl, paddingBottom: theme.spacing.xhuge },
+  heading: { marginVertical: theme.spacing.m },
+  item: { marginBottom: theme.spacing.s },
+  rows: { marginTop: theme.spacing.m },
+}))

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
 import { goToPlatformStore } from '@/config/appVersion'
 import { translate } from '@/config/i18n/translate'
@@ -11,6 +11,7 @@ type Props = { onClose: () => void; forceUpdate?: boolean }
 
 /** The update prompt: forced, it only opens the store page; optional, it can be put off. */
 export function UpdateRequiredModal({ onClose, forceUpdate = false }: Props) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={styles.container} testID="updateRequiredModal">
       <CustomText bold center style={styles.title} textProps={SCREEN_TITLE}>
@@ -46,15 +47,15 @@ export function UpdateRequiredModal({ onClose, forceUpdate = false }: Props) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   container: { width: '100%', alignItems: 'center' },
-  title: { color: palette.redOrange },
+  title: { color: theme.palette.redOrange },
   rule: {
     width: '90%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.silver,
-    marginVertical: verticalScale(12),
+    backgroundColor: theme.palette.silver,
+    marginVertical: verticalScale(theme.spacing.ml),
   },
-  message: { width: '80%', marginBottom: 30 },
-  button: { width: '66%', marginBottom: verticalScale(10) },
-})
+  message: { width: '80%', marginBottom: theme.spacing.xhuge },
+  button: { width: '66%', marginBottom: verticalScale(theme.spacing.m) },
+}))

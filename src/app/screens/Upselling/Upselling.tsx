@@ -26,12 +26,16 @@ const selectBusy = (state: RootState) =>
 const keyOf = (suggestion: SuggestiveSell) => String(suggestion.id)
 const renderSuggestion = ({ item }: { item: SuggestiveSell }) => <SuggestedProduct product={item} />
 
-const makeStyles = createStyles(() => ({
+const makeStyles = createStyles(theme => ({
   sheet: { justifyContent: 'flex-start' },
   title: { flex: 1 },
   // The list is as tall as its rows, and no taller than the room the sheet leaves it.
   list: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
-  button: { alignSelf: 'stretch', marginHorizontal: scale(15), marginVertical: verticalScale(10) },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: scale(theme.spacing.lg),
+    marginVertical: verticalScale(theme.spacing.m),
+  },
 }))
 
 /** The platform's suggestions for a new cart, offered once before the checkout. */

@@ -1,12 +1,11 @@
 import { useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { ExpandibleDetailCard } from '@/components/ExpandibleDetailCard/ExpandibleDetailCard'
 import { OrderItemList } from '@/components/OrderItemList/OrderItemList'
 import { Storeinfo } from '@/components/Storeinfo/Storeinfo'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -23,17 +22,18 @@ const makeStyles = createStyles(theme => ({
   capsule: {
     alignSelf: 'center',
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: theme.spacing.ml,
+    paddingVertical: theme.spacing.xxs,
     backgroundColor: changeColorOpacity(
-      theme.brandPrimary ?? palette.defaultPrimary,
-      palette.backgroundOpacity,
+      theme.brandPrimary ?? theme.palette.defaultPrimary,
+      theme.palette.backgroundOpacity,
     ),
   },
 }))
 
 /** An active order: its number, progress and status, the tracking button and its details. */
 export function ActiveOrder({ order }: ActiveOrderProps) {
+  const local = useStyles(makeLocal)
   const styles = useStyles(makeStyles)
   const [expanded, setExpanded] = useState<number | undefined>(undefined)
   const testID = `activeOrder.${order.id}`
@@ -80,4 +80,4 @@ export function ActiveOrder({ order }: ActiveOrderProps) {
   )
 }
 
-const local = StyleSheet.create({ end: { height: 8 } })
+const makeLocal = createStyles(() => ({ end: { height: 8 } }))

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import type { TranslationKey } from '@/config/i18n/keys'
 import { translate } from '@/config/i18n/translate'
 import { openURL } from '@/platform/linking'
@@ -26,6 +27,7 @@ function DetailRow({
   value: string
   onPress?: () => void
 }) {
+  const styles = useStyles(makeStyles)
   const label = `${translate(title)}:`
   return (
     <Row
@@ -68,7 +70,7 @@ export function OrderDetailRows({
   )
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 4, flexWrap: 'wrap' },
-  value: { marginLeft: 4, flexShrink: 1 },
-})
+const makeStyles = createStyles(theme => ({
+  row: { paddingVertical: theme.spacing.xxs, flexWrap: 'wrap' },
+  value: { marginLeft: theme.spacing.xxs, flexShrink: 1 },
+}))

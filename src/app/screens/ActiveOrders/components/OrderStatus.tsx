@@ -1,9 +1,10 @@
 import { Fragment } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 
 import { currentStepIndex, generateSteps, statusTexts } from '../activeOrdersModel'
@@ -26,6 +27,7 @@ export function OrderStatus({
   showTrackingButton,
   testID,
 }: OrderStatusProps) {
+  const styles = useStyles(makeStyles)
   const steps = generateSteps(dispatchMethod, status)
   const current = currentStepIndex(steps, status)
   const { title, description } = statusTexts(steps, status)
@@ -63,9 +65,9 @@ export function OrderStatus({
   )
 }
 
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16 },
-  steps: { marginTop: 12 },
-  title: { marginTop: 12 },
-  button: { marginTop: 16 },
-})
+const makeStyles = createStyles(theme => ({
+  container: { paddingHorizontal: theme.spacing.xl },
+  steps: { marginTop: theme.spacing.ml },
+  title: { marginTop: theme.spacing.ml },
+  button: { marginTop: theme.spacing.xl },
+}))

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { Image, View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 
 import { ANIMATION_PROGRESS, type OrderStep as OrderStepRecord } from '../activeOrdersModel'
@@ -19,6 +20,7 @@ const CHECK = 55
 
 /** One step box: a check once passed, the animation playing when current, still and grey after. */
 export function OrderStep({ step, index, currentStepIndex, steps }: OrderStepProps) {
+  const styles = useStyles(makeStyles)
   const brand = useColor()
   if (index < currentStepIndex) {
     return (
@@ -54,11 +56,11 @@ export function OrderStep({ step, index, currentStepIndex, steps }: OrderStepPro
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
   later: { opacity: 0.65 },
   check: { width: CHECK, height: CHECK },
   bar: { position: 'absolute', height: 4, top: (BOX - 4) / 2 },
   left: { left: 0, right: BOX / 2 },
   right: { left: BOX / 2, right: 0 },
-})
+}))

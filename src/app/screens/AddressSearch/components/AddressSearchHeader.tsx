@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 
@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { BackArrow } from '@/components/Icon/BackArrow'
 import { Icon } from '@/components/Icon/Icon'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 import { safeLocationRequest } from '@/config/locationPermissions'
@@ -52,6 +53,7 @@ export function AddressSearchHeader({
   showSuggestedAddress,
   showBack = false,
 }: AddressSearchHeaderProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const navigation = useNavigation()
   const brand = useColor('brandPrimary')
@@ -115,8 +117,8 @@ export function AddressSearchHeader({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-})
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.ml },
+}))

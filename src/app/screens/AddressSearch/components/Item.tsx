@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react'
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native'
+import { ActivityIndicator, TouchableOpacity } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { logFault } from '@/platform/logger'
 import { getDetailAddress, type PlacePrediction } from '@/state/address/services'
 import type { DeliveryAddress } from '@/state/address/types'
@@ -16,6 +17,7 @@ export type ItemProps = { item: PlacePrediction; onPress: (address: DeliveryAddr
 
 /** One prediction; a press asks its details once and chooses the address they give. */
 export function Item({ item, onPress }: ItemProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const [loading, setLoading] = useState(false)
   const pending = useRef(false)
@@ -56,7 +58,7 @@ export function Item({ item, onPress }: ItemProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+const makeStyles = createStyles(theme => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.ml },
   text: { flex: 1 },
-})
+}))

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity, View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { addressesSelector } from '@/state/address/selectors'
 import type { DeliveryAddress, SavedAddress } from '@/state/address/types'
@@ -18,6 +19,7 @@ function AddressRow({
   onPress: (address: DeliveryAddress) => void
   testID: string
 }) {
+  const styles = useStyles(makeStyles)
   const kind = (address as Partial<SavedAddress>).kind
   const { icon, label } = addressesSettings(kind)
   return (
@@ -42,6 +44,7 @@ export function SavedAndRecentAddresses({
 }: {
   onSelectAddress: (address: DeliveryAddress) => void
 }) {
+  const styles = useStyles(makeStyles)
   const { addresses, recentAddresses } = useAppSelector(addressesSelector)
   return (
     <View testID="savedAndRecentAddresses">
@@ -79,8 +82,8 @@ export function SavedAndRecentAddresses({
   )
 }
 
-const styles = StyleSheet.create({
-  heading: { marginTop: 15, marginBottom: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+const makeStyles = createStyles(theme => ({
+  heading: { marginTop: theme.spacing.lg, marginBottom: theme.spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.m },
   text: { flex: 1 },
-})
+}))

@@ -1,8 +1,8 @@
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { type LayoutChangeEvent, View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
 import { PriceButton } from '@/components/PriceButton/PriceButton'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { shadow } from '@/components/theme/shadows'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
@@ -20,6 +20,7 @@ export type BuyPanelProps = {
 
 /** The panel fixed to the sheet's bottom edge, with the buy button. */
 export function BuyPanel({ button, busy, onBuy, onLayout }: BuyPanelProps) {
+  const styles = useStyles(makeStyles)
   const label = translate(button.label)
   return (
     <View style={styles.panel} onLayout={onLayout} testID="checkout.panel">
@@ -38,20 +39,20 @@ export function BuyPanel({ button, busy, onBuy, onLayout }: BuyPanelProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    paddingVertical: 15,
-    backgroundColor: palette.alabaster,
+    paddingVertical: theme.spacing.lg,
+    backgroundColor: theme.palette.alabaster,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderWidth: 2,
-    borderColor: palette.alto,
+    borderColor: theme.palette.alto,
     ...shadow,
   },
   button: { width: '80%' },
-})
+}))

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { type Control, Controller, type FieldErrors } from 'react-hook-form'
 
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { CODE_COUNTRY } from '@/config/env'
 import { translate } from '@/config/i18n/translate'
 import { selectUser } from '@/state/auth/selectors'
@@ -34,6 +35,7 @@ function fieldError(formMessage: string | undefined, userError: unknown, name: s
 
 /** Name, e-mail and phone of a buyer who is signed out or a guest; nothing for anyone else. */
 export function CheckoutUserInfo({ control, errors }: CheckoutUserInfoProps) {
+  const styles = useStyles(makeStyles)
   const user = useAppSelector(selectUser)
   const userError = useAppSelector(state => state.auth.userError)
   if (user && user.guest !== true) return null
@@ -83,7 +85,7 @@ export function CheckoutUserInfo({ control, errors }: CheckoutUserInfoProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch', marginTop: 10 },
-  field: { marginTop: 8 },
-})
+const makeStyles = createStyles(theme => ({
+  container: { alignSelf: 'stretch', marginTop: theme.spacing.m },
+  field: { marginTop: theme.spacing.sm },
+}))

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { TextInputV2 } from '@/components/TextInputV2/TextInputV2'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { cartActions } from '@/state/cart/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -17,6 +18,7 @@ export const COUPON_MAX_LENGTH = 40
 
 /** The coupon code field: applies a code, or removes the applied one. */
 export function CouponBox() {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const applied = useAppSelector(state => state.cart.coupon)
   const loading = useAppSelector(state => state.cart.couponLoading === true)
@@ -85,4 +87,4 @@ export function CouponBox() {
   )
 }
 
-const styles = StyleSheet.create({ container: { marginTop: 10 } })
+const makeStyles = createStyles(theme => ({ container: { marginTop: theme.spacing.m } }))

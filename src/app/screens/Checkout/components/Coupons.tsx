@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { selectUser } from '@/state/auth/selectors'
 import { useAppSelector } from '@/state/hooks'
@@ -13,6 +14,7 @@ import { hasLoyaltyProgram } from './rewardPointsModel'
 
 /** The discounts: coupon and points for a signed-in customer, else an invitation to sign in. */
 export function Coupons() {
+  const styles = useStyles(makeStyles)
   const user = useAppSelector(selectUser)
   const settings = useAppSelector(selectSettings)
   const customer = !!user && user.guest !== true
@@ -31,4 +33,6 @@ export function Coupons() {
   )
 }
 
-const styles = StyleSheet.create({ container: { alignSelf: 'stretch', marginTop: 20 } })
+const makeStyles = createStyles(theme => ({
+  container: { alignSelf: 'stretch', marginTop: theme.spacing.xxl },
+}))

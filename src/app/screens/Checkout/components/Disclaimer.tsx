@@ -1,14 +1,14 @@
-import { StyleSheet } from 'react-native'
-
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Gift } from '@/components/Gift/Gift'
 import { Row } from '@/components/Row/Row'
 import { SvgIcon } from '@/components/SvgIcon/SvgIcon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export type DisclaimerProps = { message: string }
 
 /** The gift picture with a message beside it. */
 export function Disclaimer({ message }: DisclaimerProps) {
+  const styles = useStyles(makeStyles)
   return (
     <Row style={styles.row} testID="checkout.coupons.disclaimer">
       <SvgIcon source={Gift} size={82} />
@@ -19,7 +19,7 @@ export function Disclaimer({ message }: DisclaimerProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  row: { marginTop: 10 },
-  text: { flex: 1, marginLeft: 10 },
-})
+const makeStyles = createStyles(theme => ({
+  row: { marginTop: theme.spacing.m },
+  text: { flex: 1, marginLeft: theme.spacing.m },
+}))

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { type Control, useController } from 'react-hook-form'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { selectSelectedStore } from '@/state/delivery/selectors'
 import type { CheckoutQuestion } from '@/state/delivery/types'
@@ -20,6 +21,7 @@ export type ExtraQuestionsProps = { control: Control<CheckoutValues> }
 
 /** The store's own questions, each with a free-text answer. */
 export function ExtraQuestions({ control }: ExtraQuestionsProps) {
+  const styles = useStyles(makeStyles)
   const store = useAppSelector(selectSelectedStore)
   const questions = Array.isArray(store?.checkoutQuestions) ? store.checkoutQuestions : []
   return (
@@ -40,6 +42,7 @@ type AnswersProps = {
 
 /** The one form field of all answers; it goes with the last question. */
 function Answers({ control, questions, storeRecord }: AnswersProps) {
+  const styles = useStyles(makeStyles)
   const { field } = useController({
     control,
     name: 'checkoutAnswers',
@@ -77,7 +80,7 @@ function Answers({ control, questions, storeRecord }: AnswersProps) {
   ))
 }
 
-const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch', marginTop: 20 },
-  question: { marginTop: 8 },
-})
+const makeStyles = createStyles(theme => ({
+  container: { alignSelf: 'stretch', marginTop: theme.spacing.xxl },
+  question: { marginTop: theme.spacing.sm },
+}))

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native'
+import { TouchableOpacity } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Gift } from '@/components/Gift/Gift'
 import { SvgIcon } from '@/components/SvgIcon/SvgIcon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -13,6 +14,7 @@ import { hasLoyaltyProgram } from './rewardPointsModel'
 
 /** The invitation to sign in, to use coupons and points. */
 export function NotLoginMessage() {
+  const styles = useStyles(makeStyles)
   const settings = useAppSelector(selectSettings)
   const rest = hasLoyaltyProgram(settings)
     ? translate('Coupon:NO_USER_MESSAGE_LOYALTY', {
@@ -39,7 +41,7 @@ export function NotLoginMessage() {
   )
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  text: { flex: 1, marginLeft: 10 },
-})
+const makeStyles = createStyles(theme => ({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.m },
+  text: { flex: 1, marginLeft: theme.spacing.m },
+}))

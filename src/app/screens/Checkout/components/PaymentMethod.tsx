@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native'
-
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -15,6 +14,7 @@ const openPicker = () => navigate(ROUTES.PaymentMethods)
 
 /** The chosen payment method above the buy button, and the way to change it. */
 export function PaymentMethod() {
+  const styles = useStyles(makeStyles)
   const method = usePaymentMethod()
   if (!method) {
     return (
@@ -48,7 +48,7 @@ export function PaymentMethod() {
   )
 }
 
-const styles = StyleSheet.create({
-  row: { width: '80%', marginBottom: 10 },
+const makeStyles = createStyles(theme => ({
+  row: { width: '80%', marginBottom: theme.spacing.m },
   method: { flex: 1 },
-})
+}))

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { TextInputV2 } from '@/components/TextInputV2/TextInputV2'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
 import { cartActions } from '@/state/cart/actions'
@@ -24,6 +25,7 @@ const showAmount = (text: string) => {
 
 /** Pays part of the order with loyalty points, or gives them back. */
 export function PointsInput() {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const methodName = useAppSelector(state => state.payment.paymentMethodName)
   const [text, setText] = useState('')
@@ -106,7 +108,7 @@ export function PointsInput() {
   )
 }
 
-const styles = StyleSheet.create({
-  container: { marginTop: 16 },
+const makeStyles = createStyles(theme => ({
+  container: { marginTop: theme.spacing.xl },
   label: { flex: 1 },
-})
+}))

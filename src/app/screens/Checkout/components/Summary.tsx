@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { type Control, Controller, type UseFormSetValue, useWatch } from 'react-hook-form'
 
@@ -6,7 +6,7 @@ import { Checkbox } from '@/components/Checkbox/Checkbox'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { translate } from '@/config/i18n/translate'
 import { formatNegativePrice, formatPrice } from '@/config/money'
@@ -34,6 +34,7 @@ const amount = (value: unknown) => readNumber(value) ?? 0
 
 /** What the customer pays, with the tip, the newsletter box and the terms. */
 export function Summary({ control, setValue }: SummaryProps) {
+  const styles = useStyles(makeStyles)
   const summary = useAppSelector(state => state.cart.summary)
   const dispatchMethod = useAppSelector(selectDispatchMethod)
   const settings = useAppSelector(selectSettings)
@@ -129,18 +130,18 @@ export function Summary({ control, setValue }: SummaryProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   card: {
     alignSelf: 'stretch',
-    marginTop: 20,
-    padding: 15,
+    marginTop: theme.spacing.xxl,
+    padding: theme.spacing.lg,
     borderWidth: 1,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: theme.palette.white,
   },
-  header: { marginBottom: 6 },
-  separator: { height: 1, backgroundColor: palette.alto, marginVertical: 6 },
-  newsletter: { marginTop: 12 },
-  newsletterText: { marginLeft: 8 },
-  terms: { marginTop: 12 },
-})
+  header: { marginBottom: theme.spacing.s },
+  separator: { height: 1, backgroundColor: theme.palette.alto, marginVertical: theme.spacing.s },
+  newsletter: { marginTop: theme.spacing.ml },
+  newsletterText: { marginLeft: theme.spacing.sm },
+  terms: { marginTop: theme.spacing.ml },
+}))

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react'
-import { StyleSheet } from 'react-native'
 
 import { type Control, useController, type UseFormSetValue } from 'react-hook-form'
 
 import { CounterBox } from '@/components/CounterBox/CounterBox'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
 import { selectSelectedStore } from '@/state/delivery/selectors'
@@ -25,6 +25,7 @@ export type TipProps = {
 
 /** The form's tip, and its counter while the order allows one. */
 export function Tip({ control, setValue }: TipProps) {
+  const styles = useStyles(makeStyles)
   const canGive = useHasTip()
   const summary = useAppSelector(state => state.cart.summary)
   const store = useAppSelector(selectSelectedStore)
@@ -70,4 +71,4 @@ export function Tip({ control, setValue }: TipProps) {
   )
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 4 } })
+const makeStyles = createStyles(theme => ({ row: { paddingVertical: theme.spacing.xxs } }))

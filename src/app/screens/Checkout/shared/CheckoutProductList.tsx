@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { LinkButton } from '@/components/LinkButton/LinkButton'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -14,6 +14,7 @@ export type CheckoutProductListProps = { products: CartItem[]; isEditable?: bool
 
 /** The cart's lines, and a way back to the menu while they can still change. */
 export function CheckoutProductList({ products, isEditable = true }: CheckoutProductListProps) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={styles.container} testID="checkout.products">
       <SectionTitle title={translate('ProductList:TITLE')} withSeparator />
@@ -42,8 +43,12 @@ export function CheckoutProductList({ products, isEditable = true }: CheckoutPro
   )
 }
 
-const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch', marginTop: 20 },
-  more: { borderBottomWidth: 1, borderBottomColor: palette.alto, paddingVertical: 12 },
+const makeStyles = createStyles(theme => ({
+  container: { alignSelf: 'stretch', marginTop: theme.spacing.xxl },
+  more: {
+    borderBottomWidth: 1,
+    borderBottomColor: theme.palette.alto,
+    paddingVertical: theme.spacing.ml,
+  },
   link: { alignSelf: 'center' },
-})
+}))

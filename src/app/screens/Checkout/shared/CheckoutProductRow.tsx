@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CounterBox } from '@/components/CounterBox/CounterBox'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
 import { navigate } from '@/navigation/navigationService'
@@ -24,6 +24,7 @@ export type CheckoutProductRowProps = {
 
 /** One cart line: name, count, choices and price; with its controls unless it is a gift. */
 export function CheckoutProductRow({ item, isEditable, index = 0 }: CheckoutProductRowProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const lineCount = useAppSelector(state => state.cart.cart.length)
   const editable = isEditable && item.addedByCoupon !== true
@@ -100,14 +101,14 @@ export function CheckoutProductRow({ item, isEditable, index = 0 }: CheckoutProd
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   container: {
     alignSelf: 'stretch',
-    paddingVertical: 10,
+    paddingVertical: theme.spacing.m,
     borderBottomWidth: 1,
-    borderBottomColor: palette.alto,
+    borderBottomColor: theme.palette.alto,
   },
-  name: { flex: 1, marginRight: 10 },
-  last: { marginTop: 6 },
-  remove: { marginLeft: 30 },
-})
+  name: { flex: 1, marginRight: theme.spacing.m },
+  last: { marginTop: theme.spacing.s },
+  remove: { marginLeft: theme.spacing.xhuge },
+}))

@@ -1,11 +1,11 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { navigate } from '@/navigation/navigationService'
 import { ROUTES } from '@/navigation/routes'
@@ -31,6 +31,7 @@ const ICON_SIZE = 20
 
 /** How and when the order is received, with the made-to-order notice. */
 export function DeliveryInfo({ containerStyle, isEditable = true }: DeliveryInfoProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const { selectedStore, dispatchMethod } = useAppSelector(storeStatusSelector)
   const { activeAddress } = useAppSelector(addressesSelector)
@@ -129,16 +130,16 @@ export function DeliveryInfo({ containerStyle, isEditable = true }: DeliveryInfo
   )
 }
 
-const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch', paddingVertical: 10 },
-  columns: { marginTop: 10 },
+const makeStyles = createStyles(theme => ({
+  container: { alignSelf: 'stretch', paddingVertical: theme.spacing.m },
+  columns: { marginTop: theme.spacing.m },
   column: { flex: 1 },
   time: { alignItems: 'flex-end' },
-  link: { marginTop: 6 },
+  link: { marginTop: theme.spacing.s },
   band: {
     height: 30,
-    marginTop: 10,
+    marginTop: theme.spacing.m,
     justifyContent: 'center',
-    backgroundColor: palette.terracottaTransparent,
+    backgroundColor: theme.palette.terracottaTransparent,
   },
-})
+}))

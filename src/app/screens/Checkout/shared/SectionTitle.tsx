@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 const HEADING = { accessibilityRole: 'header' } as const
 
@@ -9,6 +9,7 @@ export type SectionTitleProps = { title: string; withSeparator?: boolean }
 
 /** The heading of a checkout section, optionally with a line under it. */
 export function SectionTitle({ title, withSeparator = false }: SectionTitleProps) {
+  const styles = useStyles(makeStyles)
   return (
     <View>
       <CustomText uppercase bold medium textProps={HEADING}>
@@ -19,6 +20,6 @@ export function SectionTitle({ title, withSeparator = false }: SectionTitleProps
   )
 }
 
-const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: palette.mercury, marginVertical: 10 },
-})
+const makeStyles = createStyles(theme => ({
+  separator: { height: 1, backgroundColor: theme.palette.mercury, marginVertical: theme.spacing.m },
+}))

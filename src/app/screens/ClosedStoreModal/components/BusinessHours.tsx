@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import type { BusinessHoursRow } from '@/config/i18n/schedules'
 import { translate } from '@/config/i18n/translate'
 
 /** Opening-hours rows: "Lunes a Viernes:" over "12 - 16  |  19 - 24 hrs". */
 export function BusinessHours({ data }: { data: BusinessHoursRow[] }) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={styles.container} testID="businessHours">
       {data.map(row => (
@@ -25,7 +27,7 @@ export function BusinessHours({ data }: { data: BusinessHoursRow[] }) {
   )
 }
 
-const styles = StyleSheet.create({
-  container: { width: '75%', marginBottom: 15 },
-  row: { marginBottom: 5 },
-})
+const makeStyles = createStyles(theme => ({
+  container: { width: '75%', marginBottom: theme.spacing.lg },
+  row: { marginBottom: theme.spacing.xs },
+}))

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import {
   CodeField,
@@ -8,6 +8,7 @@ import {
 } from 'react-native-confirmation-code-field'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 import { InputCell } from './InputCell'
 
@@ -40,6 +41,7 @@ export function CodeInput({
   accessibilityLabel,
   testID = 'codeInput',
 }: CodeInputProps) {
+  const styles = useStyles(makeStyles)
   const ref = useBlurOnFulfill({ value, cellCount: CELL_COUNT })
   const [clearByTouch, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue })
 
@@ -90,11 +92,11 @@ export function CodeInput({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   root: { justifyContent: 'center' },
   // The field that takes the typing lies over the cells, unseen: the cells show the digits and
   // which one is next (the library's own near-zero opacity still shows in a browser, with the
   // browser's focus frame).
   input: { opacity: 0, outlineWidth: 0 },
-  error: { marginTop: 10 },
-})
+  error: { marginTop: theme.spacing.m },
+}))

@@ -4,7 +4,6 @@ import { Cursor } from 'react-native-confirmation-code-field'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { createStyles, useStyles } from '@/components/theme/createStyles'
-import { palette } from '@/components/theme/palette'
 import { scale } from '@/components/theme/scale'
 
 export type InputCellProps = {
@@ -31,9 +30,9 @@ const makeStyles = createStyles(theme => ({
     height: scale(55),
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: palette.mercury,
-    marginHorizontal: scale(5),
+    backgroundColor: theme.palette.mercury,
+    marginHorizontal: scale(theme.spacing.xs),
     borderRadius: theme.common.borderRadius,
   },
-  error: { borderWidth: 1, borderColor: palette.coral },
+  error: { borderWidth: 1, borderColor: theme.palette.coral },
 }))

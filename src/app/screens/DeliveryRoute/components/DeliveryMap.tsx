@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react'
-import { StyleSheet } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import { MapCamera, MapView } from '@/platform/mapView'
@@ -32,6 +31,7 @@ const NOWHERE: LngLat = [0, 0]
  * points are gone (the order left the active list).
  */
 export function DeliveryMap({ order }: { order: Pick<PlacedOrder, 'id'> | undefined }) {
+  const styles = useStyles(makeStyles)
   const navigation = useNavigation()
   const { trackingData } = useOrderTracking(order)
   const { store, destination, driver, center } = trackingData
@@ -87,6 +87,6 @@ export function DeliveryMap({ order }: { order: Pick<PlacedOrder, 'id'> | undefi
 }
 
 // The ground under the map: what shows where no tiles are drawn.
-const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: palette.winterWhite, borderRadius: 12 },
-})
+const makeStyles = createStyles(theme => ({
+  map: { flex: 1, backgroundColor: theme.palette.winterWhite, borderRadius: 12 },
+}))

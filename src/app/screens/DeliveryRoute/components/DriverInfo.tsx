@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import type { PlacedOrder } from '@/state/order/types'
 
@@ -9,6 +9,7 @@ import { useOrderTracking } from '../OrderTrackingProvider'
 
 /** The courier's name, once the platform gives one. */
 export function DriverInfo({ order }: { order: Pick<PlacedOrder, 'id'> | undefined }) {
+  const styles = useStyles(makeStyles)
   const { driver } = useOrderTracking(order).trackingData
   if (!driver?.name) return null
   return (
@@ -21,12 +22,12 @@ export function DriverInfo({ order }: { order: Pick<PlacedOrder, 'id'> | undefin
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   box: {
-    backgroundColor: palette.alabaster,
+    backgroundColor: theme.palette.alabaster,
     borderRadius: 12,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    padding: 12,
+    marginHorizontal: theme.spacing.xxl,
+    marginBottom: theme.spacing.xxl,
+    padding: theme.spacing.ml,
   },
-})
+}))

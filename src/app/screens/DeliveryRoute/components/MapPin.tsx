@@ -1,8 +1,9 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import type { ComponentType } from 'react'
 
 import { SvgIcon } from '@/components/SvgIcon/SvgIcon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { MapPointAnnotation } from '@/platform/mapView'
 import type { LngLat } from '@/utils/orders'
 
@@ -18,6 +19,7 @@ export type MapPinProps = {
 
 /** One pin on the map, its point at the bottom of the drawing. */
 export function MapPin({ icon, coordinate, annotationId, style, accessibilityLabel }: MapPinProps) {
+  const styles = useStyles(makeStyles)
   const area = annotationId === DRIVER_PIN_ID ? styles.driverArea : styles.placeArea
   return (
     <MapPointAnnotation
@@ -34,8 +36,17 @@ export function MapPin({ icon, coordinate, annotationId, style, accessibilityLab
   )
 }
 
-const styles = StyleSheet.create({
+// How far down its box the place pin's picture sits.
+const PLACE_AREA_TOP = 18
+
+const makeStyles = createStyles(theme => ({
   box: { width: 44, height: 52, transform: [{ translateY: -52 }], overflow: 'visible' },
-  placeArea: { width: 34, height: 34, marginTop: 18, marginLeft: 5, overflow: 'visible' },
+  placeArea: {
+    width: 34,
+    height: 34,
+    marginTop: PLACE_AREA_TOP,
+    marginLeft: theme.spacing.xs,
+    overflow: 'visible',
+  },
   driverArea: { width: 42, height: 52, overflow: 'visible' },
-})
+}))

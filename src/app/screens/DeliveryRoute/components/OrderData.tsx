@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { images } from '@/assets/images'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import type { PlacedOrder } from '@/state/order/types'
 
@@ -9,6 +10,7 @@ import { RowData } from './RowData'
 
 /** The minutes to arrival, the delivery address and the store's address. */
 export function OrderData({ order }: { order: Pick<PlacedOrder, 'id'> | undefined }) {
+  const styles = useStyles(makeStyles)
   const { trackingData } = useOrderTracking(order)
   const { driver, destination, store } = trackingData
   return (
@@ -37,4 +39,4 @@ export function OrderData({ order }: { order: Pick<PlacedOrder, 'id'> | undefine
   )
 }
 
-const styles = StyleSheet.create({ rows: { paddingHorizontal: 20 } })
+const makeStyles = createStyles(theme => ({ rows: { paddingHorizontal: theme.spacing.xxl } }))

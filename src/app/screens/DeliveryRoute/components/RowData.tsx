@@ -1,8 +1,9 @@
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native'
+import { type ImageSourcePropType, View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export type RowDataProps = {
   title: string
@@ -13,6 +14,7 @@ export type RowDataProps = {
 
 /** One row of the tracking data: an icon, the title and under it the value. */
 export function RowData({ title, icon, value, testID }: RowDataProps) {
+  const styles = useStyles(makeStyles)
   return (
     <Row style={styles.row} testID={testID}>
       <Icon source={icon} size={20} color="dustyGray" />
@@ -26,7 +28,7 @@ export function RowData({ title, icon, value, testID }: RowDataProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 6 },
+const makeStyles = createStyles(theme => ({
+  row: { paddingVertical: theme.spacing.s },
   texts: { flex: 1 },
-})
+}))

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 import type { RootStackParamList } from '@/navigation/types'
@@ -28,6 +28,7 @@ export function AddressSearchInput({
   onDelete,
   style,
 }: AddressSearchInputProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const clear = async () => {
@@ -63,16 +64,16 @@ export function AddressSearchInput({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.mercury,
+    backgroundColor: theme.palette.mercury,
     borderRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: theme.spacing.l,
+    paddingVertical: theme.spacing.s,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-})
+}))

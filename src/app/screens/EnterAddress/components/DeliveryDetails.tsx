@@ -1,5 +1,5 @@
 import { memo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { type Control, Controller } from 'react-hook-form'
 
@@ -10,6 +10,7 @@ import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import type { DeliveryDetails as DeliveryDetailsValues } from '@/state/delivery/actions'
 import type { Store } from '@/state/delivery/types'
@@ -42,6 +43,7 @@ function DeliveryDetailsView({
   searchLoading = false,
   onRetrySearch,
 }: DeliveryDetailsProps) {
+  const styles = useStyles(makeStyles)
   const [noteOpen, setNoteOpen] = useState(false)
 
   if (searchFailed) {
@@ -135,10 +137,10 @@ function DeliveryDetailsView({
 
 export const DeliveryDetails = memo(DeliveryDetailsView)
 
-const styles = StyleSheet.create({
-  container: { paddingTop: 10 },
-  failed: { paddingTop: 20 },
+const makeStyles = createStyles(theme => ({
+  container: { paddingTop: theme.spacing.m },
+  failed: { paddingTop: theme.spacing.xxl },
   flex: { flexShrink: 1 },
-  store: { marginBottom: 10 },
-  ready: { marginTop: 10 },
-})
+  store: { marginBottom: theme.spacing.m },
+  ready: { marginTop: theme.spacing.m },
+}))

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useWindowDimensions, View } from 'react-native'
 
 import { Controller, useForm } from 'react-hook-form'
 
@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon/Icon'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { addressActions } from '@/state/address/actions'
 import { addressesKinds } from '@/state/address/selectors'
@@ -36,6 +36,7 @@ export type HandleUserAddressProps = {
 
 /** Adds, edits or removes a saved address: apartment, note and kind over the chosen location. */
 function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUserAddressProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const usedKinds = useAppSelector(addressesKinds)
   const { width } = useWindowDimensions()
@@ -182,15 +183,15 @@ function HandleUserAddressView({ selectedAddress, isEdit, idEditing }: HandleUse
 
 export const HandleUserAddress = memo(HandleUserAddressView)
 
-const styles = StyleSheet.create({
-  saveAs: { marginVertical: 10 },
+const makeStyles = createStyles(theme => ({
+  saveAs: { marginVertical: theme.spacing.m },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   kind: {
     width: '47%',
     borderWidth: 1,
-    borderColor: palette.mercury,
-    marginVertical: 5,
+    borderColor: theme.palette.mercury,
+    marginVertical: theme.spacing.xs,
   },
-  footer: { alignItems: 'center', marginTop: 10, gap: 10 },
+  footer: { alignItems: 'center', marginTop: theme.spacing.m, gap: theme.spacing.m },
   save: { alignSelf: 'stretch' },
-})
+}))

@@ -1,10 +1,11 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native'
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 
@@ -20,6 +21,7 @@ export function NoteToggle({
   onPress: () => void
   testID: string
 }) {
+  const styles = useStyles(makeStyles)
   const brand = useColor('brandPrimary')
   return (
     <TouchableOpacity
@@ -65,4 +67,4 @@ export function NoteInput({
   )
 }
 
-const styles = StyleSheet.create({ toggle: { marginVertical: 10 } })
+const makeStyles = createStyles(theme => ({ toggle: { marginVertical: theme.spacing.m } }))

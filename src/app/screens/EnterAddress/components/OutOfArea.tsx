@@ -1,9 +1,10 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
+import { Image, type ImageSourcePropType, View } from 'react-native'
 
 import type { AnimationObject } from 'lottie-react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 
 const HEADING = { accessibilityRole: 'header' } as const
@@ -24,6 +25,7 @@ export function OutOfArea({
   animation,
   testID = 'outOfArea',
 }: OutOfAreaProps) {
+  const styles = useStyles(makeStyles)
   const brand = useColor('brandPrimary')
   return (
     <View style={styles.container} testID={testID}>
@@ -54,8 +56,8 @@ export function OutOfArea({
   )
 }
 
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingVertical: 20 },
+const makeStyles = createStyles(theme => ({
+  container: { alignItems: 'center', paddingVertical: theme.spacing.xxl },
   image: { width: 150, height: 120 },
-  title: { marginVertical: 10 },
-})
+  title: { marginVertical: theme.spacing.m },
+}))

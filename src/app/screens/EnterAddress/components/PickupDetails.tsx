@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react'
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { animations } from '@/assets/animations/animations'
 import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 import type { DeliveryAddress } from '@/state/address/types'
@@ -32,6 +33,7 @@ export function PickupDetails({
   loadingStores,
   selectedStoreLoading,
 }: PickupDetailsProps) {
+  const styles = useStyles(makeStyles)
   const dispatch = useAppDispatch()
   const brand = useColor('brandPrimary')
   const [selected, setSelected] = useState<Store | null>(null)
@@ -89,8 +91,8 @@ export function PickupDetails({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   container: { flex: 1 },
-  heading: { marginVertical: 10 },
-  list: { flexGrow: 0, maxHeight: 360, marginBottom: 10 },
-})
+  heading: { marginVertical: theme.spacing.m },
+  list: { flexGrow: 0, maxHeight: 360, marginBottom: theme.spacing.m },
+}))

@@ -1,10 +1,10 @@
-import { Alert, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Alert, Platform, TouchableOpacity, View } from 'react-native'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
 import { Row } from '@/components/Row/Row'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 import { translate } from '@/config/i18n/translate'
 import { canOpenUrl, openURL } from '@/platform/linking'
@@ -34,6 +34,7 @@ export type StoreItemProps = {
 }
 
 export function StoreItem({ item, selected, setSelected }: StoreItemProps) {
+  const styles = useStyles(makeStyles)
   const brand = useColor('brandPrimary')
   const isSelected = selected?.id === item.id
   const testID = `storeItem.${item.id}`
@@ -76,16 +77,16 @@ export function StoreItem({ item, selected, setSelected }: StoreItemProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   card: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: palette.mercury,
+    borderColor: theme.palette.mercury,
     borderRadius: 8,
-    padding: 12,
-    marginVertical: 5,
-    backgroundColor: palette.white,
+    padding: theme.spacing.ml,
+    marginVertical: theme.spacing.xs,
+    backgroundColor: theme.palette.white,
   },
-  details: { flex: 1, gap: 4 },
-  map: { alignItems: 'center', justifyContent: 'center', paddingLeft: 10 },
-})
+  details: { flex: 1, gap: theme.spacing.xxs },
+  map: { alignItems: 'center', justifyContent: 'center', paddingLeft: theme.spacing.m },
+}))

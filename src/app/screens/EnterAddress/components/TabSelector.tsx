@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Animated, type LayoutChangeEvent, TouchableOpacity, View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 
 export type TabSelectorProps<V extends string> = {
@@ -27,6 +28,7 @@ export function TabSelector<V extends string>({
   value,
   testID = 'tabSelector',
 }: TabSelectorProps<V>) {
+  const styles = useStyles(makeStyles)
   const [width, setWidth] = useState(0)
   const left = useRef(new Animated.Value(barOffset(values, value, 0))).current
   const brand = useColor('brandPrimary')
@@ -73,8 +75,8 @@ export function TabSelector<V extends string>({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, paddingVertical: 10 },
+  tab: { flex: 1, paddingVertical: theme.spacing.m },
   bar: { height: 2, position: 'relative' },
-})
+}))

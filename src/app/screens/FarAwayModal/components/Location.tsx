@@ -4,7 +4,7 @@ import { images } from '@/assets/images'
 import { Checkbox } from '@/components/Checkbox/Checkbox'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import type { DeliveryAddress } from '@/state/address/types'
 import { addressesSettings } from '@/state/delivery/constants'
@@ -33,6 +33,7 @@ export function Location({
   isCurrentLocation = false,
   testID,
 }: LocationProps) {
+  const styles = useStyles(makeStyles)
   const { icon } = addressesSettings(location.kind)
   const title = isCurrentLocation ? translate('FarAwayModal:CURRENT_LOCATION') : undefined
   return (
@@ -64,13 +65,13 @@ export function Location({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   row: {
     width: '100%',
-    paddingVertical: 20,
+    paddingVertical: theme.spacing.xxl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.alto,
+    borderBottomColor: theme.palette.alto,
   },
   content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   texts: { flexShrink: 1 },
-})
+}))

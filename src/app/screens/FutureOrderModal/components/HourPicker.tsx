@@ -1,17 +1,19 @@
 import { Picker } from '@react-native-picker/picker'
 import { type Control, useController, type UseFormWatch } from 'react-hook-form'
 
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { scheduleDateSelector } from '@/state/delivery/selectors'
 import { useAppSelector } from '@/state/hooks'
 
 import { defaultDate, type FutureOrderForm, hoursMapper } from '../futureOrderModel'
-import { pickerStyle } from './pickerStyles'
+import { makePickerStyles } from './pickerStyles'
 
 type Props = { control: Control<FutureOrderForm>; watch: UseFormWatch<FutureOrderForm> }
 
 /** The slots of the field's date (or the default date while it has none). */
 export function HourPicker({ control, watch }: Props) {
+  const styles = useStyles(makePickerStyles)
   const { field } = useController({ control, name: 'hour' })
   const { scheduleOrderInfo } = useAppSelector(scheduleDateSelector)
   const date = watch('date') || defaultDate(scheduleOrderInfo)
@@ -20,7 +22,7 @@ export function HourPicker({ control, watch }: Props) {
     <Picker
       selectedValue={field.value}
       onValueChange={value => field.onChange(String(value))}
-      style={pickerStyle}
+      style={styles.picker}
       accessibilityLabel={translate('FutureOrderModal:HOUR')}
       testID="futureOrderModal.hour"
     >

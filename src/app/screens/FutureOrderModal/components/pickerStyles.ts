@@ -1,3 +1,3 @@
-import { StyleSheet } from 'react-native'
+import { createStyles } from '@/components/theme/createStyles'
 
-export const { pickerStyle } = StyleSheet.create({ pickerStyle: { width: '100%' } })
+export const makePickerStyles = createStyles(() => ({ picker: { width: '100%' } }))

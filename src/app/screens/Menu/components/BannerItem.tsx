@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LoadableImage } from '@/components/LoadableImage/LoadableImage'
 import { ellipsis } from '@/components/ProductItem/productCards'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { templateCommonStyles } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { translate } from '@/config/i18n/translate'
@@ -28,6 +28,7 @@ export const bannerPictureUrl = (banner: Banner): string | undefined => {
 
 /** One banner; a tap follows its link (outside the app, or to the product it names). */
 function BannerItemView({ banner }: { banner: Banner }) {
+  const styles = useStyles(makeStyles)
   const { templateId } = useTenantStyles()
   const menu = useAppSelector(selectMenu)
   const dispatch = useAppDispatch()
@@ -74,11 +75,11 @@ function BannerItemView({ banner }: { banner: Banner }) {
 
 export const BannerItem = memo(BannerItemView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   holder: {
-    marginTop: 5,
+    marginTop: theme.spacing.xs,
     marginRight: BANNERS_CONFIG.bannerMargin,
-    marginBottom: 15,
+    marginBottom: theme.spacing.lg,
   },
   picture: {
     width: BANNERS_CONFIG.bannerWidth,
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: '5%',
-    paddingVertical: 8,
-    backgroundColor: palette.scrim,
+    paddingVertical: theme.spacing.sm,
+    backgroundColor: theme.palette.scrim,
   },
-})
+}))

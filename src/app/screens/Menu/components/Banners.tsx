@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react'
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native'
+import { FlatList, type ListRenderItem } from 'react-native'
 
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import type { Banner } from '@/state/menu/types'
 
 import { BannerItem } from './BannerItem'
@@ -10,6 +11,7 @@ const keyOf = (banner: Banner) => String(banner.id)
 
 /** A carousel of banners that snaps banner by banner; a lone banner is centred. */
 function BannersView({ banners, testID }: { banners: Banner[]; testID?: string }) {
+  const styles = useStyles(makeStyles)
   const renderItem: ListRenderItem<Banner> = useCallback(
     ({ item }) => <BannerItem banner={item} />,
     [],
@@ -32,7 +34,7 @@ function BannersView({ banners, testID }: { banners: Banner[]; testID?: string }
 
 export const Banners = memo(BannersView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   single: { paddingHorizontal: BANNERS_CONFIG.singleBannerPadding() },
-  several: { paddingLeft: 15 },
-})
+  several: { paddingLeft: theme.spacing.lg },
+}))

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { ScrollView } from 'react-native'
 
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useAppSelector } from '@/state/hooks'
 
 import {
@@ -23,6 +23,7 @@ export const FIRST_FRAME_TABS = 8
 
 /** The horizontal bar of the shown categories; it keeps the active tab near its left edge. */
 function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTabBarProps) {
+  const styles = useStyles(makeStyles)
   const sections = useAppSelector(selectMenuSections)
   const [allTabs, setAllTabs] = useState(false)
   useEffect(() => {
@@ -85,13 +86,13 @@ function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTa
 
 export const CategoriesTabBar = memo(CategoriesTabBarView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   bar: {
     // Never squeezed by the list below it.
     flexGrow: 0,
     flexShrink: 0,
     borderBottomWidth: 1,
-    borderBottomColor: palette.alto,
-    backgroundColor: palette.alabaster,
+    borderBottomColor: theme.palette.alto,
+    backgroundColor: theme.palette.alabaster,
   },
-})
+}))

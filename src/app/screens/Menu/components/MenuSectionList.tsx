@@ -7,7 +7,6 @@ import {
   SectionList,
   type SectionListData,
   type SectionListRenderItem,
-  StyleSheet,
   View,
   type ViewToken,
 } from 'react-native'
@@ -16,6 +15,7 @@ import { useStore } from 'react-redux'
 import { createSelector } from 'reselect'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { listGestureProps, SCROLL_SETTLE_MS } from '@/platform/listScrolling'
@@ -117,6 +117,7 @@ const SectionHeader = memo(function SectionHeader({
   onHeaderLayout,
   headerViews,
 }: HeaderProps) {
+  const styles = useStyles(makeStyles)
   const { position, name, positionBanners } = section
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onHeaderLayout(event.nativeEvent.layout.height, position),
@@ -269,6 +270,10 @@ function MenuSectionListView({
 
 export const MenuSectionList = memo(MenuSectionListView)
 
-const styles = StyleSheet.create({
-  sectionName: { marginHorizontal: 15, marginTop: 15, marginBottom: 5 },
-})
+const makeStyles = createStyles(theme => ({
+  sectionName: {
+    marginHorizontal: theme.spacing.lg,
+    marginTop: theme.spacing.lg,
+    marginBottom: theme.spacing.xs,
+  },
+}))

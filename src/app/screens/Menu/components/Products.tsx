@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react'
-import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-native'
+import { FlatList, type ListRenderItem, Pressable } from 'react-native'
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
@@ -10,6 +10,7 @@ import {
   PRODUCT_WIDTH,
 } from '@/components/ProductItem/productCards'
 import { ProductItem } from '@/components/ProductItem/ProductItem'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { type TemplateId, TEMPLATES } from '@/components/theme/templates'
 import { useTenantStyles } from '@/components/theme/useTenantStyles'
 import { ROUTES } from '@/navigation/routes'
@@ -69,6 +70,7 @@ type CellProps = {
 
 /** One pressable cell; sold-out items open too. */
 const ProductCell = memo(function ProductCell({ item, templateId, emptyPrice, onOpen }: CellProps) {
+  const styles = useStyles(makeStyles)
   const withPicture = hasPicture(item)
   const size = withPicture
     ? { width: PRODUCT_WIDTH[templateId] }
@@ -123,6 +125,6 @@ function ProductsView({ products }: { products: MenuSection }) {
 
 export const Products = memo(ProductsView)
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   cell: { alignItems: 'center' },
-})
+}))

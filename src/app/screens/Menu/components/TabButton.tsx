@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react'
-import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native'
+import { type LayoutChangeEvent, Pressable } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import type { VariantProps } from '@/components/CustomText/variants'
@@ -31,6 +31,7 @@ function TabButtonView({
   onLayoutFrame,
   onPressChangeSection,
 }: TabButtonProps) {
+  const plain = useStyles(makePlain)
   useRenderCount('TabButton')
   const { templateId } = useTenantStyles()
   const styles = useStyles(makeStyles)
@@ -80,15 +81,15 @@ export const TabButton = memo(
       (next.activeCategory === next.category.position),
 )
 
-const plain = StyleSheet.create({
+const makePlain = createStyles(theme => ({
   tab: {
     marginVertical: SCROLL_OFFSET_X,
-    marginHorizontal: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginHorizontal: theme.spacing.s,
+    paddingHorizontal: theme.spacing.ml,
+    paddingVertical: theme.spacing.s,
     justifyContent: 'center',
   },
-})
+}))
 
 const makeStyles = createStyles(theme => ({
   pill: { backgroundColor: theme.brandPrimary, borderRadius: 20 },

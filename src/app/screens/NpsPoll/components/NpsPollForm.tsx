@@ -9,12 +9,13 @@ import { usePressOnce } from '@/components/Button/usePressOnce'
 import { Card } from '@/components/Card/Card'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { npsActions } from '@/state/nps/actions'
 
 import { buildNpsAnswers, orderQuestions, validatePoll } from '../npsPollModel'
-import { HEADER_ANIMATION_SIZE, npsPollStyles as styles } from '../styles'
+import { HEADER_ANIMATION_SIZE, makeNpsPollStyles } from '../styles'
 import type { PollValues } from './questions/constants'
 import { widgetFor } from './questions/questionWidgets'
 
@@ -27,6 +28,7 @@ type NpsPollFormProps = {
 
 /** The poll's questions with their widgets and the send button. */
 export function NpsPollForm({ orderId, userId, onSent }: NpsPollFormProps) {
+  const styles = useStyles(makeNpsPollStyles)
   const dispatch = useAppDispatch()
   const questions = useAppSelector(state => state.nps.questions)
   const posting = useAppSelector(state => state.nps.postNpsLoading)

@@ -1,12 +1,12 @@
 import { useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { ExpandibleDetailCard } from '@/components/ExpandibleDetailCard/ExpandibleDetailCard'
 import { OrderItemList } from '@/components/OrderItemList/OrderItemList'
 import { Storeinfo } from '@/components/Storeinfo/Storeinfo'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
 import { navigate } from '@/navigation/navigationService'
@@ -20,6 +20,7 @@ export type PastOrderProps = { order: PlacedOrder; pollsCompleted: readonly Poll
 
 /** An ended order: number, status and date, total, the poll unless answered, and its items. */
 export function PastOrder({ order, pollsCompleted }: PastOrderProps) {
+  const styles = useStyles(makeStyles)
   const [opened, setOpened] = useState<number | undefined>(undefined)
   const testID = `pastOrder.${order.id}`
   const header = (
@@ -64,10 +65,10 @@ export function PastOrder({ order, pollsCompleted }: PastOrderProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, gap: 12 },
+const makeStyles = createStyles(theme => ({
+  header: { paddingHorizontal: theme.spacing.xl, gap: theme.spacing.ml },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  texts: { flexShrink: 1, gap: 4, marginRight: 12 },
-  qualify: { alignSelf: 'flex-start', paddingHorizontal: 24 },
-  qualifyTitle: { color: palette.black },
-})
+  texts: { flexShrink: 1, gap: theme.spacing.xxs, marginRight: theme.spacing.ml },
+  qualify: { alignSelf: 'flex-start', paddingHorizontal: theme.spacing.xxxl },
+  qualifyTitle: { color: theme.palette.black },
+}))

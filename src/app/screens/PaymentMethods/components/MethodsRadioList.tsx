@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Icon } from '@/components/Icon/Icon'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { useColor } from '@/components/theme/useColor'
 
 export const DEFAULT_SIZE_ICON = 22
@@ -34,6 +35,7 @@ export function MethodsRadioList({
   emptyComponent = null,
   testID,
 }: MethodsRadioListProps) {
+  const styles = useStyles(makeStyles)
   const green = useColor('oceanGreen')
   const line = useColor('alto')
   return (
@@ -81,10 +83,15 @@ export function MethodsRadioList({
   )
 }
 
-const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', marginTop: 16 },
-  header: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
-  label: { flex: 1, marginLeft: 12 },
+const makeStyles = createStyles(theme => ({
+  list: { alignSelf: 'stretch', marginTop: theme.spacing.xl },
+  header: { marginBottom: theme.spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingVertical: theme.spacing.sm,
+  },
+  label: { flex: 1, marginLeft: theme.spacing.ml },
   box: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
-})
+}))

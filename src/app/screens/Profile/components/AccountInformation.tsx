@@ -4,16 +4,18 @@ import { View } from 'react-native'
 import { Controller, useForm } from 'react-hook-form'
 
 import { TextInput } from '@/components/TextInput/TextInput'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { accountFields, type AccountValues, accountValuesOf } from '../profileModel'
-import { profileStyles } from '../styles'
+import { makeProfileStyles } from '../styles'
 import { EditableHeader } from './EditableHeader'
 
 /** The account data with its edit mode; READY sends the name and phone. */
 export function AccountInformation() {
+  const profileStyles = useStyles(makeProfileStyles)
   const dispatch = useAppDispatch()
   const user = useAppSelector(state => state.auth.user)
   const userLoading = useAppSelector(state => state.auth.userLoading)

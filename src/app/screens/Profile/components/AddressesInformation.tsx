@@ -17,7 +17,7 @@ import type { SavedAddress } from '@/state/address/types'
 import { addressesSettings } from '@/state/delivery/constants'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import { makeCardStyles, profileStyles } from '../styles'
+import { makeCardStyles, makeProfileStyles } from '../styles'
 import { EditableHeader } from './EditableHeader'
 
 const ICON_SIZE = 20
@@ -35,6 +35,7 @@ function AddressCard({
   busy: boolean
   onDelete: () => void
 }) {
+  const profileStyles = useStyles(makeProfileStyles)
   const cardStyles = useStyles(makeCardStyles)
   const { icon, label } = addressesSettings(address.kind)
   const testID = `profile.address.${String(address.id)}`
@@ -93,6 +94,7 @@ function AddressCard({
 
 /** The saved addresses with their edit and delete roads and the add link. */
 export function AddressesInformation() {
+  const profileStyles = useStyles(makeProfileStyles)
   const dispatch = useAppDispatch()
   const { addresses } = useAppSelector(addressesSelector)
   const [editing, setEditing] = useState(false)

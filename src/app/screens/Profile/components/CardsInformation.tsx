@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PAYMENT_METHODS_NAMES } from '@/state/payment/constants'
 import { useSubscriptionMethod } from '@/state/payment/useSubscriptionMethod'
 
-import { makeCardStyles, profileStyles } from '../styles'
+import { makeCardStyles, makeProfileStyles } from '../styles'
 import { EditableHeader } from './EditableHeader'
 
 const ICON_SIZE = 20
@@ -32,6 +32,7 @@ type CardRowProps = {
 }
 
 function CardRow({ card, editing, deleting, busy, onDelete }: CardRowProps) {
+  const profileStyles = useStyles(makeProfileStyles)
   const cardStyles = useStyles(makeCardStyles)
   const testID = `profile.card.${String(card.name)}`
   return (
@@ -63,6 +64,7 @@ function CardRow({ card, editing, deleting, busy, onDelete }: CardRowProps) {
  * at a time, and the link that adds a card for the store's method.
  */
 export function CardsInformation() {
+  const profileStyles = useStyles(makeProfileStyles)
   const dispatch = useAppDispatch()
   const { subscriptionMethodSelected } = useSubscriptionMethod()
   const cards = useAppSelector(state => state.card.cards)

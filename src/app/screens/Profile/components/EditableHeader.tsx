@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { LinkButton } from '@/components/LinkButton/LinkButton'
 import { Row } from '@/components/Row/Row'
+import { useStyles } from '@/components/theme/createStyles'
 import { IS_SMALL_DEVICE } from '@/config/device'
 import { translate } from '@/config/i18n/translate'
 
-import { profileStyles } from '../styles'
+import { makeProfileStyles } from '../styles'
 
 export type EditableHeaderProps = {
   title: string
@@ -30,6 +31,7 @@ export function EditableHeader({
   loading = false,
   testID,
 }: EditableHeaderProps) {
+  const profileStyles = useStyles(makeProfileStyles)
   return (
     <Row style={[profileStyles.headerRow, containerStyle]} align="baseline">
       <CustomText

@@ -5,15 +5,17 @@ import { Controller, useForm } from 'react-hook-form'
 import { Button } from '@/components/Button/Button'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { TextInput } from '@/components/TextInput/TextInput'
+import { useStyles } from '@/components/theme/createStyles'
 import { translate } from '@/config/i18n/translate'
 import { emailRules } from '@/config/validationRules'
 import { authActions } from '@/state/auth/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import { profileStyles } from '../styles'
+import { makeProfileStyles } from '../styles'
 
 /** The short e-mail form that starts a sign-in; a guest finds the guest's e-mail in it. */
 export function ProfileLogin() {
+  const profileStyles = useStyles(makeProfileStyles)
   const dispatch = useAppDispatch()
   const email = useAppSelector(state => state.auth.user?.email)
   const loading = useAppSelector(state => state.auth.loginUserLoading)

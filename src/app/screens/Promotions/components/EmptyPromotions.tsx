@@ -11,14 +11,14 @@ import { scale, verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
 import { ROUTES } from '@/navigation/routes'
 
-const makeStyles = createStyles(() => ({
+const makeStyles = createStyles(theme => ({
   column: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(30),
+    paddingHorizontal: scale(theme.spacing.xhuge),
   },
-  text: { marginVertical: verticalScale(15) },
+  text: { marginVertical: verticalScale(theme.spacing.lg) },
 }))
 
 /** What the promotions list shows without promotions: a way back to the menu. */

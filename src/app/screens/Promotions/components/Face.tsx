@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
+import { createStyles, useStyles } from '@/components/theme/createStyles'
+
 export type FaceProps = {
   /** 0 with the front shown, 2 with the back shown. */
   value: Animated.Value
@@ -22,6 +24,7 @@ const PERSPECTIVE = 1000
  * control of its own and not one nested in another.
  */
 export function Face({ value, onPress, back = false, shown, label, children, testID }: FaceProps) {
+  const styles = useStyles(makeStyles)
   const rotateY = value.interpolate({
     inputRange: [0, 2],
     outputRange: back ? ['180deg', '360deg'] : ['0deg', '180deg'],
@@ -59,7 +62,7 @@ export function Face({ value, onPress, back = false, shown, label, children, tes
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   face: { backfaceVisibility: 'hidden' },
   fill: { flex: 1 },
-})
+}))

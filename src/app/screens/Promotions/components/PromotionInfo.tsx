@@ -25,8 +25,8 @@ const makeStyles = createStyles(theme => ({
     alignItems: 'center',
     justifyContent: 'space-around',
     borderRadius: theme.common.borderRadius,
-    paddingHorizontal: scale(10),
-    paddingVertical: verticalScale(10),
+    paddingHorizontal: scale(theme.spacing.m),
+    paddingVertical: verticalScale(theme.spacing.m),
   },
   texts: { alignItems: 'center' },
 }))

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { buildModifierItem } from '@/state/cart/modifierText'
 import type { CartModifiers } from '@/state/cart/types'
 
@@ -8,6 +9,7 @@ export type ModifierListProps = { modifiers: CartModifiers | null | undefined }
 
 /** A line's choices, group by group in the line's order. */
 export function ModifierList({ modifiers }: ModifierListProps) {
+  const styles = useStyles(makeStyles)
   const groups = Object.entries(modifiers ?? {}).filter(([, chosen]) => chosen.length > 0)
   if (groups.length === 0) return null
   return (
@@ -28,7 +30,7 @@ export function ModifierList({ modifiers }: ModifierListProps) {
   )
 }
 
-const styles = StyleSheet.create({
-  list: { paddingLeft: 12 },
-  group: { marginBottom: 4 },
-})
+const makeStyles = createStyles(theme => ({
+  list: { paddingLeft: theme.spacing.ml },
+  group: { marginBottom: theme.spacing.xxs },
+}))

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 export type RowPriceProps = {
   title: string
@@ -23,6 +23,7 @@ export function RowPrice({
   oceanGreen = false,
   testID,
 }: RowPriceProps) {
+  const styles = useStyles(makeStyles)
   return (
     <View style={isDivisor && styles.divisor} testID={testID}>
       <Row justify="space-between" align="flex-start" style={styles.row}>
@@ -37,15 +38,15 @@ export function RowPrice({
   )
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 4 },
-  title: { flex: 1, marginRight: 10 },
+const makeStyles = createStyles(theme => ({
+  row: { paddingVertical: theme.spacing.xxs },
+  title: { flex: 1, marginRight: theme.spacing.m },
   // The discount green, darkened: small text in ocean green is too faint to read on white.
-  green: { color: palette.forestGreen },
+  green: { color: theme.palette.forestGreen },
   divisor: {
     borderBottomWidth: 1,
-    borderBottomColor: palette.alto,
-    paddingBottom: 6,
-    marginBottom: 6,
+    borderBottomColor: theme.palette.alto,
+    paddingBottom: theme.spacing.s,
+    marginBottom: theme.spacing.s,
   },
-})
+}))

@@ -20,14 +20,17 @@ import { suggestionPrice } from '../upsellingModel'
 const DESCRIPTION_PROPS = { numberOfLines: 2, ellipsizeMode: 'tail' } as const
 
 const makeStyles = createStyles(theme => ({
-  holder: { marginBottom: verticalScale(15), marginHorizontal: scale(15) },
+  holder: {
+    marginBottom: verticalScale(theme.spacing.lg),
+    marginHorizontal: scale(theme.spacing.lg),
+  },
   picture: {
     width: '100%',
     height: moderateScale(160),
     borderRadius: theme.common.borderRadius,
     overflow: 'hidden',
   },
-  texts: { padding: scale(10) },
+  texts: { padding: scale(theme.spacing.m) },
 }))
 
 /** One suggestion: picture, name, description and price; a tap opens it on the product screen. */

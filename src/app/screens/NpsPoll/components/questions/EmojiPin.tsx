@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react'
-import { Animated, Image, Platform, StyleSheet } from 'react-native'
+import { Animated, Image, Platform } from 'react-native'
 
 import { images } from '@/assets/images'
 import { LottieAnimation } from '@/components/LottieAnimation/LottieAnimation'
-import { palette } from '@/components/theme/palette'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 import { EMOJI_ANIMATIONS, emojiFor, type EmojiRange } from './constants'
 
@@ -15,6 +15,7 @@ type EmojiPinProps = { showPin: boolean; emojis: readonly EmojiRange[]; value: n
 
 /** The pin over a slider's thumb with the face of the range that holds the value. */
 export function EmojiPin({ showPin, emojis, value }: EmojiPinProps) {
+  const styles = useStyles(makeStyles)
   const scale = useRef(new Animated.Value(0)).current
   useEffect(() => {
     const animation = Animated.timing(scale, {
@@ -48,7 +49,7 @@ export function EmojiPin({ showPin, emojis, value }: EmojiPinProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(theme => ({
   pin: {
     position: 'absolute',
     bottom: PIN_RISE - EMOJI_SIZE,
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     ...Platform.select({
       web: { filter: 'drop-shadow(0px 1px 2.22px rgba(0, 0, 0, 0.22))' },
       default: {
-        shadowColor: palette.black,
+        shadowColor: theme.palette.black,
         shadowOffset: { width: 0, height: 1 },
         shadowOpacity: 0.22,
         shadowRadius: 2.22,
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   emoji: { position: 'absolute', top: 1, left: 1 },
-})
+}))

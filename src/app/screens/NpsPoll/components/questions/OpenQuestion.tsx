@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native'
-
 import { useController } from 'react-hook-form'
 
 import { TextInput } from '@/components/TextInput/TextInput'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 
 import type { QuestionWidgetProps } from './constants'
 
@@ -18,6 +17,7 @@ export function OpenQuestion({
   label,
   defaultValue,
 }: QuestionWidgetProps & OpenQuestionSettings) {
+  const styles = useStyles(makeStyles)
   const { field } = useController({ name: itemId, control, defaultValue })
   const { onChange } = field
   return (
@@ -38,4 +38,4 @@ export function OpenQuestion({
   )
 }
 
-const styles = StyleSheet.create({ field: { width: '100%', height: 150 } })
+const makeStyles = createStyles(() => ({ field: { width: '100%', height: 150 } }))

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react'
-import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native'
+import { Image, Platform, View, type ViewProps } from 'react-native'
 
 import { Slider } from '@miblanchard/react-native-slider'
 import { useController } from 'react-hook-form'
 
 import { images } from '@/assets/images'
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 
 import type { EmojiRange, QuestionWidgetProps } from './constants'
@@ -39,6 +40,10 @@ const STEP_KEYS: Record<string, (value: number, min: number, max: number) => num
 }
 
 const THUMB_SIZE = 28
+// Room above the slider.
+const BUBBLE_ROOM = 48
+// The number slots start and end under the thumb's centre.
+const SLOT_INSET = (THUMB_SIZE - 2) / 2
 
 /** A numeric answer on a slider, with the ticks, the end labels and the face pin. */
 export function SliderNumber({
@@ -53,6 +58,7 @@ export function SliderNumber({
   rightLabel,
   emojis,
 }: QuestionWidgetProps & SliderNumberSettings) {
+  const styles = useStyles(makeStyles)
   const { field } = useController({ name: itemId, control, defaultValue: null })
   const [value, setValue] = useState(defaultValue)
   const [showPin, setShowPin] = useState(false)
@@ -128,11 +134,11 @@ export function SliderNumber({
   )
 }
 
-const styles = StyleSheet.create({
-  container: { paddingTop: 48, paddingBottom: 8 },
-  control: { paddingBottom: 24 },
+const makeStyles = createStyles(theme => ({
+  container: { paddingTop: BUBBLE_ROOM, paddingBottom: theme.spacing.sm },
+  control: { paddingBottom: theme.spacing.xxxl },
   thumb: { alignItems: 'center', width: THUMB_SIZE, height: THUMB_SIZE, overflow: 'visible' },
   thumbImage: { width: THUMB_SIZE, height: THUMB_SIZE },
-  slots: { paddingHorizontal: (THUMB_SIZE - 2) / 2 },
+  slots: { paddingHorizontal: SLOT_INSET },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-})
+}))

@@ -1,9 +1,10 @@
 import { useState } from 'react'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity, View } from 'react-native'
 
 import { useController } from 'react-hook-form'
 
 import { CustomText } from '@/components/CustomText/CustomText'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { useColor } from '@/components/theme/useColor'
 import { changeColorOpacity } from '@/utils/colors'
@@ -21,6 +22,7 @@ export function YesNoQuestion({
   positiveAnwser,
   negativeAnswer,
 }: QuestionWidgetProps & YesNoSettings) {
+  const styles = useStyles(makeStyles)
   const { field } = useController({ name: itemId, control, defaultValue: null })
   const [chosen, setChosen] = useState<BinaryStatusValue>(BinaryStatus.UNDEFINED)
   const tint = changeColorOpacity(
@@ -61,12 +63,20 @@ export function YesNoQuestion({
   )
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 4, paddingVertical: 8 },
-  button: {
-    backgroundColor: palette.winterWhite,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
+// The answer buttons' padding above and below their text.
+const BUTTON_PADDING_VERTICAL = 11
+
+const makeStyles = createStyles(theme => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: theme.spacing.xxs,
+    paddingVertical: theme.spacing.sm,
   },
-})
+  button: {
+    backgroundColor: theme.palette.winterWhite,
+    borderRadius: 8,
+    paddingHorizontal: theme.spacing.l,
+    paddingVertical: BUTTON_PADDING_VERTICAL,
+  },
+}))

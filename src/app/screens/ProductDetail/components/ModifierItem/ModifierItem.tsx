@@ -1,11 +1,12 @@
 import { memo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { Checkbox } from '@/components/Checkbox/Checkbox'
 import { CounterBox } from '@/components/CounterBox/CounterBox'
 import { CustomText } from '@/components/CustomText/CustomText'
 import { RadioButton } from '@/components/RadioButton/RadioButton'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { scale, verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
 import { formatPrice } from '@/config/money'
@@ -41,6 +42,7 @@ function ModifierItemView({
   rules,
   testID,
 }: ModifierItemProps) {
+  const styles = useStyles(makeStyles)
   const shown = useModifiersRules(modifier, rules)
   const quantity = selection.find(entry => entry.id === modifier.id)?.quantity ?? 0
   const chosen = quantity > 0
@@ -114,10 +116,10 @@ function ModifierItemView({
 /** One modifier of a group: its control, name and price under the active rules. */
 export const ModifierItem = memo(ModifierItemView)
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: verticalScale(8) },
+const makeStyles = createStyles(theme => ({
+  row: { paddingVertical: verticalScale(theme.spacing.sm) },
   dimmed: { opacity: 0.5 },
-  content: { flex: 1, marginLeft: scale(10) },
+  content: { flex: 1, marginLeft: scale(theme.spacing.m) },
   label: { flex: 1 },
-  name: { flex: 1, marginRight: scale(10) },
-})
+  name: { flex: 1, marginRight: scale(theme.spacing.m) },
+}))

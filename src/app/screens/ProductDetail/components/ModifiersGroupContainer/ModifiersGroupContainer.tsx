@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react'
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { type LayoutChangeEvent, View } from 'react-native'
 
 import { useController, type UseFormReturn } from 'react-hook-form'
 
 import { CustomText } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
 import { translate } from '@/config/i18n/translate'
 import type { ModifiersGroup } from '@/state/menu/types'
@@ -40,6 +41,7 @@ function ModifiersGroupContainerView({
   onLayout,
   index,
 }: ModifiersGroupContainerProps) {
+  const styles = useStyles(makeStyles)
   const { getValues, setValue, trigger, control } = form
   const { field } = useController({
     name: `modifiers.${groupIndex}`,
@@ -91,7 +93,7 @@ function ModifiersGroupContainerView({
 /** One modifier group: its title, kind text and rows, and its form field. */
 export const ModifiersGroupContainer = memo(ModifiersGroupContainerView)
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: verticalScale(10) },
-  header: { marginBottom: verticalScale(6) },
-})
+const makeStyles = createStyles(theme => ({
+  block: { paddingVertical: verticalScale(theme.spacing.m) },
+  header: { marginBottom: verticalScale(theme.spacing.s) },
+}))

@@ -4,11 +4,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
-  StyleSheet,
   View,
 } from 'react-native'
 
 import { LoadableImage } from '@/components/LoadableImage/LoadableImage'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
 import { WINDOW_HEIGHT } from '@/config/device'
 
@@ -32,6 +32,7 @@ export function ParallaxHeader({
   children,
   scrollRef,
 }: ParallaxHeaderProps) {
+  const styles = useStyles(makeStyles)
   const scrollY = useRef(new Animated.Value(0)).current
   const [contentHeight, setContentHeight] = useState<number | null>(null)
   const [atEnd, setAtEnd] = useState(false)
@@ -96,8 +97,8 @@ export function ParallaxHeader({
   )
 }
 
-const styles = StyleSheet.create({
+const makeStyles = createStyles(() => ({
   fill: { flex: 1 },
   header: { overflow: 'hidden', justifyContent: 'center' },
   picture: { width: '100%', height: verticalScale(315) },
-})
+}))

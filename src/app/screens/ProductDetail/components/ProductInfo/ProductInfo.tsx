@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { type Control, useController, type UseFormTrigger } from 'react-hook-form'
 
@@ -7,6 +7,7 @@ import { CounterBox } from '@/components/CounterBox/CounterBox'
 import { CustomText, SCREEN_TITLE } from '@/components/CustomText/CustomText'
 import { Row } from '@/components/Row/Row'
 import { TagFood } from '@/components/TagFood/TagFood'
+import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { verticalScale } from '@/components/theme/scale'
 import { PRODUCT_DETAIL_FIELDS } from '@/config/constants'
 import { translate } from '@/config/i18n/translate'
@@ -24,6 +25,7 @@ export type ProductInfoProps = {
 
 /** The product's name, tags, description, and in stock its quantity counter and unit price. */
 export function ProductInfo({ currentProduct, control, trigger }: ProductInfoProps) {
+  const styles = useStyles(makeStyles)
   const product = currentProduct.product as Partial<Product> & { name: string }
   const inStock = currentProduct.stock !== false
   return (
@@ -67,6 +69,7 @@ function QuantityRow({
   price,
   name,
 }: Omit<ProductInfoProps, 'currentProduct'> & { price: number; name: string }) {
+  const styles = useStyles(makeStyles)
   const { field } = useController({ name: PRODUCT_DETAIL_FIELDS.QUANTITY, control })
   return (
     <Row justify="space-between" style={styles.quantity}>
@@ -90,9 +93,9 @@ function QuantityRow({
   )
 }
 
-const styles = StyleSheet.create({
-  info: { paddingBottom: verticalScale(10) },
+const makeStyles = createStyles(theme => ({
+  info: { paddingBottom: verticalScale(theme.spacing.m) },
   title: { flex: 1 },
-  gap: { marginTop: verticalScale(8) },
-  quantity: { marginTop: verticalScale(15) },
-})
+  gap: { marginTop: verticalScale(theme.spacing.sm) },
+  quantity: { marginTop: verticalScale(theme.spacing.lg) },
+}))
