@@ -101,6 +101,11 @@ export default tseslint.config(
           message:
             'Take spacing from theme.spacing (scale it where the design scales); a distance of one drawing only is a named constant.',
         },
+        {
+          selector: "Property[key.name='fontSize'] Literal[raw=/^[0-9.]*[1-9][0-9.]*$/]",
+          message:
+            'Take the text size from theme.sizes; a size of one drawing only is a named constant.',
+        },
       ],
     },
   },

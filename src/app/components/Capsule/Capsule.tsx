@@ -39,5 +39,5 @@ const makeStyles = createStyles(theme => ({
     paddingVertical: theme.spacing.xxs,
     alignSelf: 'flex-start',
   },
-  title: { fontSize: 12 },
+  title: { fontSize: theme.sizes.XSMALL },
 }))

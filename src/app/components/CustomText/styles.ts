@@ -3,7 +3,6 @@ import type { TextStyle } from 'react-native'
 import { createStyles } from '@/components/theme/createStyles'
 import { palette, type PaletteColorKey } from '@/components/theme/palette'
 import { moderateScale } from '@/components/theme/scale'
-import { SIZES } from '@/components/theme/typography'
 
 const colorStyles = Object.fromEntries(
   Object.entries(palette).flatMap(([key, value]) =>
@@ -21,13 +20,13 @@ export const makeCustomTextStyles = createStyles(theme => ({
   justify: { textAlign: 'justify' },
   right: { textAlign: 'right' },
   ...colorStyles,
-  xxsmall: { fontSize: moderateScale(SIZES.XXSMALL) },
-  xsmall: { fontSize: moderateScale(SIZES.XSMALL) },
-  small: { fontSize: moderateScale(SIZES.SMALL) },
-  medium: { fontSize: moderateScale(SIZES.MEDIUM) },
-  big: { fontSize: moderateScale(SIZES.BIG) },
-  xbig: { fontSize: moderateScale(SIZES.XBIG) },
-  xxbig: { fontSize: moderateScale(SIZES.XXBIG) },
+  xxsmall: { fontSize: moderateScale(theme.sizes.XXSMALL) },
+  xsmall: { fontSize: moderateScale(theme.sizes.XSMALL) },
+  small: { fontSize: moderateScale(theme.sizes.SMALL) },
+  medium: { fontSize: moderateScale(theme.sizes.MEDIUM) },
+  big: { fontSize: moderateScale(theme.sizes.BIG) },
+  xbig: { fontSize: moderateScale(theme.sizes.XBIG) },
+  xxbig: { fontSize: moderateScale(theme.sizes.XXBIG) },
   disabled: { color: theme.palette.doveGray },
   uppercase: { textTransform: 'uppercase' },
 }))

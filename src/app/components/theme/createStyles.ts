@@ -9,16 +9,18 @@ import { palette } from './palette'
 import { spacing } from './spacing'
 import { type TemplateCommonStyle, templateCommonStyles } from './templates'
 import { type TenantStyles, tenantStyles } from './tenantStyles'
+import { SIZES } from './typography'
 
 /**
  * What a style factory may read: the tenant's look with its template's table and fonts, the
- * fixed palette and the spacing steps.
+ * fixed palette, the spacing steps and the text sizes.
  */
 export type Theme = TenantStyles & {
   common: TemplateCommonStyle
   fonts: FontSet
   palette: typeof palette
   spacing: typeof spacing
+  sizes: typeof SIZES
 }
 
 export const selectTheme = createSelector([tenantStyles], (tenant): Theme => ({
@@ -27,6 +29,7 @@ export const selectTheme = createSelector([tenantStyles], (tenant): Theme => ({
   fonts: templateFonts(tenant.templateId),
   palette,
   spacing,
+  sizes: SIZES,
 }))
 
 type NamedStyles<T> = StyleSheet.NamedStyles<T>
@@ -34,11 +37,11 @@ type NamedStyles<T> = StyleSheet.NamedStyles<T>
 /** The sheet for a theme; `fixed` is the one sheet of a factory that reads only fixed tokens. */
 export type StyleMaker<T> = ((theme: Theme) => T) & { readonly fixed?: T }
 
-const FIXED_TOKENS: Partial<Theme> = { palette, spacing }
+const FIXED_TOKENS: Partial<Theme> = { palette, spacing, sizes: SIZES }
 
 /**
- * The sheet of a factory that reads nothing of the tenant (only the palette and the spacing),
- * built once; nothing for a factory that reads the tenant's look.
+ * The sheet of a factory that reads nothing of the tenant (only the palette, the spacing and
+ * the text sizes), built once; nothing for a factory that reads the tenant's look.
  */
 function fixedSheet<T extends NamedStyles<T>>(factory: (theme: Theme) => T): T | undefined {
   let themed = false

@@ -15,7 +15,7 @@ export const makeOnboardingStyles = createStyles(theme => ({
     paddingVertical: theme.spacing.xhuge,
   },
   skip: { alignSelf: 'flex-end', marginRight: EDGE_SPACE, paddingHorizontal: theme.spacing.xl },
-  skipTitle: { fontSize: 14 },
+  skipTitle: { fontSize: theme.sizes.SMALL },
   row: { flexDirection: 'row', alignItems: 'center' },
   mirrored: { flexDirection: 'row-reverse' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },

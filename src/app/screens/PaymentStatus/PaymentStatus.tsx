@@ -83,6 +83,9 @@ export function PaymentStatus({ route }: CartStackScreenProps<'PaymentStatus'>) 
   )
 }
 
+// The status message is drawn a little larger than the kit's medium text.
+const MESSAGE_SIZE = 18
+
 const makeStyles = createStyles(theme => ({
   column: {
     flex: 1,
@@ -90,5 +93,5 @@ const makeStyles = createStyles(theme => ({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.xxl,
   },
-  message: { fontSize: 18, marginTop: theme.spacing.ml },
+  message: { fontSize: MESSAGE_SIZE, marginTop: theme.spacing.ml },
 }))
