@@ -87,6 +87,12 @@ const selectListSections = createSelector(selectMenuSections, sections =>
 )
 
 /**
+ * A section's entries in the list: its header, its products and its footer. Later batches draw
+ * one section each, so a batch adds about a window of cards, not several categories at once.
+ */
+const SECTION_ENTRIES = 3
+
+/**
  * Entries of the first render: the sections whose products fill the window, by count. The
  * list counts a header, the products and a footer for each section, so the k-th section's
  * products are entry 3k - 1.
@@ -95,9 +101,9 @@ export function initialEntries(sections: ListSection[], cardsThatFill: number): 
   let cards = 0
   for (let place = 0; place < sections.length; place++) {
     cards += sections[place]!.data[0].data.length
-    if (cards >= cardsThatFill) return 3 * place + 2
+    if (cards >= cardsThatFill) return SECTION_ENTRIES * place + 2
   }
-  return Math.max(3 * sections.length - 1, 2)
+  return Math.max(SECTION_ENTRIES * sections.length - 1, 2)
 }
 const selectBanners = (state: RootState) => state.menu.banners
 
@@ -245,6 +251,7 @@ function MenuSectionListView({
       stickySectionHeadersEnabled={false}
       initialNumToRender={initialEntries(sections, FIRST_FRAME_CARDS[templateId])}
       windowSize={MENU_WINDOW_SIZE}
+      maxToRenderPerBatch={SECTION_ENTRIES}
       showsVerticalScrollIndicator={false}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
