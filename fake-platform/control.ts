@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import { type CardRecord } from './data/cards'
 import { generateMenu } from './data/menus'
 import { type OrderRecord, seedOrder } from './data/orders'
 import { JOB_KINDS, type JobKind } from './jobs'
@@ -46,6 +47,10 @@ export function platformControls(state: PlatformState) {
         state.data.orders.push(order)
         return order.id
       }),
+    /** Adds saved cards of Catalina's (or of `session`) until the next reset. */
+    addCards: (cards: CardRecord[], session = SEED_CARD_SESSION) => {
+      state.data.cards[session] = [...(state.data.cards[session] ?? []), ...cards]
+    },
     /** How many orders the stand-in holds (of every session), and which. */
     orders: () => ({
       count: state.data.orders.length,
@@ -72,6 +77,9 @@ export function platformControls(state: PlatformState) {
     },
   }
 }
+
+/** The seed customer's session, whose saved cards the `cards` control adds to by default. */
+const SEED_CARD_SESSION = 'usr_7f3a91'
 
 export type GeneratedMenu = { storeId?: number; categories: number; productsPerCategory: number }
 
@@ -163,6 +171,19 @@ function ordersProblem(body: Body | undefined): string | undefined {
     : 'each added order is a record'
 }
 
+function cardsProblem(body: Body | undefined): string | undefined {
+  const add = body?.add
+  if (!Array.isArray(add) || add.length === 0) return 'add must be a list of cards'
+  for (const card of add as Body[]) {
+    if (typeof card !== 'object' || card === null) return 'each card is a record'
+    if (!isCount(card.id)) return 'each card needs an id'
+    if (![card.kind, card.last_digits, card.type].every(isString)) {
+      return 'each card needs kind, last_digits and type'
+    }
+  }
+  return isOptional(body?.session, isString) ? undefined : 'session must be a string'
+}
+
 function paymentsProblem(body: Body | undefined): string | undefined {
   const scripts = body?.scripts
   if (!Array.isArray(scripts)) return 'scripts must be a list'
@@ -236,6 +257,9 @@ export function registerControlRoutes(app: FastifyInstance, controls: PlatformCo
         controls.payments(
           request.query.orderId === undefined ? undefined : Number(request.query.orderId),
         ),
+      )
+      post('cards', cardsProblem, body =>
+        controls.addCards(body.add as CardRecord[], body.session as string | undefined),
       )
       post('payments', paymentsProblem, body =>
         controls.scriptPayments(body.scripts as PaymentScript[]),

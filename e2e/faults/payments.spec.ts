@@ -32,6 +32,18 @@ const POLL_INTERVAL_MS = 250
 test.describe.configure({ mode: 'serial' })
 test.use({ viewport: { width: 390, height: 844 } })
 
+const ASYNC_CARD = {
+  id: 73,
+  kind: 'VISA',
+  last_digits: '1111',
+  type: 'kushki_card_async_subscription',
+}
+/** The stand-in's seed with the card the seed lacks, as each cell starts. */
+async function resetPlatform() {
+  await control('reset', {})
+  await control('cards', { add: [ASYNC_CARD] })
+}
+
 type Kind = 'page' | 'wallet' | 'charge' | 'cardForm'
 /** Each online way to pay: the choice the picker stores, the platform's path and its road. */
 type Method = { name: string; choice: string | number; segment: string; kind: Kind; of?: string }
@@ -57,6 +69,14 @@ const METHODS: Method[] = [
     choice: 72,
     of: 'kushkiCardSubscription',
     segment: 'kushki_card_subscription',
+    kind: 'charge',
+  },
+  // Added to her cards for these tests (the seed has none of the kind).
+  {
+    name: 'Kushki async saved card',
+    choice: ASYNC_CARD.id,
+    of: 'kushkiCardAsyncSubscription',
+    segment: 'kushki_card_async_subscription',
     kind: 'charge',
   },
 ]
@@ -274,7 +294,7 @@ async function runCell(
   seen: Set<string>,
 ) {
   const began = Date.now()
-  await control('reset', {})
+  await resetPlatform()
   await ensureCart(page)
   await forgetOpenedLinks(page)
   const errorsBefore = errors.length
@@ -335,6 +355,7 @@ for (const method of METHODS) {
     test.setTimeout(300_000)
     const errors = watchPageErrors(page)
     const seen = new Set<string>()
+    await resetPlatform()
     await openMenu(page)
     for (const fault of REPLY_FAULTS) {
       await runCell(page, errors, method, 'start', fault, armStart(method.segment, fault), seen)
