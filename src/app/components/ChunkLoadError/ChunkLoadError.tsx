@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { palette } from '@/components/theme/palette'
+
+export type ChunkLoadErrorProps = {
+  message: string
+  retryLabel: string
+  onRetry: () => void
+  testID: string
+  /** "main" where it fills the page. */
+  role?: 'main'
+}
+
+/**
+ * What shows where a part of the app's code could not be downloaded: the general error text and a
+ * retry. The web page's first script draws it too, before the theme's modules (and the store) are
+ * there, so it is plain: the fixed palette and no kit components.
+ */
+export function ChunkLoadError({ message, retryLabel, onRetry, testID, role }: ChunkLoadErrorProps) {
+  return (
+    <View style={styles.container} role={role} testID={testID}>
+      <Text style={styles.message} role="alert" testID={`${testID}.message`}>
+        {message}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={retryLabel}
+        onPress={onRetry}
+        style={styles.button}
+        testID={`${testID}.retry`}
+      >
+        <Text style={styles.buttonText}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+// Drawn by the page's first script, before the theme's modules are there.
+/* eslint-disable no-restricted-syntax */
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.white,
+  },
+  message: { color: palette.black, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  button: {
+    minWidth: 200,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: palette.black,
+  },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+})
+/* eslint-enable no-restricted-syntax */
