@@ -25,7 +25,7 @@ describe('lazyScreen', () => {
     render(<Screen who="Ana" />)
     expect(screen.getByTestId('screenLoading')).toBeOnTheScreen()
 
-    await act(async () => calls[0].reject())
+    await act(async () => calls[0]!.reject())
     expect(screen.getByText('Ocurrio un problema, vuelve a intentarlo.')).toBeOnTheScreen()
     const retry = screen.getByRole('button', { name: 'Volver a intentar' })
 
@@ -37,7 +37,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screenError')).toBeNull()
     expect(screen.getByTestId('screenLoading')).toBeOnTheScreen()
 
-    await act(async () => calls[1].resolve())
+    await act(async () => calls[1]!.resolve())
     expect(screen.getByText('hello Ana')).toBeOnTheScreen()
   })
 
@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
     const first = render(<Screen who="Ana" />)
     render(<Screen who="Bea" />)
     expect(calls).toHaveLength(1)
-    await act(async () => calls[0].resolve())
+    await act(async () => calls[0]!.resolve())
     first.unmount()
 
     render(<Screen who="Cid" />)

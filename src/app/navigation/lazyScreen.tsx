@@ -1,10 +1,32 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react'
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+} from 'react'
 
 import { ChunkLoadError } from '@/components/ChunkLoadError/ChunkLoadError'
 import { Loading } from '@/components/Loading/Loading'
 import { translate } from '@/config/i18n/translate'
 
-type Phase = 'loading' | 'failed'
+const RetryLoad = createContext<() => void>(() => {})
+
+/** Drawn in place of a screen whose code could not be downloaded. */
+function LoadFailed() {
+  const retry = useContext(RetryLoad)
+  return (
+    <ChunkLoadError
+      message={translate('Oops:MESSAGE')}
+      retryLabel={translate('Oops:RETRY')}
+      onRetry={retry}
+      testID="screenError"
+    />
+  )
+}
 
 /**
  * A screen whose code is asked for the first time it is shown, with `fallback` drawn meanwhile
@@ -18,46 +40,48 @@ export function lazyScreen<Module, Name extends keyof Module>(
   name: Name,
   fallback: ReactNode = <Loading testID="screenLoading" />,
 ): Module[Name] {
+  // React.lazy keeps a failure for good, so a retry takes a new one. A failure resolves to the
+  // error view rather than throwing, so no error boundary is needed. The attempt is shared by
+  // every instance: a screen drawn again (or a render React throws away) finds the same one.
+  type Attempt = { Screen: ComponentType<object>; failed: boolean; id: number }
   let Loaded: ComponentType<object> | undefined
-  let loading: Promise<void> | undefined
-  // One download for every instance at a time; a failed one is forgotten, so a retry asks again.
-  // (No React.lazy: it keeps a failure for good.)
+  let loading: PromiseLike<{ default: ComponentType<object> }> | undefined
+  let current: Attempt
+  // One download at a time; a failed one is forgotten, so the next attempt asks again.
   const start = () =>
-    (loading ??= Promise.resolve(load()).then(
-      module => {
-        Loaded = module[name] as unknown as ComponentType<object>
-      },
-      (error: unknown) => {
+    (loading ??= load().then(
+      module => ({ default: (Loaded = module[name] as unknown as ComponentType<object>) }),
+      () => {
         loading = undefined
-        throw error
+        current.failed = true
+        return { default: LoadFailed as ComponentType<object> }
       },
     ))
+  let attempts = 0
+  const attempt = (): Attempt => ({
+    id: (attempts += 1),
+    failed: false,
+    Screen: lazy(() => Promise.resolve(start())),
+  })
+  current = attempt()
+  const fresh = () => (current.failed ? (current = attempt()) : current)
   function LazyScreen(props: object) {
-    const [phase, setPhase] = useState<Phase | 'loaded'>(Loaded ? 'loaded' : 'loading')
-    useEffect(() => {
-      if (Loaded || phase !== 'loading') return
-      let shown = true
-      start().then(
-        () => shown && setPhase('loaded'),
-        () => shown && setPhase('failed'),
-      )
-      return () => {
-        shown = false
-      }
-    }, [phase])
+    // A screen opened after a failure asks again.
+    const [shown, setAttempt] = useState(fresh)
+    // The retry's spinner replaces the button; a second press before it shows finds the new
+    // attempt, not yet failed, and asks for nothing more.
+    const retry = useCallback(() => setAttempt(fresh), [])
+    // Asked for as the screen is drawn; a failed attempt waits for its retry.
+    if (!Loaded && !shown.failed) start()
     if (Loaded) return <Loaded {...props} />
-    if (phase === 'failed') {
-      // The retry swaps itself for the spinner, so a second press has nothing to press.
-      return (
-        <ChunkLoadError
-          message={translate('Oops:MESSAGE')}
-          retryLabel={translate('Oops:RETRY')}
-          onRetry={() => setPhase('loading')}
-          testID="screenError"
-        />
-      )
-    }
-    return fallback
+    return (
+      <RetryLoad.Provider value={retry}>
+        {/* A new boundary for a retry, so its spinner shows at once. */}
+        <Suspense key={shown.id} fallback={fallback}>
+          <shown.Screen {...props} />
+        </Suspense>
+      </RetryLoad.Provider>
+    )
   }
   LazyScreen.displayName = `Lazy(${String(name)})`
   return LazyScreen as Module[Name]

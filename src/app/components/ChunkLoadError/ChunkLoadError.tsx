@@ -16,7 +16,13 @@ export type ChunkLoadErrorProps = {
  * retry. The web page's first script draws it too, before the theme's modules (and the store) are
  * there, so it is plain: the fixed palette and no kit components.
  */
-export function ChunkLoadError({ message, retryLabel, onRetry, testID, role }: ChunkLoadErrorProps) {
+export function ChunkLoadError({
+  message,
+  retryLabel,
+  onRetry,
+  testID,
+  role,
+}: ChunkLoadErrorProps) {
   return (
     <View style={styles.container} role={role} testID={testID}>
       <Text style={styles.message} role="alert" testID={`${testID}.message`}>
