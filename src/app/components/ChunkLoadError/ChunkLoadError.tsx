@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { palette } from '@/components/theme/palette'
 
@@ -28,15 +28,17 @@ export function ChunkLoadError({
       <Text style={styles.message} role="alert" testID={`${testID}.message`}>
         {message}
       </Text>
-      <Pressable
+      {/* Pressable text, not a Pressable: the web renders it as a native button, and the page's
+      first script stays free of the press-handling code. */}
+      <Text
         role="button"
         accessibilityLabel={retryLabel}
         onPress={onRetry}
         style={styles.button}
         testID={`${testID}.retry`}
       >
-        <Text style={styles.buttonText}>{retryLabel}</Text>
-      </Pressable>
+        {retryLabel}
+      </Text>
     </View>
   )
 }
@@ -54,13 +56,16 @@ const styles = StyleSheet.create({
   message: { color: palette.black, fontSize: 16, textAlign: 'center', marginBottom: 24 },
   button: {
     minWidth: 200,
-    minHeight: 44,
     paddingHorizontal: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
+    paddingVertical: 12,
     borderRadius: 8,
+    overflow: 'hidden',
     backgroundColor: palette.black,
+    color: palette.white,
+    fontSize: 16,
+    lineHeight: 20,
+    fontWeight: '600',
+    textAlign: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
 })
 /* eslint-enable no-restricted-syntax */
