@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, googleMapsApi, setRequestTimeout } from '@/config/api/clients'
+import { getActiveRoute, reset } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
 import { addressActions } from '@/state/address/actions'
 import type { SavedAddress } from '@/state/address/types'
 import { authActions } from '@/state/auth/actions'
@@ -10,14 +12,19 @@ import { deliveryActions } from '@/state/delivery/actions'
 import type { Dispatch } from '@/state/request/types'
 
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-  getActiveRoute: jest.fn(() => undefined),
-}))
+// The calls are made from a form over the profile; a blank screen stands for each route.
+beforeEach(() => {
+  renderBlankStack(Object.values(ROUTES), { animation: 'none' })
+  act(() =>
+    reset([
+      { name: ROUTES.Profile },
+      { name: ROUTES.ProfileEnterAddress, params: { edit: false } },
+    ]),
+  )
+})
 
 const platform = standInHttp()
 beforeAll(() => {
@@ -39,7 +46,14 @@ const SAVED: SavedAddress = {
 const HERE = { latitude: -33.4235, longitude: -70.6114 }
 
 // Each call the customer waits on, with the path it reaches.
-const CALLS: { call: string; path: string; method?: string; run: (d: Dispatch) => unknown }[] = [
+const CALLS: {
+  call: string
+  path: string
+  method?: string
+  run: (d: Dispatch) => unknown
+  /** Where the customer is once it failed: the form, unless the call leaves it first. */
+  ends?: string
+}[] = [
   { call: 'the e-mail code', path: 'v1/users/login', run: d => d(authActions.login('a@b.cl')) },
   {
     call: 'the profile update',
@@ -63,6 +77,7 @@ const CALLS: { call: string; path: string; method?: string; run: (d: Dispatch) =
     path: 'v1/addresses/7',
     method: 'DELETE',
     run: d => d(addressActions.deleteAddress(7)),
+    ends: ROUTES.Profile,
   },
   {
     call: 'geocoding the current location',
@@ -86,11 +101,14 @@ const GENERAL = { type: 'ERROR', code: 0 }
 describe('a failure the customer waits on is shown', () => {
   it.each(CALLS.flatMap(call => FAULTS.map(fault => ({ ...call, ...fault }))))(
     '$call under $fault: the general error',
-    async ({ path, method, run, scenario }) => {
+    async ({ path, method, run, scenario, ends = ROUTES.ProfileEnterAddress }) => {
       const store = makeTestStore()
       platform.fail({ path, ...(method && { method }), ...scenario })
-      await run(store.dispatch)
+      await act(async () => {
+        await run(store.dispatch)
+      })
       await waitFor(() => expect(store.getState().feedback.modalType).toEqual(GENERAL))
+      expect(getActiveRoute()?.name).toBe(ends)
     },
   )
 

@@ -1,6 +1,9 @@
+import { act } from '@testing-library/react-native'
+
 import { apiSetup } from '@/config/api/apiSetup'
 import { api, HEADER } from '@/config/api/clients'
-import * as navigation from '@/navigation/navigationService'
+import { navigationRef } from '@/navigation/navigationService'
+import { ROUTES } from '@/navigation/routes'
 import { appStateDriver } from '@/platform/appState.web'
 import { KUSHKI_TEST_CARDS, kushkiGatewayDriver } from '@/platform/kushkiGateway.web'
 import { linkingDriver } from '@/platform/linking.web'
@@ -13,18 +16,9 @@ import { ERROR_REPLIES } from '../../../../fake-platform/data/errorBodies'
 import type { LastRead, PaymentScript } from '../../../../fake-platform/payments'
 import { aPlacedOrder } from '../../../../test/fixtures/orders'
 import { makeTestStore } from '../../../../test/makeTestStore'
+import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
 import { paymentFlows } from './payment'
-
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-  navigateFromCheckoutState: jest.fn(),
-  navigateFromLoginState: jest.fn(),
-  getActiveRoute: jest.fn(() => undefined),
-}))
 
 const platform = standInHttp()
 beforeAll(() => {
@@ -32,31 +26,54 @@ beforeAll(() => {
   api.setHeader(HEADER.AUTHORIZATION, 'token-catalina-rojas')
 })
 afterAll(() => api.deleteHeader(HEADER.AUTHORIZATION))
+
+type Store = ReturnType<typeof makeTestStore>
+type Shown = { name: string; params?: object; starting: number }
+/** Each screen the customer was put on, one per navigation, with the starts running then. */
+let shown: Shown[] = []
+let watched: Store | undefined
+let unwatch = () => {}
 beforeEach(() => {
   platform.setJobPending(0)
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] })
+  // The flows navigate as they go; a blank screen stands for each route.
+  renderBlankStack(Object.values(ROUTES), { animation: 'none' })
+  shown = []
+  // The navigator takes the action just after it is reported: read where it landed right then.
+  unwatch = navigationRef.addListener('__unsafe_action__', () =>
+    queueMicrotask(() => {
+      const route = navigationRef.getCurrentRoute()
+      if (!route) return
+      const starting = watched?.getState().payment.paymentsStarting ?? 0
+      shown.push({ name: route.name, ...(route.params && { params: route.params }), starting })
+    }),
+  )
 })
 afterEach(() => {
+  unwatch()
+  watched = undefined
   jest.useRealTimers()
-  jest.clearAllMocks()
   kushkiGatewayDriver.reset()
   linkingDriver.clearOpenedUrls()
 })
 
-type Store = ReturnType<typeof makeTestStore>
-
-/** Lets the clock run, in steps, until the promise has settled (job polls, re-reads). */
-async function settle<T>(promise: Promise<T>): Promise<T> {
+/**
+ * Lets the clock run, in steps, until the work has settled (job polls, re-reads). Inside act,
+ * as a screen's press would be: the flows navigate as they go.
+ */
+async function settle<T>(work: () => Promise<T>): Promise<T> {
   let done = false
   let value: T | undefined
-  void promise.then(result => {
-    done = true
-    value = result
+  await act(async () => {
+    void work().then(result => {
+      done = true
+      value = result
+    })
+    for (let step = 0; step < 2000 && !done; step += 1) {
+      await new Promise(resolve => setImmediate(resolve))
+      await jest.advanceTimersByTimeAsync(100)
+    }
   })
-  for (let step = 0; step < 2000 && !done; step += 1) {
-    await new Promise(resolve => setImmediate(resolve))
-    await jest.advanceTimersByTimeAsync(100)
-  }
   if (!done) throw new Error('the payment step did not end')
   return value as T
 }
@@ -82,18 +99,21 @@ async function storeChoosing(choice: PaymentChoice) {
     type: 'kushki_card_async_subscription',
   })
   const store = makeTestStore()
-  await settle(store.dispatch(cardActions.getCards()))
+  watched = store
+  await settle(() => store.dispatch(cardActions.getCards()))
   await store.dispatch(choiceActions.setPaymentMethod(choice))
   platform.state.log.clear()
   return store
 }
 
+/** The screen the customer is on, and its params. */
 const lastScreen = () => {
-  const calls = (navigation.navigate as jest.Mock).mock.calls
-  return calls[calls.length - 1]
+  const route = navigationRef.getCurrentRoute()
+  return [route?.name, route?.params]
 }
-const statusScreens = () =>
-  (navigation.navigate as jest.Mock).mock.calls.filter(([name]) => name === 'PaymentStatus')
+const screensOf = (name: string) =>
+  shown.filter(screen => screen.name === name).map(screen => [screen.name, screen.params])
+const statusScreens = () => screensOf(ROUTES.PaymentStatus)
 const paymentPosts = () =>
   platform.state.log.list().filter(entry => /\/payments\//.test(entry.path))
 const lastOrderReads = () =>
@@ -107,7 +127,7 @@ const FAILED = { isSuccess: false, isOnlinePayment: true }
 const VERIFYING = { isSuccess: false, isOnlinePayment: true, isVerifying: true }
 
 async function start(store: Store, order: PlacedOrder) {
-  return settle(store.dispatch(paymentFlows.startPayment(order.id, order)))
+  return settle(() => store.dispatch(paymentFlows.startPayment(order.id, order)))
 }
 
 describe('startPayment of each method', () => {
@@ -151,7 +171,7 @@ describe('startPayment of each method', () => {
       const { pathname, search } = new URL(page!.url!)
       const paid = await platform.app.inject({ url: `${pathname}/paid${search}` })
       expect(paid.headers.location).toMatch(/^http:\/\/127\.0\.0\.1:4010\/web\/\?/)
-      await settle(store.dispatch(paymentFlows.confirmOnlinePayment(order.id)))
+      await settle(() => store.dispatch(paymentFlows.confirmOnlinePayment(order.id)))
       expect(lastScreen()).toEqual(['PaymentStatus', PAID_ONLINE])
     },
   )
@@ -163,7 +183,7 @@ describe('startPayment of each method', () => {
       const order = anOrder()
       script(order.id, { lastOrder: ['created', 'completed'] })
       const started = store.dispatch(paymentFlows.startPayment(order.id, order))
-      await settle(new Promise(resolve => setTimeout(resolve, 5000)))
+      await settle(() => new Promise(resolve => setTimeout(resolve, 5000)))
       expect(linkingDriver.openedUrls()).toEqual([
         expect.stringContaining(`/gateway/wallet/${choice}/${order.id}`),
       ])
@@ -171,7 +191,7 @@ describe('startPayment of each method', () => {
 
       appStateDriver.change('background')
       appStateDriver.change('active')
-      await settle(started)
+      await settle(() => started)
       expect(lastOrderReads()).toBe(2)
       expect(lastScreen()).toEqual(['PaymentStatus', PAID_ONLINE])
     },
@@ -181,10 +201,7 @@ describe('startPayment of each method', () => {
     const store = await storeChoosing('kushkiCard')
     const order = anOrder({ totalWithTip: 9990.5 })
     await start(store, order)
-    expect(navigation.replace).toHaveBeenCalledWith('KushkiOnePayment', {
-      orderId: order.id,
-      amount: 9991,
-    })
+    expect(lastScreen()).toEqual(['KushkiOnePayment', { orderId: order.id, amount: 9991 }])
     const card = {
       name: 'Catalina Rojas',
       number: KUSHKI_TEST_CARDS.TOKEN,
@@ -194,7 +211,7 @@ describe('startPayment of each method', () => {
     }
     const pay = () =>
       store.dispatch(paymentFlows.kushkiRequestPayment({ orderId: order.id, amount: '9991', card }))
-    const [first, second] = await settle(Promise.all([pay(), pay()]))
+    const [first, second] = await settle(() => Promise.all([pay(), pay()]))
     expect([first, second]).toEqual(['paid', 'refused'])
     expect(kushkiGatewayDriver.requests()).toEqual([
       expect.objectContaining({
@@ -230,16 +247,8 @@ describe('startPayment while it runs', () => {
     const store = await storeChoosing('online')
     const order = anOrder()
     if (reply) script(order.id, { start: reply })
-    const countAtScreen: [string, number][] = []
-    ;(navigation.navigate as jest.Mock).mockImplementation((name: string) =>
-      countAtScreen.push([name, store.getState().payment.paymentsStarting]),
-    )
-    try {
-      await start(store, order)
-    } finally {
-      ;(navigation.navigate as jest.Mock).mockReset()
-    }
-    expect(countAtScreen).toEqual([[screen, 1]])
+    await start(store, order)
+    expect(shown.map(({ name, starting }) => [name, starting])).toEqual([[screen, 1]])
     expect(store.getState().payment.paymentsStarting).toBe(0)
   })
 })
@@ -263,7 +272,7 @@ describe('the confirmation', () => {
     await start(store, order)
     const page = store.getState().payment.onlinePayment
     script(order.id, { lastOrder: reads })
-    await settle(store.dispatch(paymentFlows.confirmOnlinePayment(order.id)))
+    await settle(() => store.dispatch(paymentFlows.confirmOnlinePayment(order.id)))
     expect(statusScreens()).toEqual([['PaymentStatus', ends]])
     const payment = store.getState().payment
     if (reads.includes('fail')) expect(payment.onlinePayment).toEqual(page)
@@ -277,7 +286,7 @@ describe('the confirmation', () => {
     const order = anOrder()
     await start(store, order)
     script(order.id, { lastOrder: ['completed'] })
-    await settle(store.dispatch(paymentFlows.cancelOnlinePayment(order.id)))
+    await settle(() => store.dispatch(paymentFlows.cancelOnlinePayment(order.id)))
     expect(statusScreens()).toEqual([['PaymentStatus', PAID_ONLINE]])
   })
 
@@ -287,9 +296,9 @@ describe('the confirmation', () => {
     await start(store, order)
     script(order.id, { lastOrder: ['created', 'created', 'completed'] })
     const confirm = () => store.dispatch(paymentFlows.confirmOnlinePayment(order.id))
-    await settle(Promise.all([confirm(), confirm()]))
+    await settle(() => Promise.all([confirm(), confirm()]))
     // After the end, a late signal finds no payment running.
-    expect(await settle(confirm())).toBe('refused')
+    expect(await settle(() => confirm())).toBe('refused')
     expect(statusScreens()).toEqual([['PaymentStatus', PAID_ONLINE]])
   })
 })
@@ -349,7 +358,7 @@ describe('charges', () => {
   it('a double start charges the order once', async () => {
     const store = await storeChoosing(72)
     const order = anOrder()
-    const ends = await settle(
+    const ends = await settle(() =>
       Promise.all([
         store.dispatch(paymentFlows.startPayment(order.id, order)),
         store.dispatch(paymentFlows.startPayment(order.id, order)),
@@ -432,7 +441,7 @@ describe('bad input takes the failed road with its reason', () => {
       expect(store.getState().payment.onlinePaymentError).toBe('INVALID_AMOUNT')
     }
     expect(kushkiGatewayDriver.requests()).toEqual([])
-    expect(navigation.replace).not.toHaveBeenCalled()
+    expect(screensOf(ROUTES.KushkiOnePayment)).toEqual([])
   })
 })
 
