@@ -44,6 +44,7 @@ export type AppDriver = {
     reset: () => void
   }
   menu: { load: () => Promise<void> }
+  cards: { load: () => Promise<unknown> }
   renders: { counts: () => Record<string, number> }
   nps: { loadCompletedPolls: () => Promise<void> }
   push: {

@@ -76,3 +76,31 @@ test('an order on its way: its card, the map with the arc, then the courier, the
   await expect(sheet).toHaveCount(0)
   await expect(page.getByTestId('activeOrdersScreen')).toBeVisible()
 })
+
+test('a failed first tracking read: the error with its retry, then the map', async ({
+  page,
+  platform,
+}) => {
+  const { id } = await platform.moveDelivery({ add: { status: 'in_transit' } })
+  await openOrders(page)
+  const card = page.getByTestId(`activeOrder.${id}`)
+  await expect(card).toBeVisible()
+
+  await platform.fail({ method: 'GET', path: 'v1/orders/active', status: 503 })
+  await card.getByRole('button', { name: 'Sigue tu pedido' }).click()
+  const sheet = page.getByTestId('deliveryRouteScreen')
+  await expect(sheet.getByRole('alert')).toHaveText('Ocurrio un problema, vuelve a intentarlo.')
+  const retry = sheet.getByRole('button', { name: 'Volver a intentar' })
+  await expect(retry).toBeVisible()
+  await expect(sheet.getByTestId('deliveryRoute.map')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('failed.png') })
+  await expectAccessible(page)
+
+  await retry.click()
+  await expect(
+    sheet.getByTestId('deliveryRoute.map').getByRole('img', { name: 'Desde' }),
+  ).toBeVisible()
+  await expect(sheet.getByTestId('deliveryRoute.from.value')).toHaveText(
+    'Av. Providencia 1234, Providencia',
+  )
+})

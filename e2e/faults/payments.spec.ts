@@ -473,4 +473,33 @@ test('faults on the saved cards call', async ({ browser }) => {
     )
     await context.close()
   }
+  // A read whose answer, made before a card was added, arrives after a later read's.
+  await control('reset', {})
+  const page = await browser.newPage({ baseURL: ORIGIN, viewport: { width: 390, height: 844 } })
+  const errors = watchPageErrors(page)
+  await openMenu(page)
+  const cardsHeld = () =>
+    page.evaluate(
+      () =>
+        (
+          (window as DrivenWindow).__appDriver!.app.getState() as unknown as {
+            card: { cards: unknown[] }
+          }
+        ).card.cards.length,
+    )
+  const before = await cardsHeld()
+  await control('delay', { ...CARDS, ms: CLIENT_TIMEOUT_MS - 500, times: 1, holdReply: true })
+  const load = () => page.evaluate(() => (window as DrivenWindow).__appDriver!.cards.load())
+  const older = load()
+  await expect.poll(() => sent(CARDS)).toBeGreaterThan(1)
+  await control('cards', { add: [ASYNC_CARD] })
+  await Promise.all([older, load()])
+  const shown = await cardsHeld()
+  table.record(
+    'saved cards',
+    'out of order',
+    { wrongResults: shown === before + 1 ? 0 : 1, pageErrors: errors.length },
+    [`cards ${before} -> ${shown}`, ...errors],
+  )
+  await page.close()
 })

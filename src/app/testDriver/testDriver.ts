@@ -15,6 +15,7 @@ import { overTheAirUpdatesDriver } from '@/platform/overTheAirUpdates.web'
 import { pushMessagingDriver } from '@/platform/pushMessaging.web'
 import { storeListingDriver } from '@/platform/storeListing.web'
 import { storeReviewDriver } from '@/platform/storeReview.web'
+import { cardActions } from '@/state/card/actions'
 import { cartActions } from '@/state/cart/actions'
 import type { CartItem } from '@/state/cart/types'
 import { handleResponseError } from '@/state/feedback/actions'
@@ -84,6 +85,8 @@ export function installTestDriver(store: AppStore): void {
   exposeToBrowserTests('state', { dispatch: store.dispatch })
   // The menu of the selected store, loaded as the start-up loads it; and the render counts.
   exposeToBrowserTests('menu', { load: () => store.dispatch(menuActions.getAllMenu()) })
+  // The saved cards read again, as the card screens do after a change.
+  exposeToBrowserTests('cards', { load: () => store.dispatch(cardActions.getCards()) })
   exposeToBrowserTests('renders', { counts: renderCounts })
   // The answered polls as the past-orders list reads them when it opens.
   exposeToBrowserTests('nps', {

@@ -1,14 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { apiSetup } from '@/config/api/apiSetup'
+import { api, HEADER, setRequestTimeout } from '@/config/api/clients'
 import { getActiveRoute, navigate, navigationRef } from '@/navigation/navigationService'
 import { orderService } from '@/state/order/services'
 import type { ApiResponse } from '@/utils/apiResponse'
 
+import { moveDelivery } from '../../../../fake-platform/movingDelivery'
 import { anApiResponse } from '../../../../test/fixtures/apiResponse'
 import { aPlacedOrder } from '../../../../test/fixtures/orders'
 import { renderWithProviders } from '../../../../test/renderWithProviders'
+import { standInHttp } from '../../../../test/standInHttp'
 import { DeliveryRoute } from './DeliveryRoute'
 import { LINE_LAYER_ID } from './deliveryRouteModel'
 
@@ -65,6 +69,14 @@ const pin = (id: string) => screen.queryByTestId(`map.annotation.${id}`)
 const arc = () => screen.queryByTestId(`map.line.${LINE_LAYER_ID}`)
 const rowValue = (row: string) =>
   [screen.getByTestId(`deliveryRoute.${row}.value`).props.children].flat().join('')
+const shown = () =>
+  ['loading', 'failed', 'map'].filter(part => screen.queryByTestId(`deliveryRoute.${part}`))
+const pressRetryTwice = () =>
+  act(() => {
+    const retry = screen.getByTestId('deliveryRoute.retry')
+    fireEvent.press(retry)
+    fireEvent.press(retry)
+  })
 
 describe('DeliveryRoute', () => {
   beforeEach(() => {
@@ -79,8 +91,7 @@ describe('DeliveryRoute', () => {
     const reads = trackingReads()
     openTracking()
     expect(screen.getByText('Detalles de tu pedido')).toBeTruthy()
-    expect(pin('mb_store_pin')).toBeNull()
-    expect(rowValue('sendTo')).toBe('')
+    expect(shown()).toEqual(['loading'])
 
     await reads.answer(reads.page(noCourier))
     expect(pin('mb_store_pin')).toBeTruthy()
@@ -103,6 +114,24 @@ describe('DeliveryRoute', () => {
     await reads.answer(anApiResponse({ data: { orders: [] } }))
     expect(pin('mb_driver_pin')).toBeTruthy()
     expect(getActiveRoute()?.name).toBe('DeliveryRoute')
+  })
+
+  it('a failed first read shows the error; ticks keep it quietly and a retry while a read is unanswered sends nothing', async () => {
+    const reads = trackingReads()
+    openTracking()
+    await reads.answer(anApiResponse({ status: 500 }))
+    expect(shown()).toEqual(['failed'])
+    expect(screen.getByRole('alert')).toHaveTextContent('Ocurrio un problema, vuelve a intentarlo.')
+
+    act(() => jest.advanceTimersByTime(10000))
+    expect(reads.read).toHaveBeenCalledTimes(2)
+    pressRetryTwice()
+    expect(reads.read).toHaveBeenCalledTimes(2)
+    expect(shown()).toEqual(['failed'])
+
+    await reads.answer(reads.page(noCourier))
+    expect(shown()).toEqual(['map'])
+    expect(rowValue('sendTo')).toBe('Av. Apoquindo 4500, Las Condes')
   })
 
   it('reads once at a time: a tick while a read is unanswered is skipped', async () => {
@@ -143,4 +172,40 @@ describe('DeliveryRoute', () => {
     expect(arc()).toBeNull()
     expect(rowValue('estimatedTime')).toBe('')
   })
+})
+
+describe('DeliveryRoute on the stand-in', () => {
+  const platform = standInHttp()
+  beforeAll(() => {
+    apiSetup(api)
+    // A reply that never comes ends in a moment rather than after the real wait.
+    setRequestTimeout(200)
+  })
+  beforeEach(() => api.setHeader(HEADER.AUTHORIZATION, 'token-catalina-rojas'))
+  afterAll(() => setRequestTimeout())
+  afterEach(() => api.deleteHeader(HEADER.AUTHORIZATION))
+
+  const path = 'v1/orders/active'
+  it.each([
+    { fault: '500', inject: () => platform.fail({ path, status: 500 }) },
+    { fault: '503', inject: () => platform.fail({ path, status: 503 }) },
+    { fault: 'a time-out', inject: () => platform.delay({ path, ms: 600, times: 1 }) },
+    { fault: 'a reply that is not JSON', inject: () => platform.fail({ path, reply: 'notJson' }) },
+    { fault: 'a dropped connection', inject: () => platform.fail({ path, reply: 'hangUp' }) },
+  ])(
+    'a first read failing with $fault: the error, then the details after one retry',
+    async ({ inject }) => {
+      const { id } = moveDelivery(platform.state, { add: { status: 'in_transit' } })!
+      inject()
+      openTracking(aPlacedOrder({ id }))
+      expect(shown()).toEqual(['loading'])
+      await waitFor(() => expect(shown()).toEqual(['failed']))
+
+      pressRetryTwice()
+      expect(shown()).toEqual(['loading'])
+      await waitFor(() => expect(shown()).toEqual(['map']))
+      expect(rowValue('sendTo')).not.toBe('')
+      expect(platform.requests({ method: 'GET', path })).toHaveLength(2)
+    },
+  )
 })
