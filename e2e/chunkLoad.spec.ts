@@ -1,5 +1,6 @@
 import { type Page, type Route } from '@playwright/test'
 
+import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
 import { type DrivenWindow, openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
@@ -60,5 +61,31 @@ test.describe('a chunk that fails to download', () => {
     await expect(page.getByTestId('staticPage.headerTitle')).toHaveText(/preguntas frecuentes/i)
     await expect(page.getByTestId('staticPage.webView')).toBeVisible()
     expect(asked).toHaveLength(3)
+  })
+
+  test('for the app-wide sheet: the error covers the app, and the retry shows the sheet', async ({
+    page,
+    platform,
+  }) => {
+    await platform.fail({
+      method: 'GET',
+      path: 'v1/orders/last',
+      times: 1,
+      ...ERROR_REPLIES.underErrors,
+    })
+    await openSignedIn(page)
+    await failDownloads(page, 'ConnectedModal', 503)
+    await page.evaluate(() =>
+      (window as DrivenWindow).__appDriver!.app.requestWithErrorModal('v1/orders/last'),
+    )
+    const error = page.getByTestId('screenError')
+    await expect(error).toBeVisible()
+    expect(await error.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 })
+    await expectAccessible(page)
+    await page.screenshot({ path: test.info().outputPath('sheet-error.png') })
+    await error.getByRole('button', { name: 'Volver a intentar' }).click()
+    await expect(page.getByTestId('errorModal.message')).toBeVisible()
+    await page.getByTestId('errorModal.accept').click()
+    await expect(page.getByTestId('menuScreen')).toBeVisible()
   })
 })

@@ -4,8 +4,8 @@ import {
   lazy,
   type ReactNode,
   Suspense,
-  useCallback,
   useContext,
+  useMemo,
   useState,
 } from 'react'
 
@@ -13,13 +13,14 @@ import { ChunkLoadError } from '@/components/ChunkLoadError/ChunkLoadError'
 import { Loading } from '@/components/Loading/Loading'
 import { translate } from '@/config/i18n/translate'
 
-const RetryLoad = createContext<() => void>(() => {})
+const RetryLoad = createContext({ retry: () => {}, cover: false })
 
 /** Drawn in place of a screen whose code could not be downloaded. */
 function LoadFailed() {
-  const retry = useContext(RetryLoad)
+  const { retry, cover } = useContext(RetryLoad)
   return (
     <ChunkLoadError
+      cover={cover}
       message={translate('Oops:MESSAGE')}
       retryLabel={translate('Oops:RETRY')}
       onRetry={retry}
@@ -30,8 +31,8 @@ function LoadFailed() {
 
 /**
  * A screen whose code is asked for the first time it is shown, with `fallback` drawn meanwhile
- * (null for a sheet). On the web build that is its own chunk; phones carry the whole bundle, so
- * there it is at once. A download that fails shows the general error with a retry inside the
+ * (null for a sheet, whose error then covers what is under it). On the web build that is its own
+ * chunk; phones carry the whole bundle, so there it is at once. A download that fails shows the general error with a retry inside the
  * screen, so the header's way back stays. Register it where the screen is registered:
  * `lazyScreen(() => import('@/screens/Checkout/Checkout'), 'Checkout')`.
  */
@@ -70,7 +71,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
     const [shown, setAttempt] = useState(fresh)
     // The retry's spinner replaces the button; a second press before it shows finds the new
     // attempt, not yet failed, and asks for nothing more.
-    const retry = useCallback(() => setAttempt(fresh), [])
+    const retry = useMemo(() => ({ retry: () => setAttempt(fresh), cover: fallback === null }), [])
     // Asked for as the screen is drawn; a failed attempt waits for its retry.
     if (!Loaded && !shown.failed) start()
     if (Loaded) return <Loaded {...props} />

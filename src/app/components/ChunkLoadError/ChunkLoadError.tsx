@@ -9,6 +9,8 @@ export type ChunkLoadErrorProps = {
   testID: string
   /** "main" where it fills the page. */
   role?: 'main'
+  /** Drawn over what is there (for a sheet, which has no room of its own). */
+  cover?: boolean
 }
 
 /**
@@ -22,9 +24,10 @@ export function ChunkLoadError({
   onRetry,
   testID,
   role,
+  cover = false,
 }: ChunkLoadErrorProps) {
   return (
-    <View style={styles.container} role={role} testID={testID}>
+    <View style={[styles.container, cover && StyleSheet.absoluteFill]} role={role} testID={testID}>
       <Text style={styles.message} role="alert" testID={`${testID}.message`}>
         {message}
       </Text>
