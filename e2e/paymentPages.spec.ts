@@ -2,25 +2,11 @@ import { type Page } from '@playwright/test'
 
 import { type DrivenWindow, openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
+import { onlineOrder } from './onlineOrder'
 
 const ORDER_ID = 20011
 
-const ORDER = {
-  id: ORDER_ID,
-  userId: 101,
-  createdAt: new Date().toISOString(),
-  status: 'pending_online_payment',
-  paymentMethod: 'online',
-  dispatchMethod: 'store_delivery',
-  items: [],
-  store: { textAddress: 'Av. Providencia 1234', latitude: -33.42, longitude: -70.61, phone: '' },
-  storeName: 'Providencia',
-  totalWithTip: 12970,
-  totalPriceCurrency: 'CLP',
-  userEmail: 'catalina.rojas@example.cl',
-  userAddress: 'Av. Apoquindo 4500',
-  deliveries: [],
-}
+const ORDER = onlineOrder(ORDER_ID)
 
 const NEXT_YEAR = String((new Date().getFullYear() + 1) % 100).padStart(2, '0')
 

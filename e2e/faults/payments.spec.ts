@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 
 import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
+import { onlineOrder } from '../onlineOrder'
 import { e2eOrigin } from '../paths'
 import {
   addMenuItem,
@@ -109,24 +110,6 @@ async function chargesOf(orderId: number): Promise<number> {
 // Every cell pays its own order, so a payment the app still holds as running never meets it.
 let nextOrderId = 40001
 
-/** Catalina's order awaiting its online payment, as the app has it once created. */
-const placedOrder = (id: number) => ({
-  id,
-  userId: 101,
-  createdAt: new Date().toISOString(),
-  status: 'pending_online_payment',
-  paymentMethod: 'online',
-  dispatchMethod: 'store_delivery',
-  items: [],
-  store: { textAddress: 'Av. Providencia 1234', latitude: -33.42, longitude: -70.61, phone: '' },
-  storeName: 'Providencia',
-  totalWithTip: 12970,
-  totalPriceCurrency: 'CLP',
-  userEmail: 'catalina.rojas@example.cl',
-  userAddress: 'Av. Apoquindo 4500',
-  deliveries: [],
-})
-
 async function newOrder(): Promise<number> {
   const id = nextOrderId++
   await control('orders', {
@@ -201,7 +184,7 @@ async function pay(page: Page, kind: Kind, orderId: number): Promise<string> {
   }
   const started = page.evaluate(
     order => (window as DrivenWindow).__appDriver!.payment.start(order.id, order),
-    placedOrder(orderId),
+    onlineOrder(orderId),
   )
   if (kind !== 'wallet') return started
   const linked = page
