@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type * as React from 'react'
+import type * as ReactNative from 'react-native'
 
 // The app's chunk fails its first download, then comes in.
 let mockAsked = 0
 jest.mock('./AppRoot', () => {
   mockAsked += 1
   if (mockAsked === 1) throw new Error('503')
-  const { createElement } = jest.requireActual<typeof import('react')>('react')
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native')
+  const { createElement } = jest.requireActual<typeof React>('react')
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native')
   return { AppRoot: () => createElement(Text, null, 'the app') }
 })
 
