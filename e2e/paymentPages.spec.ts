@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { type DrivenWindow, openSignedIn } from './appDriver'
+import { browserBack, type DrivenWindow, openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 import { onlineOrder } from './onlineOrder'
 
@@ -65,6 +65,8 @@ test.describe('payment pages', () => {
       if (result === 'paid') {
         await page.screenshot({ path: 'test-results/e2e/payment-gateway.png' })
         await expectAccessible(page)
+        // The browser's back button leaves the gateway where it is.
+        expect(await browserBack(page)).toBe('OnlinePayment')
       }
       await gateway(page).getByRole('link', { name: button }).click()
       await expectStatus(page, { ...status, isOnlinePayment: true })
