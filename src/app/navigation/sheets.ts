@@ -6,6 +6,8 @@ import { Platform } from 'react-native'
 
 import { CommonActions, type NavigationState } from '@react-navigation/native'
 
+import { onBackButton } from '@/platform/backButton'
+
 import { navigationRef } from './navigationService'
 import { ROUTES } from './routes'
 
@@ -90,6 +92,14 @@ export function coverNavigation(onBack: () => void): () => void {
   return () => {
     if (layerAbove === layer) layerAbove = undefined
   }
+}
+
+/**
+ * On a phone: the back button leaves no screen that cannot be swiped away (the navigation
+ * would otherwise go back from it, inside a cart sheet too). Gives back the undoing.
+ */
+export function installPhoneBack(): () => void {
+  return onBackButton(() => navigationRef.isReady() && isLocked())
 }
 
 const GUARD = 'appHistoryGuard'
