@@ -2,7 +2,6 @@ import { type Browser, type Page } from '@playwright/test'
 
 import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
-import { choosePaymentMethod } from '../onlineOrder'
 import { e2eOrigin } from '../paths'
 import {
   addMenuItem,
@@ -186,6 +185,14 @@ test('faults on the cart pricing', async ({ page, platform }) => {
 const orderCount = async () =>
   ((await (await fetch(`${ORIGIN}/__control/orders`)).json()) as { count: number }).count
 
+async function choose(page: Page, method: string) {
+  await page.evaluate(value => {
+    const { dispatch } = (window as DrivenWindow).__appDriver!.state
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethodName', payload: value })
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethod', payload: value })
+  }, method)
+}
+
 const backHome = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]))
 
@@ -200,7 +207,7 @@ test('faults on order creation and its job', async ({ page, platform }) => {
       payload: { textAddress: 'Av. Providencia 1234', latitude: -33.4263, longitude: -70.6171 },
     }),
   )
-  await choosePaymentMethod(page, 'cash')
+  await choose(page, 'cash')
   const place = () =>
     page.evaluate(() =>
       (

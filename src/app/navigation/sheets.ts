@@ -1,7 +1,6 @@
 // Closing sheets the ways a phone closes them, also where the library's swipe does not run
 // (the browser build): a drag down on the sheet, a tap on the dimmed page above it, Esc, and
-// the browser's back button, which goes back within the app and never leaves it. A screen that
-// cannot be swiped away (a payment under way) stays on every one of them.
+// the browser's back button, which goes back within the app and never leaves it.
 import { Platform } from 'react-native'
 
 import { CommonActions, type NavigationState } from '@react-navigation/native'
@@ -71,25 +70,8 @@ const isLocked = () =>
 /** Goes back as a phone's back button does; a screen that cannot be left by a swipe stays. */
 function goBackInApp() {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
-  // Inside a cart sheet too: going back from the card form or the gateway would leave the
-  // payment running under the checkout.
-  if (isLocked()) return
+  if (isLocked() && !focusedSheet()) return
   navigationRef.goBack()
-}
-
-/** What the back button does while a layer drawn above the navigation is up. */
-let layerAbove: { onBack: () => void } | undefined
-
-/**
- * Puts a layer above the navigation (the app-wide sheet): while it is up, the back button is
- * its own, and Esc is left to it, so neither reaches the screens below. Gives back the removal.
- */
-export function coverNavigation(onBack: () => void): () => void {
-  const layer = { onBack }
-  layerAbove = layer
-  return () => {
-    if (layerAbove === layer) layerAbove = undefined
-  }
 }
 
 const GUARD = 'appHistoryGuard'
@@ -105,12 +87,11 @@ export function installBrowserBack(): () => void {
   const state = window.history.state as Record<string, unknown> | null
   if (!state?.[GUARD]) lay()
   const onPopState = () => {
-    if (layerAbove) layerAbove.onBack()
-    else goBackInApp()
+    goBackInApp()
     lay()
   }
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !layerAbove && dismissSheet()) event.preventDefault()
+    if (event.key === 'Escape' && dismissSheet()) event.preventDefault()
   }
   window.addEventListener('popstate', onPopState)
   // Heard before the page's own handlers: a text field stops its keys from going further.
