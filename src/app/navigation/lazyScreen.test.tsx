@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { lazyScreen as phoneLazyScreen } from './lazyScreen'
 import { lazyScreen } from './lazyScreen.web'
 
 let mounts = 0
@@ -34,10 +35,13 @@ beforeEach(() => {
   mounts = 0
 })
 
-describe('lazyScreen (web)', () => {
+describe.each([
+  ['phone', phoneLazyScreen],
+  ['web', lazyScreen],
+])('lazyScreen (%s)', (_form, makeScreen) => {
   it('keeps the loaded screen mounted, with its state, through later renders', async () => {
     const { load, calls } = controlledLoader()
-    const Screen = lazyScreen(load, 'Counter')
+    const Screen = makeScreen(load, 'Counter')
     const view = render(<Screen label="a" />)
     expect(screen.getByTestId('screenLoading')).toBeOnTheScreen()
     await act(async () => calls[0]!.resolve())
@@ -53,7 +57,9 @@ describe('lazyScreen (web)', () => {
     expect(screen.getByText('d 0')).toBeOnTheScreen()
     expect(calls).toHaveLength(1)
   })
+})
 
+describe('lazyScreen (web)', () => {
   it('shows the error with a retry when the download fails, and asks once per retry', async () => {
     const { load, calls } = controlledLoader()
     const Screen = lazyScreen(load, 'Counter')
