@@ -25,6 +25,13 @@ const ALLOW_TRANSFORM = [
   'cookie',
 ]
 
+// The workers inherit this: a larger young generation lets them collect less often (rendering
+// makes much short-lived garbage), about 5 % of a run's time.
+const YOUNG_GENERATION = '--max-semi-space-size=64'
+if (!(process.env.NODE_OPTIONS ?? '').includes('--max-semi-space-size')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${YOUNG_GENERATION}`.trim()
+}
+
 // The preset's Babel options, for the files the transform gives to Babel.
 const [, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$']
 

@@ -54,8 +54,8 @@ performance.now = Date.now
 
 // Jest's environment keeps 100 frames of every error's stack, and React's development build
 // makes an error for each element it creates (for its owner stacks): capturing them took a
-// a twelfth of a screen suite's time. Node's default of 10 frames still shows where a test failed;
-// raise it here while chasing a trace that needs more.
+// twelfth of a screen suite's time. Node's default of 10 frames still shows where a test
+// failed; raise it here while chasing a trace that needs more.
 Error.stackTraceLimit = 10
 
 // Under Jest the screens library's views render as plain views, but its start-up check asks

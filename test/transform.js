@@ -3,13 +3,12 @@
 // fraction of Babel's time:
 // - the plain packages in node_modules go to esbuild, and so do the Expo packages, with their
 //   `process.env.EXPO_OS` inlined as the preset does;
-// - the checkout's own sources go to Sucrase, whose CommonJS is Babel's: exports are plain
-//   properties that tests replace (`jest.spyOn`, `jest.replaceProperty`), where esbuild's
-//   are fixed getters.
+// - the checkout's own files, tests included, go to Sucrase. Its CommonJS is Babel's: exports
+//   are plain properties that tests replace (`jest.spyOn`, `jest.replaceProperty`), where
+//   esbuild's are fixed getters; and it hoists `jest.mock` and its kin above the imports, as
+//   babel-jest does.
 // Babel (the preset's, with this app's config) keeps:
-// - test files and any file that calls `jest.mock` and its kin, which babel-jest hoists above
-//   the imports;
-// - files with a dynamic `import()`, which this app's Babel config turns into a `require`
+// - the checkout's files with a dynamic `import()`, which this app's Babel config turns into a `require`
 //   handed over in the same turn (babel.config.js);
 // - React Native itself and its build packages (Flow syntax, a Flow-only config);
 // - the animation packages, and the Expo files with a worklet, an `import.meta` or another
@@ -50,9 +49,7 @@ const LOADERS = {
   '.cjs': 'js',
 }
 
-const TEST_FILE = /\.test\.[cm]?[jt]sx?$/
-const NEEDS_BABEL =
-  /\bjest\s*\.\s*(mock|unmock|enableAutomock|disableAutomock|deepUnmock)\b|\bimport\s*\(/
+const DYNAMIC_IMPORT = /\bimport\s*\(/
 
 /** The fast route a file takes, or null for Babel. */
 function fastRoute(file, source) {
@@ -60,7 +57,7 @@ function fastRoute(file, source) {
     if (NEEDS_PRESET.test(file) || FLOW_SOURCES.test(file)) return null
     return EXPO.test(file) && NEEDS_PRESET_PLUGIN.test(source) ? null : 'esbuild'
   }
-  return TEST_FILE.test(file) || NEEDS_BABEL.test(source) ? null : 'sucrase'
+  return DYNAMIC_IMPORT.test(source) ? null : 'sucrase'
 }
 
 const OWN_KEY = createHash('sha1')
@@ -91,6 +88,7 @@ function withSucrase(source, file) {
       ...(extension === '.ts' || extension === '.tsx' ? ['typescript'] : []),
       ...(extension === '.ts' ? [] : ['jsx']),
       'imports',
+      'jest',
     ],
     jsxRuntime: 'automatic',
     production: false,

@@ -3,7 +3,7 @@ import type { RouteName } from '@/navigation/routes'
 import { ROUTES } from '@/navigation/routes'
 import type { MissingItem } from '@/state/cart/types'
 
-export const CART_OPENING_DELAY = 500
+export const CART_OPENING_DELAY: number = 500
 export const wait = (ms: number) => new Promise<void>(done => setTimeout(done, ms))
 
 type CartStack = typeof ROUTES.UpsellingCart | typeof ROUTES.BaseCart

@@ -15,6 +15,7 @@ import type { RootState } from '@/state/rootState'
 import { aStoreAt, withMenuLoaded } from '../../../../test/fixtures/testStores'
 import { renderBlankStack } from '../../../../test/renderBlankStack'
 import { standInHttp } from '../../../../test/standInHttp'
+import * as cartNavigation from './cartNavigation'
 import { getInitialStatus } from './cartRestore'
 import { loadFirstMenu, retryFailedMenu } from './startUp'
 import { changeDispatchMethod, verifyMenuItems } from './storeChange'
@@ -57,6 +58,12 @@ const save = (value: unknown) =>
 /** Lets `ms` pass inside act: the flows navigate from their own timers. */
 const pass = (ms: number) => act(() => new Promise<void>(done => setTimeout(done, ms)))
 const settle = () => pass(20)
+// The cart opens a moment after the flow; a shorter moment keeps the order of events and
+// spares the suite half a second of real waiting per case.
+const OPENING_DELAY = 50
+beforeAll(() => jest.replaceProperty(cartNavigation, 'CART_OPENING_DELAY', OPENING_DELAY))
+/** Lets the cart's opening moment pass. */
+const passOpening = () => pass(OPENING_DELAY + 50)
 /** Runs a flow inside act, as a screen's press does. */
 const run = <T>(work: () => Promise<T>) => act(work)
 const routeNames = () => navigationRef.getRootState()?.routes.map(route => route.name)
@@ -87,7 +94,7 @@ describe('getInitialStatus', () => {
       cart: [{ product: { id: 201 } }],
     })
     // The line no longer sold is told about, not dropped silently.
-    await pass(550)
+    await passOpening()
     expect(getActiveRoute()).toEqual({
       name: 'UpsellingCart',
       params: {
@@ -130,7 +137,7 @@ describe('getInitialStatus', () => {
     const store = await aStore()
     await save({ cart: [bare(998), bare(999, 2)], summary: { total: 1 }, coupon: '' })
     await run(() => store.dispatch(getInitialStatus()))
-    await pass(550)
+    await passOpening()
     expect(getActiveRoute()).toMatchObject({
       name: 'UpsellingCart',
       params: { screen: 'MissingItems' },
@@ -196,7 +203,7 @@ describe('verifyMenuItems', () => {
     route('PastOrders')
     const opened = routeNames()
     await run(() => store.dispatch(verifyMenuItems(store.getState().cart.cart)))
-    await pass(550)
+    await passOpening()
     expect(store.getState().cart.cart).toEqual(before.cart)
     expect(await stored()).toEqual(before.record)
     // Only the menu opened.
@@ -213,7 +220,7 @@ describe('verifyMenuItems', () => {
     route('Menu')
     await run(() => store.dispatch(verifyMenuItems(lines, true, startedFrom)))
     expect(ids(store.getState())).toEqual([201])
-    await pass(550)
+    await passOpening()
     expect(getActiveRoute()).toEqual({
       name: 'UpsellingCart',
       params: {
@@ -238,7 +245,7 @@ describe('verifyMenuItems', () => {
     await store.dispatch(cartActions.addItem(lineOf(store.getState(), 201)))
     route('PastOrders')
     await run(() => store.dispatch(verifyMenuItems(store.getState().cart.cart)))
-    await pass(550)
+    await passOpening()
     expect(getActiveRoute()).toEqual({ name: 'UpsellingCart', params: { screen } })
   })
 
