@@ -127,3 +127,19 @@ export const sidewaysScroll = (page: Page) =>
       .filter(element => element.scrollLeft !== 0)
       .map(element => element.getAttribute('data-testid') ?? element.tagName),
   }))
+
+/**
+ * Presses the browser's back button and waits until the app has handled it (it lays its own
+ * history entry again at once); gives the route shown then.
+ */
+export async function browserBack(page: Page) {
+  await page.goBack()
+  await page.waitForFunction(
+    () => (history.state as Record<string, unknown> | null)?.appHistoryGuard === true,
+  )
+  return activeRouteName(page)
+}
+
+/** The name of the route the app shows. */
+export const activeRouteName = (page: Page) =>
+  page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.activeRoute()?.name)

@@ -1,3 +1,7 @@
+import { type Page } from '@playwright/test'
+
+import { type DrivenWindow } from './appDriver'
+
 /** Catalina's order awaiting its online payment, as the app has it once created. */
 export const onlineOrder = (id: number) => ({
   id,
@@ -15,3 +19,21 @@ export const onlineOrder = (id: number) => ({
   userAddress: 'Av. Apoquindo 4500',
   deliveries: [],
 })
+
+type OnlineOrder = ReturnType<typeof onlineOrder>
+
+/** Picks the payment method as the checkout's method list does. */
+export async function choosePaymentMethod(page: Page, method: string) {
+  await page.evaluate(value => {
+    const { dispatch } = (window as DrivenWindow).__appDriver!.state
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethodName', payload: value })
+    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethod', payload: value })
+  }, method)
+}
+
+/** Starts the online payment of `order` as the order placement does once the order is made. */
+export const startPayment = (page: Page, order: OnlineOrder) =>
+  page.evaluate(
+    placed => (window as DrivenWindow).__appDriver!.payment.start(placed.id, placed),
+    order,
+  )

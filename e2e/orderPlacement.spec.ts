@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { CREATE_USER_TOKEN, TEST_TENANT } from '../fake-platform/tenant'
-import { type DrivenWindow } from './appDriver'
+import { browserBack, type DrivenWindow } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 import { e2eOrigin } from './paths'
 
@@ -76,6 +76,8 @@ test('the cash road: picker, buy, the cancel window, the status and the active o
 
   await expect(page.getByText('¡Recibimos tu pedido!')).toBeVisible({ timeout: 20_000 })
   await page.screenshot({ path: 'test-results/e2e/payment-status.png' })
+  // The status leads on by itself; the browser's back button does not take it back.
+  expect(await browserBack(page)).toBe('PaymentStatus')
   await expectAccessible(page)
   // Emptied as soon as the order was paid, before the status screen leads on.
   expect((await slices(page)).cart.cart).toEqual([])
@@ -113,6 +115,8 @@ test('cancel within the window sends nothing and keeps the checkout as it was', 
   await chooseCash(page)
   await page.getByTestId('checkout.buyButton').click()
   await expect(page.getByTestId('createOrderScreen')).toBeVisible()
+  // The browser's back button leaves the order being placed where it is; its cancel leaves.
+  expect(await browserBack(page)).toBe('CreateOrder')
   await page.getByTestId('createOrder.cancel').click()
 
   await expect(page.getByTestId('createOrderScreen')).toHaveCount(0)

@@ -2,25 +2,11 @@ import { type Page } from '@playwright/test'
 
 import { type DrivenWindow, openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
-import { onlineOrder } from './onlineOrder'
+import { choosePaymentMethod, onlineOrder, startPayment } from './onlineOrder'
 
 const ORDER_ID = 20001
 
 const ORDER = onlineOrder(ORDER_ID)
-
-async function choose(page: Page, method: string) {
-  await page.evaluate(value => {
-    const { dispatch } = (window as DrivenWindow).__appDriver!.state
-    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethodName', payload: value })
-    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethod', payload: value })
-  }, method)
-}
-
-const start = (page: Page) =>
-  page.evaluate(
-    order => (window as DrivenWindow).__appDriver!.payment.start(order.id, order),
-    ORDER,
-  )
 
 const processingIds = (page: Page) =>
   page.evaluate(
@@ -45,8 +31,8 @@ test.describe('payments', () => {
     page,
     platform,
   }) => {
-    await choose(page, 'online')
-    expect(await start(page)).toBe('handedOver')
+    await choosePaymentMethod(page, 'online')
+    expect(await startPayment(page, ORDER)).toBe('handedOver')
     await expect(page.getByTestId('onlinePaymentScreen')).toBeVisible()
     await platform.scriptPayments([{ orderId: ORDER_ID, lastOrder: ['created', 'completed'] }])
     expect(
@@ -63,11 +49,11 @@ test.describe('payments', () => {
     page,
     platform,
   }) => {
-    await choose(page, 'mach')
+    await choosePaymentMethod(page, 'mach')
     await platform.scriptPayments([{ orderId: ORDER_ID, lastOrder: ['completed'] }])
-    const ended = start(page)
+    const ended = startPayment(page, ORDER)
     // Pressed again while the first start runs: refused.
-    expect(await start(page)).toBe('refused')
+    expect(await startPayment(page, ORDER)).toBe('refused')
     await expect
       .poll(() => page.evaluate(() => (window as DrivenWindow).__appDriver!.linking.openedUrls()))
       .toEqual([expect.stringContaining(`/gateway/wallet/mach/${ORDER_ID}`)])

@@ -1,28 +1,14 @@
 import { type Page } from '@playwright/test'
 
-import { type DrivenWindow, openSignedIn } from './appDriver'
+import { browserBack, type DrivenWindow, openSignedIn } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
-import { onlineOrder } from './onlineOrder'
+import { choosePaymentMethod, onlineOrder, startPayment } from './onlineOrder'
 
 const ORDER_ID = 20011
 
 const ORDER = onlineOrder(ORDER_ID)
 
 const NEXT_YEAR = String((new Date().getFullYear() + 1) % 100).padStart(2, '0')
-
-async function choose(page: Page, method: string) {
-  await page.evaluate(value => {
-    const { dispatch } = (window as DrivenWindow).__appDriver!.state
-    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethodName', payload: value })
-    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethod', payload: value })
-  }, method)
-}
-
-const start = (page: Page) =>
-  page.evaluate(
-    order => (window as DrivenWindow).__appDriver!.payment.start(order.id, order),
-    ORDER,
-  )
 
 const activeRoute = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.activeRoute())
@@ -59,12 +45,14 @@ test.describe('payment pages', () => {
     { result: 'rejected', button: 'Rechazar', status: { isSuccess: false } },
   ]) {
     test(`Webpay ${result} through its page ends on that status`, async ({ page, platform }) => {
-      await choose(page, 'online')
-      expect(await start(page)).toBe('handedOver')
+      await choosePaymentMethod(page, 'online')
+      expect(await startPayment(page, ORDER)).toBe('handedOver')
       await expect(gateway(page).getByRole('heading', { name: 'Webpay de prueba' })).toBeVisible()
       if (result === 'paid') {
         await page.screenshot({ path: 'test-results/e2e/payment-gateway.png' })
         await expectAccessible(page)
+        // The browser's back button leaves the gateway where it is.
+        expect(await browserBack(page)).toBe('OnlinePayment')
       }
       await gateway(page).getByRole('link', { name: button }).click()
       await expectStatus(page, { ...status, isOnlinePayment: true })
@@ -73,8 +61,8 @@ test.describe('payment pages', () => {
   }
 
   test('Mercado Pago "in process" is verifying, never failed', async ({ page }) => {
-    await choose(page, 'mercadoPago')
-    expect(await start(page)).toBe('handedOver')
+    await choosePaymentMethod(page, 'mercadoPago')
+    expect(await startPayment(page, ORDER)).toBe('handedOver')
     await gateway(page).getByRole('link', { name: 'Dejar en proceso' }).click()
     await expectStatus(page, { isSuccess: false, isVerifying: true })
   })
@@ -83,8 +71,8 @@ test.describe('payment pages', () => {
     page,
     platform,
   }) => {
-    await choose(page, 'getnet')
-    expect(await start(page)).toBe('handedOver')
+    await choosePaymentMethod(page, 'getnet')
+    expect(await startPayment(page, ORDER)).toBe('handedOver')
     await expect(gateway(page).getByRole('link', { name: 'Pagar' })).toBeVisible()
     await platform.scriptPayments([{ orderId: ORDER_ID, lastOrder: ['online_payment_failed'] }])
     await page.getByTestId('modalView.close').click()
@@ -106,8 +94,8 @@ test.describe('payment pages', () => {
     platform,
   }) => {
     await platform.scriptPayments([{ orderId: ORDER_ID, start: 'httpUrl' }])
-    await choose(page, 'getnet')
-    expect(await start(page)).toBe('failed')
+    await choosePaymentMethod(page, 'getnet')
+    expect(await startPayment(page, ORDER)).toBe('failed')
     await expectStatus(page, { isSuccess: false })
     await expect(page.getByTestId('onlinePayment.webView')).toHaveCount(0)
     expect(
@@ -116,7 +104,7 @@ test.describe('payment pages', () => {
   })
 
   test('a one-time card pays once for a double press', async ({ page, platform }) => {
-    await choose(page, 'kushkiCard')
+    await choosePaymentMethod(page, 'kushkiCard')
     await page.evaluate(
       id =>
         (window as DrivenWindow).__appDriver!.navigation.navigate('KushkiOnePayment', {
@@ -140,7 +128,7 @@ test.describe('payment pages', () => {
   })
 
   test('an American Express card with its 4-digit code is accepted', async ({ page, platform }) => {
-    await choose(page, 'kushkiCard')
+    await choosePaymentMethod(page, 'kushkiCard')
     await page.evaluate(
       id =>
         (window as DrivenWindow).__appDriver!.navigation.navigate('KushkiOnePayment', {

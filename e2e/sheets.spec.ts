@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { type DrivenWindow, paintedAt } from './appDriver'
+import { activeRouteName, browserBack, type DrivenWindow, paintedAt } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 const USER_TOKEN = 'token-catalina-rojas'
@@ -194,8 +194,54 @@ test.describe('sheets in the browser', () => {
     await page.keyboard.press('Escape')
     await page.mouse.click(195, 12)
     await dragDown(page, 195, 60, 300)
+    expect(await browserBack(page)).toBe('KushkiOnePayment')
     await expect(form).toBeVisible()
     await page.getByTestId('modalView.back').click()
     await expect(form).toHaveCount(0)
+  })
+
+  test('the app-wide sheet closes by Esc and by the back button as by a tap above it', async ({
+    page,
+  }, testInfo) => {
+    await launch(page)
+    await openFromChip(page)
+    const showModal = (payload: object) =>
+      page.evaluate(
+        record =>
+          (window as DrivenWindow).__appDriver!.state.dispatch({
+            type: '@@FEEDBACK/SET_MODAL_TYPE',
+            target: 'modalType',
+            payload: record,
+          }),
+        payload,
+      )
+    const closedStore = page.getByTestId('closedStoreModal')
+
+    // Over another sheet, which stays: neither Esc nor the back button goes past the modal.
+    for (const leave of [() => page.keyboard.press('Escape'), () => browserBack(page)]) {
+      await showModal({ type: 'STORE_CLOSED' })
+      // Once it has come in whole.
+      await expect(closedStore).toBeInViewport({ ratio: 1 })
+      await page.screenshot({ path: testInfo.outputPath('closed-store-over-sheet.png') })
+      await leave()
+      await expect(closedStore).toHaveCount(0)
+      expect(await activeRouteName(page)).toBe('EnterAddress')
+      await expect(sheetTitle(page)).toBeVisible()
+    }
+
+    // One that must be answered stays, and so does everything below it.
+    await showModal({ type: 'UPDATE_REQUIRED', forceUpdate: false })
+    const prompt = page.getByTestId('updateRequiredModal')
+    await expect(prompt).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: testInfo.outputPath('update-prompt-over-sheet.png') })
+    await page.keyboard.press('Escape')
+    expect(await browserBack(page)).toBe('EnterAddress')
+    await page.mouse.click(195, 12)
+    await expect(prompt).toBeVisible()
+    await page.getByTestId('updateRequiredModal.later').click()
+    await expect(prompt).toHaveCount(0)
+    await expect(sheetTitle(page)).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(sheetTitle(page)).toHaveCount(0)
   })
 })

@@ -47,6 +47,17 @@ jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unkno
   consoleWarn(message, ...rest)
 })
 
+// React Native's Jest set-up makes the clock a mock (`jest.fn(Date.now)`). React's scheduler
+// reads it several times per render and commit, and a mock keeps every call for the whole
+// file: some 5 % of a run went to recording them. Same clock, nothing recorded.
+performance.now = Date.now
+
+// Jest's environment keeps 100 frames of every error's stack, and React's development build
+// makes an error for each element it creates (for its owner stacks): capturing them took a
+// a twelfth of a screen suite's time. Node's default of 10 frames still shows where a test failed;
+// raise it here while chasing a trace that needs more.
+Error.stackTraceLimit = 10
+
 // Under Jest the screens library's views render as plain views, but its start-up check asks
 // the native view registry for them and reports them unlinked; the test registry has them.
 {

@@ -1,18 +1,30 @@
-// Jest's transform. Most of a cold run's time is spent transforming node_modules, and most of
-// the packages there ship plain JavaScript that only needs its modules turned into CommonJS:
-// esbuild does that in a fraction of Babel's time. Babel (the preset's, with this app's
-// config) keeps the app's own code, React Native itself and its build packages (Flow
-// syntax), the Expo packages (the preset inlines their `process.env.EXPO_OS`) and the
-// animation packages (their worklets need the preset's plugin).
+// Jest's transform. Most of a cold run's time is spent transforming, and most files need no
+// more than their types stripped and their modules turned into CommonJS, which takes a
+// fraction of Babel's time:
+// - the plain packages in node_modules go to esbuild, and so do the Expo packages, with their
+//   `process.env.EXPO_OS` inlined as the preset does;
+// - the checkout's own sources go to Sucrase, whose CommonJS is Babel's: exports are plain
+//   properties that tests replace (`jest.spyOn`, `jest.replaceProperty`), where esbuild's
+//   are fixed getters.
+// Babel (the preset's, with this app's config) keeps:
+// - test files and any file that calls `jest.mock` and its kin, which babel-jest hoists above
+//   the imports;
+// - files with a dynamic `import()`, which this app's Babel config turns into a `require`
+//   handed over in the same turn (babel.config.js);
+// - React Native itself and its build packages (Flow syntax, a Flow-only config);
+// - the animation packages, and the Expo files with a worklet, an `import.meta` or another
+//   `process.env.EXPO_…`: they need the preset's plugins.
 const { createHash } = require('crypto')
 const { readFileSync } = require('fs')
 const path = require('path')
 
 const babelJest = require('babel-jest').default
 const esbuild = require('esbuild')
+const sucrase = require('sucrase')
 
-const NEEDS_PRESET =
-  /\/node_modules\/(expo[^/]*\/|@expo\/|react-native-reanimated\/|react-native-worklets\/)/
+const NEEDS_PRESET = /\/node_modules\/(react-native-reanimated|react-native-worklets)\//
+const EXPO = /\/node_modules\/(expo[^/]*|@expo\/[^/]+)\//
+const NEEDS_PRESET_PLUGIN = /\bimport\.meta\b|['"]worklet['"]|process\.env\.EXPO_(?!OS\b)/
 // Flow sources: only their types and modules need Babel, not the whole preset.
 const FLOW_SOURCES =
   /\/node_modules\/(react-native\/(?!Libraries\/Renderer\/implementations\/)|@react-native\/)/
@@ -38,38 +50,78 @@ const LOADERS = {
   '.cjs': 'js',
 }
 
-const usesEsbuild = file =>
-  file.includes('/node_modules/') && !NEEDS_PRESET.test(file) && !FLOW_SOURCES.test(file)
+const TEST_FILE = /\.test\.[cm]?[jt]sx?$/
+const NEEDS_BABEL =
+  /\bjest\s*\.\s*(mock|unmock|enableAutomock|disableAutomock|deepUnmock)\b|\bimport\s*\(/
+
+/** The fast route a file takes, or null for Babel. */
+function fastRoute(file, source) {
+  if (file.includes('/node_modules/')) {
+    if (NEEDS_PRESET.test(file) || FLOW_SOURCES.test(file)) return null
+    return EXPO.test(file) && NEEDS_PRESET_PLUGIN.test(source) ? null : 'esbuild'
+  }
+  return TEST_FILE.test(file) || NEEDS_BABEL.test(source) ? null : 'sucrase'
+}
 
 const OWN_KEY = createHash('sha1')
   .update(readFileSync(__filename))
   .update(esbuild.version)
+  .update(require('sucrase/package.json').version)
   .digest('hex')
+
+function withEsbuild(source, file, platform) {
+  const { code, map } = esbuild.transformSync(source, {
+    define: { 'process.env.EXPO_OS': JSON.stringify(platform) },
+    loader: LOADERS[path.extname(file)] ?? 'js',
+    format: 'cjs',
+    target: 'node20',
+    // Jest runs modules without native dynamic import.
+    supported: { 'dynamic-import': false },
+    jsx: 'automatic',
+    sourcefile: file,
+    sourcemap: true,
+  })
+  return { code, map }
+}
+
+function withSucrase(source, file) {
+  const extension = path.extname(file)
+  const { code, sourceMap } = sucrase.transform(source, {
+    transforms: [
+      ...(extension === '.ts' || extension === '.tsx' ? ['typescript'] : []),
+      ...(extension === '.ts' ? [] : ['jsx']),
+      'imports',
+    ],
+    jsxRuntime: 'automatic',
+    production: false,
+    filePath: file,
+    sourceMapOptions: { compiledFilename: path.basename(file) },
+  })
+  return { code, map: { ...sourceMap, sources: [file], sourcesContent: [source] } }
+}
 
 module.exports = {
   createTransformer(babelOptions) {
     const preset = babelJest.createTransformer(babelOptions)
     const flow = babelJest.createTransformer(FLOW_OPTIONS)
     const babel = file => (FLOW_SOURCES.test(file) ? flow : preset)
+    // The platform the preset builds for (`caller.platform`), which it inlines as EXPO_OS.
+    const platform = babelOptions.caller.platform
     return {
       canInstrument: false,
       getCacheKey(source, file, options) {
-        if (!usesEsbuild(file)) return babel(file).getCacheKey(source, file, options)
-        return createHash('sha1').update(OWN_KEY).update(file).update(source).digest('hex')
+        if (!fastRoute(file, source)) return babel(file).getCacheKey(source, file, options)
+        return createHash('sha1')
+          .update(OWN_KEY)
+          .update(platform)
+          .update(file)
+          .update(source)
+          .digest('hex')
       },
       process(source, file, options) {
-        if (!usesEsbuild(file)) return babel(file).process(source, file, options)
-        const { code, map } = esbuild.transformSync(source, {
-          loader: LOADERS[path.extname(file)] ?? 'js',
-          format: 'cjs',
-          target: 'node20',
-          // Jest runs modules without native dynamic import.
-          supported: { 'dynamic-import': false },
-          jsx: 'automatic',
-          sourcefile: file,
-          sourcemap: true,
-        })
-        return { code, map }
+        const route = fastRoute(file, source)
+        if (!route) return babel(file).process(source, file, options)
+        return route === 'esbuild' ? withEsbuild(source, file, platform) : withSucrase(source, file)
       },
     }
   },

@@ -2,6 +2,7 @@ import { type Browser, type Page } from '@playwright/test'
 
 import { CUSTOMER_TOKEN, type DrivenWindow } from '../appDriver'
 import { expect, test } from '../fixtures'
+import { choosePaymentMethod } from '../onlineOrder'
 import { e2eOrigin } from '../paths'
 import {
   addMenuItem,
@@ -185,14 +186,6 @@ test('faults on the cart pricing', async ({ page, platform }) => {
 const orderCount = async () =>
   ((await (await fetch(`${ORIGIN}/__control/orders`)).json()) as { count: number }).count
 
-async function choose(page: Page, method: string) {
-  await page.evaluate(value => {
-    const { dispatch } = (window as DrivenWindow).__appDriver!.state
-    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethodName', payload: value })
-    dispatch({ type: '@@PAYMENT/SET_PAYMENT_METHOD', target: 'paymentMethod', payload: value })
-  }, method)
-}
-
 const backHome = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.reset([{ name: 'Home' }]))
 
@@ -207,7 +200,7 @@ test('faults on order creation and its job', async ({ page, platform }) => {
       payload: { textAddress: 'Av. Providencia 1234', latitude: -33.4263, longitude: -70.6171 },
     }),
   )
-  await choose(page, 'cash')
+  await choosePaymentMethod(page, 'cash')
   const place = () =>
     page.evaluate(() =>
       (

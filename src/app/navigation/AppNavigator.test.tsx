@@ -2,6 +2,7 @@ import { StatusBar } from 'react-native'
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { backButtonDriver } from '@/platform/backButton.web'
 import { authActionTypes } from '@/state/auth/actions'
 import type { User } from '@/state/auth/types'
 import * as cartServices from '@/state/cart/services'
@@ -262,6 +263,35 @@ describe('AppNavigator', () => {
     '%s cannot be closed by a swipe',
     name => expect(appScreenNavOptions[name].gestureEnabled).toBe(false),
   )
+
+  describe("the phone's back button", () => {
+    it.each([
+      {
+        name: 'stays on the card form of a payment',
+        open: () =>
+          navigate(ROUTES.BaseCart, {
+            screen: ROUTES.KushkiOnePayment,
+            params: { orderId: 20001, amount: 12970 },
+          }),
+        nested: ROUTES.KushkiOnePayment,
+        handled: true,
+      },
+      {
+        name: 'is left to the navigation on the methods list',
+        open: () => navigate(ROUTES.BaseCart, { screen: ROUTES.PaymentMethods }),
+        nested: ROUTES.PaymentMethods,
+        handled: false,
+      },
+    ])('$name', async ({ open, nested, handled }) => {
+      renderApp()
+      await openHome()
+      await run(open)
+      expect(getActiveRoute()?.name).toBe(nested)
+
+      expect(backButtonDriver.press()).toBe(handled)
+      expect(getActiveRoute()?.name).toBe(nested)
+    })
+  })
 
   describe('the status bar', () => {
     const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle as string

@@ -7,7 +7,7 @@ import { SheetDismissalContext } from '@/components/ModalView/sheetDismissal'
 
 import { AppNavigator } from './AppNavigator'
 import { getActiveRoute, navigationRef } from './navigationService'
-import { dismissSheet, installBrowserBack } from './sheets'
+import { dismissSheet, installBrowserBack, installPhoneBack } from './sheets'
 import { StatusBar } from './StatusBar'
 
 // On by default on devices only. The web build needs it too so that the navigators take
@@ -20,6 +20,8 @@ export function NavigationRoot() {
   const [routeName, setRouteName] = useState<string | undefined>()
   const followActiveRoute = useCallback(() => setRouteName(getActiveRoute()?.name), [])
   useEffect(() => installBrowserBack(), [])
+  // Set after the container's own listener, so it is asked first.
+  useEffect(() => installPhoneBack(), [])
 
   return (
     <NavigationContainer

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react'
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react'
 
 import { Loading } from '@/components/Loading/Loading'
 
@@ -21,8 +21,14 @@ export function lazyScreen<Module, Name extends keyof Module>(
     }))
   const Pending = lazy(() => Promise.resolve(start()))
   function LazyScreen(props: object) {
-    if (!Loaded) start()
-    if (Loaded) return <Loaded {...props} />
+    // Bare when the code is in as the screen mounts (at once under Jest, whose import settles
+    // synchronously); otherwise through the boundary for the instance's whole life, as drawing the
+    // bare screen later would mount it anew and lose what it holds.
+    const [Ready] = useState(() => {
+      start()
+      return Loaded
+    })
+    if (Ready) return <Ready {...props} />
     return (
       <Suspense fallback={fallback}>
         <Pending {...props} />

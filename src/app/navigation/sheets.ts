@@ -1,9 +1,12 @@
 // Closing sheets the ways a phone closes them, also where the library's swipe does not run
 // (the browser build): a drag down on the sheet, a tap on the dimmed page above it, Esc, and
-// the browser's back button, which goes back within the app and never leaves it.
+// the browser's back button, which goes back within the app and never leaves it. A screen that
+// cannot be swiped away (a payment under way) stays on every one of them.
 import { Platform } from 'react-native'
 
 import { CommonActions, type NavigationState } from '@react-navigation/native'
+
+import { onBackButton } from '@/platform/backButton'
 
 import { navigationRef } from './navigationService'
 import { ROUTES } from './routes'
@@ -70,8 +73,33 @@ const isLocked = () =>
 /** Goes back as a phone's back button does; a screen that cannot be left by a swipe stays. */
 function goBackInApp() {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
-  if (isLocked() && !focusedSheet()) return
+  // Inside a cart sheet too: going back from the card form or the gateway would leave the
+  // payment running under the checkout.
+  if (isLocked()) return
   navigationRef.goBack()
+}
+
+/** What the back button does while a layer drawn above the navigation is up. */
+let layerAbove: { onBack: () => void } | undefined
+
+/**
+ * Puts a layer above the navigation (the app-wide sheet): while it is up, the back button is
+ * its own, and Esc is left to it, so neither reaches the screens below. Gives back the removal.
+ */
+export function coverNavigation(onBack: () => void): () => void {
+  const layer = { onBack }
+  layerAbove = layer
+  return () => {
+    if (layerAbove === layer) layerAbove = undefined
+  }
+}
+
+/**
+ * On a phone: the back button leaves no screen that cannot be swiped away (the navigation
+ * would otherwise go back from it, inside a cart sheet too). Gives back the undoing.
+ */
+export function installPhoneBack(): () => void {
+  return onBackButton(() => navigationRef.isReady() && isLocked())
 }
 
 const GUARD = 'appHistoryGuard'
@@ -87,11 +115,12 @@ export function installBrowserBack(): () => void {
   const state = window.history.state as Record<string, unknown> | null
   if (!state?.[GUARD]) lay()
   const onPopState = () => {
-    goBackInApp()
+    if (layerAbove) layerAbove.onBack()
+    else goBackInApp()
     lay()
   }
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && dismissSheet()) event.preventDefault()
+    if (event.key === 'Escape' && !layerAbove && dismissSheet()) event.preventDefault()
   }
   window.addEventListener('popstate', onPopState)
   // Heard before the page's own handlers: a text field stops its keys from going further.

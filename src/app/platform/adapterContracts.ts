@@ -11,6 +11,8 @@ import type * as analytics from './analytics'
 import type * as analyticsWeb from './analytics.web'
 import type * as appState from './appState'
 import type * as appStateWeb from './appState.web'
+import type * as backButton from './backButton'
+import type * as backButtonWeb from './backButton.web'
 import type * as deviceId from './deviceId'
 import type * as deviceIdWeb from './deviceId.web'
 import type * as documentDatabase from './documentDatabase'
@@ -47,6 +49,7 @@ type AdapterContracts = {
   alert: Contract<typeof alert, typeof alertWeb>
   analytics: Contract<typeof analytics, typeof analyticsWeb>
   appState: Contract<typeof appState, typeof appStateWeb>
+  backButton: Contract<typeof backButton, typeof backButtonWeb>
   documentDatabase: Contract<typeof documentDatabase, typeof documentDatabaseWeb>
   kushkiGateway: Contract<typeof kushkiGateway, typeof kushkiGatewayWeb>
   linking: Contract<typeof linking, typeof linkingWeb>
@@ -69,6 +72,7 @@ export const CHECKED_ADAPTERS: { readonly [Name in keyof AdapterContracts]: true
   alert: true,
   analytics: true,
   appState: true,
+  backButton: true,
   documentDatabase: true,
   kushkiGateway: true,
   linking: true,

@@ -43,8 +43,12 @@ const layerPicture = () => {
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0
 
 describe('LoadableImage', () => {
-  it('spins over the grey layer while a remote picture loads, then leaves only the picture', () => {
+  it('spins over the grey layer from the next frame while a remote picture loads, then leaves only the picture', async () => {
     const { onLoadEnd } = renderImage({})
+    expect(layer()).not.toBeNull()
+    expect(spinning()).toBe(false)
+    expect(layerPicture()).toBeUndefined()
+    await act(() => new Promise(resolve => requestAnimationFrame(resolve)))
     expect(spinning()).toBe(true)
     load()
     expect(layer()).toBeNull()

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import {
   ActivityIndicator,
   type ImageSourcePropType,
@@ -76,19 +76,29 @@ export function LoadableImage({
     onLoadEnd?.()
   }
 
-  const spinning = loading && !error && hasRemoteAddress(current)
+  // The spinner is left out of the first frame: a screen of cards draws sooner, and a picture
+  // already at hand may be there before the spinner would have been seen.
+  const [spinnerDue, setSpinnerDue] = useState(false)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSpinnerDue(true))
+    return () => cancelAnimationFrame(frame)
+  }, [])
+
+  const remoteLoading = loading && !error && hasRemoteAddress(current)
   const layerShown = loading || error
 
   return (
     <View style={[styles.frame, style]}>
       {layerShown && (
         <View style={styles.layer} testID={testID ? `${testID}.placeholder` : undefined}>
-          {spinning ? (
-            <ActivityIndicator
-              size="small"
-              color={spinnerColor}
-              accessibilityLabel={translate('Common:LOADING')}
-            />
+          {remoteLoading ? (
+            spinnerDue && (
+              <ActivityIndicator
+                size="small"
+                color={spinnerColor}
+                accessibilityLabel={translate('Common:LOADING')}
+              />
+            )
           ) : (
             <Image
               source={placeholder ?? images.ic_image_load_issue}

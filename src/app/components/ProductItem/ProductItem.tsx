@@ -53,9 +53,11 @@ function NoButtonProductView({ product, emptyPrice, showInfo = true, testID }: P
           <View style={[styles.picture, styles.noPicture]} />
         )}
         {/* The food-type tags lie over the bottom edge of the picture area. */}
-        <View style={styles.tags} pointerEvents="none">
-          <TagFood tags={product.product.foodType} dynamic />
-        </View>
+        {product.product.foodType.length > 0 && (
+          <View style={styles.tags} pointerEvents="none">
+            <TagFood tags={product.product.foodType} dynamic />
+          </View>
+        )}
       </View>
       <ProductCardInfo
         product={product}

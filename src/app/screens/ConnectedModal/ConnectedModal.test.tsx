@@ -93,39 +93,42 @@ describe('ConnectedModal', () => {
     expect(screen.getByTestId('errorModal.message')).toHaveTextContent('La tienda está cerrada.')
   })
 
-  it.each([
-    {
-      name: 'an error for a closed store',
-      record: { type: 'ERROR', code: 1024, description: 'STORE_CLOSED' },
-      backdropCloses: false,
-    },
-    {
-      name: 'the update prompt',
-      record: { type: 'UPDATE_REQUIRED', forceUpdate: false },
-      backdropCloses: false,
-    },
-    { name: 'the future-order modal', record: { type: 'FUTURE_ORDER' }, backdropCloses: true },
-    {
-      name: 'the closed-store modal',
-      record: { type: 'STORE_CLOSED' },
-      backdropCloses: true,
-      swipe: 'down',
-    },
-  ] satisfies { name: string; record: ModalType; backdropCloses: boolean; swipe?: string }[])(
-    '$name: closed by the backdrop: $backdropCloses, and swiped only when allowed',
-    async ({ record, backdropCloses, ...rules }) => {
-      const { store } = renderWithProviders(<ConnectedModal />)
-      act(() => {
-        store.dispatch(feedbackActions.setModalType(record))
-      })
-      await settle()
-      const sheet = screen.UNSAFE_getByType(Modal)
-      expect(sheet.props.swipeDirection).toBe('swipe' in rules ? rules.swipe : undefined)
+  // Esc on the web reaches the sheet as its back-button press (the dialog's request to close).
+  describe.each(['onBackdropPress', 'onBackButtonPress'] as const)('%s', way => {
+    it.each([
+      {
+        name: 'an error for a closed store',
+        record: { type: 'ERROR', code: 1024, description: 'STORE_CLOSED' },
+        closes: false,
+      },
+      {
+        name: 'the update prompt',
+        record: { type: 'UPDATE_REQUIRED', forceUpdate: false },
+        closes: false,
+      },
+      { name: 'the future-order modal', record: { type: 'FUTURE_ORDER' }, closes: true },
+      {
+        name: 'the closed-store modal',
+        record: { type: 'STORE_CLOSED' },
+        closes: true,
+        swipe: 'down',
+      },
+    ] satisfies { name: string; record: ModalType; closes: boolean; swipe?: string }[])(
+      '$name: closed: $closes, and swiped only when allowed',
+      async ({ record, closes, ...rules }) => {
+        const { store } = renderWithProviders(<ConnectedModal />)
+        act(() => {
+          store.dispatch(feedbackActions.setModalType(record))
+        })
+        await settle()
+        const sheet = screen.UNSAFE_getByType(Modal)
+        expect(sheet.props.swipeDirection).toBe('swipe' in rules ? rules.swipe : undefined)
 
-      // What the sheet does on a backdrop tap: nothing when the tap is not handed to the host.
-      act(() => sheet.props.onBackdropPress?.())
-      await settle()
-      expect(store.getState().feedback.modalType === null).toBe(backdropCloses)
-    },
-  )
+        // Nothing happens when the press is not handed to the host.
+        act(() => sheet.props[way]?.())
+        await settle()
+        expect(store.getState().feedback.modalType === null).toBe(closes)
+      },
+    )
+  })
 })

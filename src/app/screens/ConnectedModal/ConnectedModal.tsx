@@ -7,6 +7,7 @@ import { createStyles, useStyles } from '@/components/theme/createStyles'
 import { palette } from '@/components/theme/palette'
 import { shadow } from '@/components/theme/shadows'
 import { translate } from '@/config/i18n/translate'
+import { coverNavigation } from '@/navigation/sheets'
 import { feedbackActions } from '@/state/feedback/actions'
 import { selectModalType } from '@/state/feedback/selectors'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -42,9 +43,17 @@ export function ConnectedModal() {
   }, [dispatch])
 
   const options = getModalOptions(modalType)
+  const gesturesAllowed = options ? !options.blockGestures : true
+  // Esc on the web and the back button do what a tap outside does; a sheet that must be
+  // answered keeps them from closing it.
+  const back = gesturesAllowed && host.visible ? close : undefined
+
+  // From its opening until it has hidden, the back button and Esc are the sheet's, never the
+  // screens' below it.
+  useEffect(() => (host.ready ? undefined : coverNavigation(back ?? doNothing)), [host.ready, back])
+
   if (!options && !host.visible && host.ready) return null
   const Content = options?.component
-  const gesturesAllowed = options ? !options.blockGestures : true
   const swipeAllowed = gesturesAllowed && options ? !options.blockSwipe : false
 
   return (
@@ -58,6 +67,7 @@ export function ConnectedModal() {
       backdropColor={palette.black}
       backdropOpacity={0.5}
       onBackdropPress={gesturesAllowed ? close : undefined}
+      onBackButtonPress={back}
       onSwipeComplete={swipeAllowed ? close : undefined}
       swipeDirection={swipeAllowed ? 'down' : undefined}
       onModalHide={onModalHide}
@@ -71,6 +81,8 @@ export function ConnectedModal() {
     </Modal>
   )
 }
+
+const doNothing = () => {}
 
 const makeStyles = createStyles(theme => ({
   sheet: { justifyContent: 'flex-end', margin: 0 },

@@ -306,15 +306,15 @@ describe('MenuSectionList', () => {
 
   it.each([
     {
-      name: 'a long first category: its first four rows',
+      name: 'a long first category: its first three rows',
       menu: [shown(1, 20), shown(3, 20)],
-      cards: 8,
+      cards: 6,
       headers: 1,
     },
     {
       name: 'short categories: as many as fill the window',
-      menu: [shown(1, 3), shown(3, 3), shown(4, 3), shown(5, 3)],
-      cards: 9,
+      menu: [shown(1, 2), shown(3, 2), shown(4, 3), shown(5, 3)],
+      cards: 7,
       headers: 3,
     },
     {

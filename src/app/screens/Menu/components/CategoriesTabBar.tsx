@@ -18,8 +18,11 @@ export type CategoriesTabBarProps = {
   onCategoryChange: (position: number) => void
 }
 
-/** Tabs of the bar's first frame: more than a phone's width shows; the rest follow a frame later. */
-export const FIRST_FRAME_TABS = 8
+/**
+ * Tabs of the bar's first frame: more than a phone's width shows (about four tabs of short
+ * names across 390 points); the rest follow a frame later.
+ */
+export const FIRST_FRAME_TABS = 6
 
 /** The horizontal bar of the shown categories; it keeps the active tab near its left edge. */
 function CategoriesTabBarView({ activeCategory, onCategoryChange }: CategoriesTabBarProps) {

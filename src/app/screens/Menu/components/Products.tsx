@@ -48,11 +48,13 @@ export const LIST_TEMPLATE_PROPS: Record<TemplateId, ListProps> = {
 const keyOf = (item: MenuItem) => String(item.id)
 
 /**
- * Cards a category draws in its first frame: as many as fill a phone's window (four rows of
- * two in the grid, two across a row). The rest follow in the next frames, before they scroll in.
+ * Cards a category draws in its first frame: as many as fill a phone's window (three rows of
+ * two in the grid: under the bars and a section header a tall phone shows less than three, and
+ * the head banners push them lower; two across a row). The rest follow in the next frames,
+ * before they scroll in.
  */
 export const FIRST_FRAME_CARDS: Record<TemplateId, number> = {
-  [TEMPLATES.GENERIC]: 8,
+  [TEMPLATES.GENERIC]: 6,
   [TEMPLATES.SUSHI]: 2,
   [TEMPLATES.BURGERS]: 2,
 }
