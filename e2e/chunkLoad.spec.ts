@@ -20,20 +20,23 @@ async function failDownloads(page: Page, name: string, status: number, times = 1
 test.use({ viewport: { width: 390, height: 844 } })
 
 test.describe('a chunk that fails to download', () => {
-  test('at start-up: the error with a retry, then the app', async ({ page }) => {
-    const asked = await failDownloads(page, 'AppRoot', 503)
-    await page.goto('/')
-    const error = page.getByTestId('startError')
-    await expect(error.getByText('Ocurrio un problema, vuelve a intentarlo.')).toBeVisible()
-    const retry = page.getByRole('button', { name: 'Volver a intentar' })
-    await expect(retry).toBeVisible()
-    await expectAccessible(page)
-    await page.screenshot({ path: test.info().outputPath('start-error.png') })
+  // The app's own chunk, and the chunk of code it shares with the screens, which comes with it.
+  for (const name of ['AppRoot', '__common']) {
+    test(`at start-up (${name}): the error with a retry, then the app`, async ({ page }) => {
+      const asked = await failDownloads(page, name, 503)
+      await page.goto('/')
+      const error = page.getByTestId('startError')
+      await expect(error.getByText('Ocurrio un problema, vuelve a intentarlo.')).toBeVisible()
+      const retry = page.getByRole('button', { name: 'Volver a intentar' })
+      await expect(retry).toBeVisible()
+      await expectAccessible(page)
+      await page.screenshot({ path: test.info().outputPath('start-error.png') })
 
-    await retry.click()
-    await expect(page.getByTestId('onboardingScreen')).toBeVisible()
-    expect(asked).toHaveLength(2)
-  })
+      await retry.click()
+      await expect(page.getByTestId('onboardingScreen')).toBeVisible()
+      expect(asked).toHaveLength(2)
+    })
+  }
 
   test('in a lazy screen: the error inside the screen, a retry, and the way back', async ({
     page,

@@ -1,7 +1,8 @@
 // npm run bench:startup: how soon the web build starts, next to a minimal Expo web app built by
 // the same tools in the same run. Both are served by the stand-in and loaded by headless
 // Chromium in a fresh profile each time (a new user: nothing cached). It prints medians and
-// asserts nothing. Both builds are served compressed alike, as a host would. BENCH_RUNS sets
+// asserts nothing. Both builds are served compressed alike, as a host would; one case also
+// gives both a phone's network speed (Chromium's emulation). BENCH_RUNS sets
 // the runs per case (5); FAKE_PLATFORM_PORT the app's port (4230; the baseline takes the next
 // one); --no-build reuses the last builds; --short (run by `npm test`) makes one load of each at
 // normal speed; --reuse-e2e-build serves the browser tests' build (on their port) and builds
@@ -31,12 +32,26 @@ const APP_EVALUATED_MARK = 'app:evaluated'
 
 type Target = 'app' | 'baseline'
 
-type Case = { name: string; cpuRate: number; platformDelay: number }
+type Case = {
+  name: string
+  cpuRate: number
+  platformDelay: number
+  /** A network of this speed instead of the local one, on which every download is all but free. */
+  network?: { mbps: number; latencyMs: number }
+}
 
 const ALL_CASES: Case[] = [
   { name: 'normal speed', cpuRate: 1, platformDelay: 0 },
   { name: 'processor slowed 4x', cpuRate: 4, platformDelay: 0 },
   { name: `${PLATFORM_DELAY_MS} ms on every platform call`, cpuRate: 1, platformDelay: 200 },
+  // On the local network a file asked for while the first script runs is in before the paint
+  // even when the paint does not wait for it; on a phone's it is not.
+  {
+    name: 'a phone network (9 Mbps, 60 ms), processor slowed 4x',
+    cpuRate: 4,
+    platformDelay: 0,
+    network: { mbps: 9, latencyMs: 60 },
+  },
 ]
 const CASES = SHORT ? ALL_CASES.slice(0, 1) : ALL_CASES
 
@@ -116,6 +131,16 @@ async function measure(
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpuRate })
+  if (scenario.network) {
+    const bytesPerSecond = (scenario.network.mbps * 1_000_000) / 8
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: scenario.network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    })
+  }
   // tsx keeps function names with a helper the page does not have: give it a stand-in.
   await page.addInitScript({
     content: `var __name = f => f; (${probe.toString()})(${JSON.stringify(target)})`,
@@ -230,6 +255,7 @@ function targets(results: Map<string, { app: Sample; base: Sample }>) {
   const slow = results.get(ALL_CASES[1]!.name)!
   const normal = results.get(ALL_CASES[0]!.name)!
   const delayed = results.get(ALL_CASES[2]!.name)!
+  const phone = results.get(ALL_CASES[3]!.name)!
   const fcpRatio = slow.app.fcp / slow.base.fcp
   const bytesRatio = slow.app.bytesBeforePaint / slow.base.bytesBeforePaint
   const sendGap = normal.app.settingsSent - normal.app.evaluated
@@ -245,7 +271,12 @@ function targets(results: Map<string, { app: Sample; base: Sample }>) {
   )
   line(
     bytesRatio <= 2.5,
-    `bytes before first paint: ${bytesRatio.toFixed(2)}x the baseline's (≤ 2.5x)`,
+    `bytes before first paint, local network: ${bytesRatio.toFixed(2)}x the baseline's (≤ 2.5x)`,
+  )
+  const phoneBytesRatio = phone.app.bytesBeforePaint / phone.base.bytesBeforePaint
+  line(
+    phoneBytesRatio <= 2.5,
+    `bytes before first paint, phone network: ${phoneBytesRatio.toFixed(2)}x the baseline's (≤ 2.5x)`,
   )
   line(
     sendGap <= 50,

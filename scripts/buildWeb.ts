@@ -6,6 +6,7 @@ import path from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
 import { DIST, ROOT } from '../e2e/paths'
+import { deferSharedChunk } from './deferSharedChunk'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { standInEnv } = require('../buildConfig') as {
@@ -42,6 +43,7 @@ export async function buildWeb(
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear], env)
   mkdirSync(path.dirname(CACHE_STAMP), { recursive: true })
   writeFileSync(CACHE_STAMP, JSON.stringify({ cacheDir: tmpdir(), fingerprint }))
+  deferSharedChunk(outputDir)
   compressForHosting(outputDir)
 }
 
