@@ -8,9 +8,10 @@
 //   esbuild's are fixed getters; and it hoists `jest.mock` and its kin above the imports, as
 //   babel-jest does.
 // Babel (the preset's, with this app's config) keeps:
-// - the checkout's files with a dynamic `import()`, which this app's Babel config turns into a `require`
-//   handed over in the same turn (babel.config.js);
-// - React Native itself and its build packages (Flow syntax, a Flow-only config);
+// - the checkout's files with a dynamic `import()`, which this app's Babel config turns into
+//   a `require` handed over in the same turn (babel.config.js);
+// - the Flow of React Native itself and its build packages that Sucrase cannot read (newer
+//   syntax such as `as` casts), with a Flow-only config; Sucrase strips the rest;
 // - the animation packages, and the Expo files with a worklet, an `import.meta` or another
 //   `process.env.EXPO_…`: they need the preset's plugins.
 const { createHash } = require('crypto')
@@ -24,7 +25,7 @@ const sucrase = require('sucrase')
 const NEEDS_PRESET = /\/node_modules\/(react-native-reanimated|react-native-worklets)\//
 const EXPO = /\/node_modules\/(expo[^/]*|@expo\/[^/]+)\//
 const NEEDS_PRESET_PLUGIN = /\bimport\.meta\b|['"]worklet['"]|process\.env\.EXPO_(?!OS\b)/
-// Flow sources: only their types and modules need Babel, not the whole preset.
+// Flow sources: only their types and modules need a transform, not the whole preset.
 const FLOW_SOURCES =
   /\/node_modules\/(react-native\/(?!Libraries\/Renderer\/implementations\/)|@react-native\/)/
 
@@ -54,7 +55,8 @@ const DYNAMIC_IMPORT = /\bimport\s*\(/
 /** The fast route a file takes, or null for Babel. */
 function fastRoute(file, source) {
   if (file.includes('/node_modules/')) {
-    if (NEEDS_PRESET.test(file) || FLOW_SOURCES.test(file)) return null
+    if (FLOW_SOURCES.test(file)) return 'flow'
+    if (NEEDS_PRESET.test(file)) return null
     return EXPO.test(file) && NEEDS_PRESET_PLUGIN.test(source) ? null : 'esbuild'
   }
   return DYNAMIC_IMPORT.test(source) ? null : 'sucrase'
@@ -81,15 +83,9 @@ function withEsbuild(source, file, platform) {
   return { code, map }
 }
 
-function withSucrase(source, file) {
-  const extension = path.extname(file)
+function withSucrase(source, file, types = typesOf(file)) {
   const { code, sourceMap } = sucrase.transform(source, {
-    transforms: [
-      ...(extension === '.ts' || extension === '.tsx' ? ['typescript'] : []),
-      ...(extension === '.ts' ? [] : ['jsx']),
-      'imports',
-      'jest',
-    ],
+    transforms: [...types, 'imports', 'jest'],
     jsxRuntime: 'automatic',
     production: false,
     filePath: file,
@@ -98,19 +94,36 @@ function withSucrase(source, file) {
   return { code, map: { ...sourceMap, sources: [file], sourcesContent: [source] } }
 }
 
+function typesOf(file) {
+  const extension = path.extname(file)
+  if (extension === '.ts') return ['typescript']
+  return extension === '.tsx' ? ['typescript', 'jsx'] : ['jsx']
+}
+
+/** Sucrase reads most of React Native's Flow; the newer syntax it cannot read goes to Babel. */
+function withFlowStripped(source, file, babelFlow, options) {
+  try {
+    return withSucrase(source, file, ['flow', 'jsx'])
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error
+    return babelFlow.process(source, file, options)
+  }
+}
+
 module.exports = {
   createTransformer(babelOptions) {
     const preset = babelJest.createTransformer(babelOptions)
     const flow = babelJest.createTransformer(FLOW_OPTIONS)
-    const babel = file => (FLOW_SOURCES.test(file) ? flow : preset)
     // The platform the preset builds for (`caller.platform`), which it inlines as EXPO_OS.
     const platform = babelOptions.caller.platform
     return {
       canInstrument: false,
       getCacheKey(source, file, options) {
-        if (!fastRoute(file, source)) return babel(file).getCacheKey(source, file, options)
+        const route = fastRoute(file, source)
+        if (!route) return preset.getCacheKey(source, file, options)
         return createHash('sha1')
           .update(OWN_KEY)
+          .update(route === 'flow' ? flow.getCacheKey(source, file, options) : '')
           .update(platform)
           .update(file)
           .update(source)
@@ -118,7 +131,8 @@ module.exports = {
       },
       process(source, file, options) {
         const route = fastRoute(file, source)
-        if (!route) return babel(file).process(source, file, options)
+        if (!route) return preset.process(source, file, options)
+        if (route === 'flow') return withFlowStripped(source, file, flow, options)
         return route === 'esbuild' ? withEsbuild(source, file, platform) : withSucrase(source, file)
       },
     }
