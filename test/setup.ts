@@ -58,6 +58,34 @@ performance.now = Date.now
 // failed; raise it here while chasing a trace that needs more.
 Error.stackTraceLimit = 10
 
+// React Native's entry reads each of its exports through a getter that requires the module
+// again, and under Jest every require is a look-up through the module registry: each
+// `<View>` drawn paid for one. Each getter now keeps what it first read. A suite's own
+// `jest.mock` of a React Native module still applies: its first read comes after it.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const entry = require('react-native') as Record<string, unknown>
+  for (const [name, { get, enumerable }] of Object.entries(
+    Object.getOwnPropertyDescriptors(entry),
+  )) {
+    if (!get) continue
+    Object.defineProperty(entry, name, {
+      configurable: true,
+      enumerable,
+      get() {
+        const value: unknown = get.call(entry)
+        Object.defineProperty(entry, name, {
+          configurable: true,
+          enumerable,
+          writable: true,
+          value,
+        })
+        return value
+      },
+    })
+  }
+}
+
 // Under Jest the screens library's views render as plain views, but its start-up check asks
 // the native view registry for them and reports them unlinked; the test registry has them.
 {
