@@ -277,6 +277,12 @@ describe('AppNavigator', () => {
         handled: true,
       },
       {
+        name: 'is left to the navigation on a root modal',
+        open: () => navigate(ROUTES.AddressSearch, { onSelected: () => undefined }),
+        nested: ROUTES.AddressSearch,
+        handled: false,
+      },
+      {
         name: 'is left to the navigation on the methods list',
         open: () => navigate(ROUTES.BaseCart, { screen: ROUTES.PaymentMethods }),
         nested: ROUTES.PaymentMethods,

@@ -94,12 +94,24 @@ export function coverNavigation(onBack: () => void): () => void {
   }
 }
 
+/** The screens of a payment under way, left only by their own controls. */
+const PAYMENT_SCREENS: ReadonlySet<string> = new Set([
+  ROUTES.CreateOrder,
+  ROUTES.OnlinePayment,
+  ROUTES.KushkiOnePayment,
+  ROUTES.PaymentStatus,
+])
+
 /**
- * On a phone: the back button leaves no screen that cannot be swiped away (the navigation
- * would otherwise go back from it, inside a cart sheet too). Gives back the undoing.
+ * On a phone: the back button leaves no payment under way (the navigation would otherwise go
+ * back from it, inside a cart sheet too). Other screens keep the back they had, the root
+ * stack's modals included. Gives back the undoing.
  */
 export function installPhoneBack(): () => void {
-  return onBackButton(() => navigationRef.isReady() && isLocked())
+  return onBackButton(
+    () =>
+      navigationRef.isReady() && PAYMENT_SCREENS.has(navigationRef.getCurrentRoute()?.name ?? ''),
+  )
 }
 
 const GUARD = 'appHistoryGuard'
