@@ -76,15 +76,17 @@ export function LoadableImage({
     onLoadEnd?.()
   }
 
+  const remoteLoading = loading && !error && hasRemoteAddress(current)
+
   // The spinner is left out of the first frame: a screen of cards draws sooner, and a picture
-  // already at hand may be there before the spinner would have been seen.
+  // already at hand may be there before the spinner would have been seen. Only a picture still
+  // coming pays for the frame's extra render.
   const [spinnerDue, setSpinnerDue] = useState(false)
   useEffect(() => {
+    if (!remoteLoading || spinnerDue) return undefined
     const frame = requestAnimationFrame(() => setSpinnerDue(true))
     return () => cancelAnimationFrame(frame)
-  }, [])
-
-  const remoteLoading = loading && !error && hasRemoteAddress(current)
+  }, [remoteLoading, spinnerDue])
   const layerShown = loading || error
 
   return (
