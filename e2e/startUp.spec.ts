@@ -71,6 +71,35 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('activeOrdersScreen')).toBeVisible()
   })
 
+  test('the page draws the loading spinner before any script, where the start-up screen draws it', async ({
+    page,
+    platform,
+  }) => {
+    // The first script is held until the page's own spinner has been looked at.
+    let releaseScript!: () => void
+    const scriptHeld = new Promise<void>(resolve => (releaseScript = resolve))
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async route => {
+      await scriptHeld
+      await route.continue()
+    })
+    await platform.delay({ method: 'GET', path: 'v1/settings', ms: 3000, times: 1 })
+    await page.goto('/', { waitUntil: 'commit' })
+    const spinner = page.getByRole('progressbar', { name: 'Cargando' })
+    await expect(spinner).toBeVisible()
+    await expectAccessible(page)
+    const fromPage = await spinner.boundingBox()
+    // Infinite animations are stopped at their start, so both pictures show the same turn.
+    const pagePicture = await page.screenshot({ animations: 'disabled' })
+
+    releaseScript()
+    // The start-up screen, waiting for the settings, has replaced the page's own spinner.
+    await expect(page.getByTestId('initialLoading')).toBeVisible()
+    await expect(spinner).toHaveCount(1)
+    expect(await spinner.boundingBox()).toEqual(fromPage)
+    expect(await page.screenshot({ animations: 'disabled' })).toEqual(pagePicture)
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible()
+  })
+
   test('asks for a newer bundle at each move to the background only', async ({ page }) => {
     await launch(page)
     await page.evaluate(() => {

@@ -7,6 +7,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
 import { DIST, ROOT } from '../e2e/paths'
 import { deferSharedChunk } from './deferSharedChunk'
+import { addStartSpinner } from './startSpinner'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { standInEnv } = require('../buildConfig') as {
@@ -44,6 +45,7 @@ export async function buildWeb(
   mkdirSync(path.dirname(CACHE_STAMP), { recursive: true })
   writeFileSync(CACHE_STAMP, JSON.stringify({ cacheDir: tmpdir(), fingerprint }))
   deferSharedChunk(outputDir)
+  addStartSpinner(outputDir)
   compressForHosting(outputDir)
 }
 
