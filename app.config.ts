@@ -13,7 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'cl.sanguchon.app', supportsTablet: false },
   android: { package: 'cl.sanguchon.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // The app's texts are Spanish: the page says so to screen readers and the browser.
+  web: { bundler: 'metro', output: 'single', lang: 'es' },
   runtimeVersion: { policy: 'appVersion' },
   // Over-the-air bundles are checked by the app itself when it goes to the background, and
   // only a bundle signed by the key that matches this certificate is ever installed. The

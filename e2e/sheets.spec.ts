@@ -140,6 +140,16 @@ test.describe('sheets in the browser', () => {
     expect(new URL(page.url()).origin).toBe(origin)
     await expect(page.getByTestId('menuScreen')).toBeVisible()
   })
+  test("the browser's back button leaves a root modal that no swipe closes", async ({ page }) => {
+    await launch(page)
+    await openFromChip(page)
+    await page.getByTestId('addressSearchInput').click()
+    await expect(page.getByTestId('addressSearch')).toBeVisible()
+    expect(await browserBack(page)).toBe('EnterAddress')
+    await expect(page.getByTestId('addressSearch')).toHaveCount(0)
+    await expect(sheetTitle(page)).toBeVisible()
+  })
+
   test('the product opened from the cart closes as the other sheets do', async ({ page }) => {
     await launch(page)
     const product = page.getByTestId('productDetailScreen')

@@ -86,6 +86,7 @@ test.describe('start-up', () => {
     await page.goto('/', { waitUntil: 'commit' })
     const spinner = page.getByRole('progressbar', { name: 'Cargando' })
     await expect(spinner).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es')
     await expectAccessible(page)
     const fromPage = await spinner.boundingBox()
     // Infinite animations are stopped at their start, so both pictures show the same turn.

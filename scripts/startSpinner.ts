@@ -36,7 +36,9 @@ export function addStartSpinnerToPage(
     `#start-spinner>div,#start-spinner>div>div{width:36px;height:36px}` +
     `#start-spinner>div>div{animation:start-spin .75s linear infinite}` +
     `@keyframes start-spin{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}` +
-    `</style>`
+    `</style>` +
+    // Without scripts the page says so (its own notice), and nothing spins for ever.
+    `<noscript><style>#start-spinner{display:none}</style></noscript>`
   const spinner =
     `<div id="start-spinner">` +
     `<div role="progressbar" aria-valuemin="0" aria-valuemax="1" aria-label="${escapeAttribute(label)}">` +

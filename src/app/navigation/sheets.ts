@@ -65,17 +65,29 @@ export function dismissSheet(): boolean {
   return true
 }
 
+/** The screens of a payment under way, left only by their own controls. */
+const PAYMENT_SCREENS: ReadonlySet<string> = new Set([
+  ROUTES.CreateOrder,
+  ROUTES.OnlinePayment,
+  ROUTES.KushkiOnePayment,
+  ROUTES.PaymentStatus,
+])
+
+const inPaymentUnderWay = () =>
+  navigationRef.isReady() && PAYMENT_SCREENS.has(navigationRef.getCurrentRoute()?.name ?? '')
+
 /** Whether the screen the customer sees cannot be left by a swipe. */
 const isLocked = () =>
   (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)
     ?.gestureEnabled === false
 
-/** Goes back as a phone's back button does; a screen that cannot be left by a swipe stays. */
+/** Goes back as a phone's back button does: a payment under way stays. */
 function goBackInApp() {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
   // Inside a cart sheet too: going back from the card form or the gateway would leave the
-  // payment running under the checkout.
-  if (isLocked()) return
+  // payment running under the checkout. Other screens go back even where no swipe closes
+  // them (the root stack's modals, as the address search and the poll).
+  if (inPaymentUnderWay()) return
   navigationRef.goBack()
 }
 
@@ -94,24 +106,13 @@ export function coverNavigation(onBack: () => void): () => void {
   }
 }
 
-/** The screens of a payment under way, left only by their own controls. */
-const PAYMENT_SCREENS: ReadonlySet<string> = new Set([
-  ROUTES.CreateOrder,
-  ROUTES.OnlinePayment,
-  ROUTES.KushkiOnePayment,
-  ROUTES.PaymentStatus,
-])
-
 /**
  * On a phone: the back button leaves no payment under way (the navigation would otherwise go
  * back from it, inside a cart sheet too). Other screens keep the back they had, the root
  * stack's modals included. Gives back the undoing.
  */
 export function installPhoneBack(): () => void {
-  return onBackButton(
-    () =>
-      navigationRef.isReady() && PAYMENT_SCREENS.has(navigationRef.getCurrentRoute()?.name ?? ''),
-  )
+  return onBackButton(inPaymentUnderWay)
 }
 
 const GUARD = 'appHistoryGuard'
