@@ -1,5 +1,8 @@
 import { type Page } from '@playwright/test'
 
+import type { FailScenario } from '../fake-platform'
+import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
+
 /** What the test build hands to browser tests as `window.__appDriver` (src/app/testDriver/). */
 export type AppDriver = {
   app: {
@@ -143,3 +146,22 @@ export async function browserBack(page: Page) {
 /** The name of the route the app shows. */
 export const activeRouteName = (page: Page) =>
   page.evaluate(() => (window as DrivenWindow).__appDriver!.navigation.activeRoute()?.name)
+
+/**
+ * Has the platform refuse the last order's read once with an error text and an amount, and asks
+ * for it as a screen that shows the platform's errors does: the app-wide sheet opens on it.
+ */
+export async function requestRefusedWithErrorModal(
+  page: Page,
+  platform: { fail: (scenario: FailScenario) => Promise<void> },
+) {
+  await platform.fail({
+    method: 'GET',
+    path: 'v1/orders/last',
+    times: 1,
+    ...ERROR_REPLIES.underErrors,
+  })
+  await page.evaluate(() =>
+    (window as DrivenWindow).__appDriver!.app.requestWithErrorModal('v1/orders/last'),
+  )
+}

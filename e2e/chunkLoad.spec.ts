@@ -1,7 +1,6 @@
 import { type Page, type Route } from '@playwright/test'
 
-import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
-import { type DrivenWindow, openSignedIn } from './appDriver'
+import { type DrivenWindow, openSignedIn, requestRefusedWithErrorModal } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[^/]*\\.js$`)
@@ -70,17 +69,9 @@ test.describe('a chunk that fails to download', () => {
     page,
     platform,
   }) => {
-    await platform.fail({
-      method: 'GET',
-      path: 'v1/orders/last',
-      times: 1,
-      ...ERROR_REPLIES.underErrors,
-    })
     await openSignedIn(page)
     await failDownloads(page, 'ConnectedModal', 503)
-    await page.evaluate(() =>
-      (window as DrivenWindow).__appDriver!.app.requestWithErrorModal('v1/orders/last'),
-    )
+    await requestRefusedWithErrorModal(page, platform)
     const error = page.getByTestId('screenError')
     await expect(error).toBeVisible()
     expect(await error.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 })

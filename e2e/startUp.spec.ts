@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { ERROR_REPLIES } from '../fake-platform/data/errorBodies'
-import { type DrivenWindow, resetToHome } from './appDriver'
+import { type DrivenWindow, requestRefusedWithErrorModal, resetToHome } from './appDriver'
 import { expect, expectAccessible, test } from './fixtures'
 
 async function launch(page: Page, presets: Record<string, string> = {}) {
@@ -119,16 +118,8 @@ test.describe('error modal', () => {
     page,
     platform,
   }) => {
-    await platform.fail({
-      method: 'GET',
-      path: 'v1/orders/last',
-      times: 1,
-      ...ERROR_REPLIES.underErrors,
-    })
     await launch(page)
-    await page.evaluate(() =>
-      (window as DrivenWindow).__appDriver!.app.requestWithErrorModal('v1/orders/last'),
-    )
+    await requestRefusedWithErrorModal(page, platform)
     await expect(page.getByTestId('errorModal.message')).toHaveText(
       'El monto mínimo permitido para este método de despacho es de $5.000.',
     )

@@ -44,8 +44,8 @@ const ALL_CASES: Case[] = [
   { name: 'normal speed', cpuRate: 1, platformDelay: 0 },
   { name: 'processor slowed 4x', cpuRate: 4, platformDelay: 0 },
   { name: `${PLATFORM_DELAY_MS} ms on every platform call`, cpuRate: 1, platformDelay: 200 },
-  // On the local network a file asked for while the first script runs is in before the paint
-  // even when the paint does not wait for it; on a phone's it is not.
+  // On the local network every download is all but free; on a phone's the paint and the
+  // start-up show what they wait for.
   {
     name: 'a phone network (9 Mbps, 60 ms), processor slowed 4x',
     cpuRate: 4,

@@ -1,7 +1,7 @@
 // Closing sheets the ways a phone closes them, also where the library's swipe does not run
 // (the browser build): a drag down on the sheet, a tap on the dimmed page above it, Esc, and
-// the browser's back button, which goes back within the app and never leaves it. A screen that
-// cannot be swiped away (a payment under way) stays on every one of them.
+// the browser's back button, which goes back within the app and never leaves it. A payment
+// under way stays on every one of them.
 import { Platform } from 'react-native'
 
 import { CommonActions, type NavigationState } from '@react-navigation/native'
